@@ -1,0 +1,154 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import manifestVersion from './src/core/manifestVersion.json';
+
+const MANIFEST_VERSION = manifestVersion.version;
+
+// Build settings come from the environment of the build. A build given none has an
+// empty `extra`, and the app then reads both fields as absent (see src/core/env.ts).
+const BUILD_SETTING_NAMES = [
+  'BUILD_PUBLIC_MODE',
+  'BUILD_PUBLIC_CONFIG_BASE_URL',
+  'BUILD_PUBLIC_PINNED_DOMAIN',
+  'BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES',
+  'BUILD_PUBLIC_APP_SIGNATURE_HASH',
+  'BUILD_PUBLIC_STORAGE_PASSPHRASE',
+] as const;
+
+export function readBuildSettings(env: Record<string, string | undefined>): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+const FONT_FILES = [
+  './src/assets/fonts/Vazirmatn-FD-Regular.ttf',
+  './src/assets/fonts/Vazirmatn-FD-Medium.ttf',
+  './src/assets/fonts/Vazirmatn-FD-Bold.ttf',
+];
+
+const WIDGETS = [
+  {
+    name: 'Balance',
+    label: 'Balance',
+    description: 'موجودیهای تیلان',
+    minWidth: '300dp',
+    minHeight: '120dp',
+    targetCellWidth: 6,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal',
+    updatePeriodMillis: 1800000,
+    previewImage: './src/assets/images/Widget/balances.png',
+  },
+  {
+    name: 'Transfer',
+    label: 'Transfer',
+    description: 'کارت به کارت از مبدا',
+    minWidth: '300dp',
+    minHeight: '120dp',
+    targetCellWidth: 6,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal',
+    updatePeriodMillis: 1800000,
+    previewImage: './src/assets/images/Widget/transfer.png',
+  },
+];
+
+function linkFilters(pinnedDomain: string | undefined) {
+  if (!pinnedDomain) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host: `*.${pinnedDomain}` }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Tilan',
+    slug: 'tilan',
+    version: MANIFEST_VERSION,
+    // The product ships for Android; the web target is the development build of the same code.
+    platforms: ['android', 'web'],
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: 'tilan',
+    icon: './src/assets/images/tilan-logo.png',
+    assetBundlePatterns: ['**/*'],
+    android: {
+      package: 'com.kvr.tilan',
+      versionCode: 992,
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/tilan-logo.png',
+        backgroundColor: '#ffffff',
+      },
+      permissions: [
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.READ_CONTACTS',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.CAMERA',
+        'android.permission.NFC',
+      ],
+      blockedPermissions: [
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.ACTIVITY_RECOGNITION',
+        'android.permission.RECORD_AUDIO',
+      ],
+      intentFilters: linkFilters(extra.BUILD_PUBLIC_PINNED_DOMAIN),
+    },
+    web: { output: 'single', bundler: 'metro', favicon: './src/assets/images/tilan-logo.png' },
+    plugins: [
+      './src/native-plugins/injectedAndroidConfig',
+      ['expo-font', { fonts: FONT_FILES }],
+      'expo-notifications',
+      'expo-local-authentication',
+      ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to access your contacts.' }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: '$(PRODUCT_NAME) needs access to your Camera.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      ['react-native-android-widget', { fonts: FONT_FILES, widgets: WIDGETS }],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            compileSdkVersion: 34,
+            targetSdkVersion: 34,
+            minSdkVersion: 24,
+            buildToolsVersion: '34.0.0',
+            enableMinifyInReleaseBuilds: true,
+            usesCleartextTraffic: false,
+          },
+        },
+      ],
+      // The launch screen, not a build step: it comes after the build plugins.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: '#FFFFFF',
+          dark: { backgroundColor: '#303030' },
+          android: { backgroundColor: '#FFF1ED', dark: { backgroundColor: '#303030' } },
+        },
+      ],
+    ],
+    extra: { ...extra, supportsRTL: true, forcesRTL: true },
+  };
+};

@@ -1,0 +1,53 @@
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+// ESM-only or untranspiled packages that babel must still transform.
+const TRANSFORM_ALLOW = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  'react-native-svg',
+  '@noble/.*',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-android-widget',
+  'redux-persist',
+  '@reduxjs/.*',
+  'immer',
+  'swr',
+  '@persian-tools/.*',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${TRANSFORM_ALLOW.join('|')}))`];
+
+function project(preset, name, extra) {
+  const { watchPlugins: _ignored, ...rest } = preset;
+  return {
+    ...rest,
+    displayName: name,
+    transformIgnorePatterns,
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+    ...extra,
+  };
+}
+
+module.exports = {
+  projects: [
+    project(getAndroidPreset(), 'android', {
+      setupFiles: [...(getAndroidPreset().setupFiles ?? []), '<rootDir>/jest/setup.android.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],
+    }),
+    project(getWebPreset(), 'web', {
+      setupFiles: [...(getWebPreset().setupFiles ?? []), '<rootDir>/jest/setup.web.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.android.test.{ts,tsx}'],
+    }),
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+import type { Hono } from 'hono';
+
+import type { Faults } from './faults';
+import type { Outbox } from './outbox';
+import type { RemoteConfigStore } from './remoteConfig';
+import type { SandboxState } from './state';
+
+export type SandboxContext = {
+  state: SandboxState;
+  faults: Faults;
+  outbox: Outbox;
+  remoteConfig: RemoteConfigStore;
+};
+
+/** Each area of the back-end adds its endpoints to the API app, under paths like "v1/global/time". */
+export type RouteModule = (api: Hono, sandbox: SandboxContext) => void;

@@ -1,0 +1,246 @@
+import { BANKS } from './banks';
+
+export type ConfigFileName = 'version' | 'config' | 'content' | 'error' | 'features';
+
+export const CONFIG_FILES: Record<ConfigFileName, string> = {
+  version: 'version.json',
+  config: 'config.json',
+  content: 'content.json',
+  error: 'error.json',
+  features: 'features.json',
+};
+
+/** Ids of the four data files, as the version file lists them. */
+export type VersionIds = { config: unknown; content: unknown; error: unknown; features: unknown };
+
+const day = 24 * 60 * 60 * 1000;
+
+function platformConfig(origin: string) {
+  return {
+    minVersion: '7.0.0',
+    currentVersion: '7.2.2',
+    downloadUrl: `${origin}/static/download.html`,
+    forceUpdate: {
+      header: 'نسخه جدید تیلان منتشر شد',
+      body: [
+        'برای ادامه استفاده از تیلان، لطفا نسخه جدید را نصب کنید.',
+        'نسخه جدید امکانات تازه و بهبودهای امنیتی دارد.',
+      ],
+      footer: 'با سپاس از همراهی شما',
+    },
+    softUpdate: {
+      header: 'نسخه جدید در دسترس است',
+      body: ['نسخه جدید تیلان با سرعت بیشتر و امکانات تازه منتشر شده است.'],
+      footer: 'اکنون بهروزرسانی کنید',
+    },
+    wallpaper: {
+      home: { light: `${origin}/static/wallpaper/home-light.svg`, dark: `${origin}/static/wallpaper/home-dark.svg` },
+    },
+    mainHeaderLogo: { light: `${origin}/static/logo/header-light.svg`, dark: `${origin}/static/logo/header-dark.svg` },
+  };
+}
+
+const SERVICES = [
+  { code: 'bill', title: 'پرداخت قبض', amount: { min: 10000, max: 500000000 } },
+  {
+    code: 'topup',
+    title: 'خرید شارژ',
+    mno: ['MCI', 'MTN', 'RIGHTEL'],
+    amount: { min: 10000, max: 2000000, predefined: [10000, 20000, 50000, 100000, 200000] },
+  },
+  { code: 'package', title: 'بسته اینترنت', mno: ['MCI', 'MTN', 'RIGHTEL'], filters: ['DAILY', 'WEEKLY', 'MONTHLY'] },
+  {
+    code: 'ipg',
+    title: 'افزایش موجودی از درگاه',
+    amounts: [500000, 1000000, 2000000],
+    amount: { min: 10000, max: 500000000 },
+  },
+  {
+    code: 'mpg',
+    title: 'پرداخت با کارت',
+    amounts: [500000, 1000000, 2000000],
+    amount: { min: 10000, max: 500000000, predefind: [500000, 1000000, 2000000] },
+    otpttl: 120,
+  },
+  {
+    code: 'irdrIncrease',
+    title: 'افزایش موجودی ریال دیجیتال',
+    amounts: [100000, 500000, 1000000],
+    amount: { predefind: [100000, 500000, 1000000] },
+    amountByLevel: {
+      CUSTOMER: { min: 10000, max: 100000000 },
+      SILVER: { min: 10000, max: 500000000 },
+      GOLD: { min: 10000, max: 2000000000 },
+    },
+  },
+  {
+    code: 'refund',
+    title: 'برداشت از کیف پول',
+    amounts: [1000000, 5000000],
+    amount: { min: 100000, max: 500000000, predefined: [1000000, 5000000] },
+  },
+  {
+    code: 'irdrRefund',
+    title: 'برداشت ریال دیجیتال',
+    amounts: [1000000, 5000000],
+    amount: { predefined: [1000000, 5000000] },
+    amountByLevel: {
+      CUSTOMER: { min: 10000, max: 100000000 },
+      SILVER: { min: 10000, max: 500000000 },
+      GOLD: { min: 10000, max: 2000000000 },
+    },
+  },
+  {
+    code: 'cardTransfer',
+    title: 'کارت به کارت',
+    otpttl: 120,
+    commissionCaption: 'کارمزد انتقال وجه کارت به کارت طبق تعرفه شاپرک محاسبه میشود',
+    providers: BANKS.filter((bank) => bank.bankCode !== 'MARKAZI').map((bank) => ({
+      bankCode: bank.bankCode,
+      minAmount: 10000,
+      maxAmount: 100000000,
+    })),
+  },
+  { code: 'wtw', title: 'انتقال کیف به کیف', amount: { min: 10000, max: 200000000 } },
+  { code: 'cardBalanceInquiry', title: 'مانده کارت', commissionCaption: 'کارمزد استعلام مانده: ۱٬۲۰۰ ریال' },
+  {
+    code: 'charity',
+    title: 'نیکوکاری',
+    amount: { min: 10000, max: 100000000, predefined: [100000, 500000, 1000000] },
+    providers: [
+      { id: 'mahak', title: 'موسسه محک' },
+      { id: 'behnam', title: 'بنیاد بهنام دهش پور' },
+    ],
+  },
+  { code: 'lomir', title: 'پرداخت لمسی', tags: ['financial'] },
+];
+
+export function defaultConfig(origin: string) {
+  return {
+    configuration: {
+      baseUrl: `${origin}/api/`,
+      clientId: 'tilan-android-sandbox',
+      isRialDigitalEnabled: true,
+      maintenanceMode: {
+        enabled: false,
+        effts: new Date(Date.now() - day).toISOString(),
+        expts: new Date(Date.now() + day).toISOString(),
+        message: '',
+      },
+      app: { android: platformConfig(origin), ios: platformConfig(origin), pwa: platformConfig(origin) },
+      cardsTTL: 300,
+      loginOtpExpiry: 120,
+      newBanners: [
+        { action: 'PAGE', target: 'Charity', title: 'نیکوکاری', imageUrl: `${origin}/static/banners/banner-2.svg` },
+      ],
+      receiptTextShareExtra: ['تیلان، کیف پول همراه شما', 'tilan.sandbox'],
+    },
+    services: SERVICES,
+    rules: { ipg: { amount: { min: 50000 } }, mpg: { amount: { min: 10000 } } },
+    support: { email: 'support@tilan.sandbox', tel: '02100000000' },
+  };
+}
+
+export function defaultContent(origin: string) {
+  return {
+    banks: BANKS.map(({ color: _color, ...bank }) => ({
+      ...bank,
+      image: {
+        light: `${origin}/static/banks/${bank.bankCode}-light.svg`,
+        dark: `${origin}/static/banks/${bank.bankCode}-dark.svg`,
+      },
+    })),
+    faq: [
+      {
+        id: 'wallet',
+        title: 'کیف پول',
+        image: { light: `${origin}/static/faq/wallet-light.svg`, dark: `${origin}/static/faq/wallet-dark.svg` },
+        items: [
+          {
+            Q: 'چگونه کیف پول را شارژ کنم؟',
+            A: 'از صفحه اصلی گزینه افزایش موجودی را بزنید.<CR>مبلغ را وارد و پرداخت کنید.',
+          },
+          { Q: 'آیا برداشت از کیف پول کارمزد دارد؟', A: 'برداشت به شبا طبق تعرفه بانک مرکزی انجام میشود.' },
+        ],
+      },
+      {
+        id: 'auth',
+        title: 'ورود و احراز هویت',
+        image: { light: `${origin}/static/faq/auth-light.svg`, dark: `${origin}/static/faq/auth-dark.svg` },
+        items: [{ Q: 'رمز عبور خود را فراموش کردهام', A: 'در صفحه ورود گزینه فراموشی رمز عبور را بزنید.' }],
+      },
+    ],
+    messages: {
+      redirectToShaparak: 'برای ثبت کارت به صفحه امن شاپرک منتقل میشوید. پس از ثبت، به تیلان بازمیگردید.',
+    },
+  };
+}
+
+export const DEFAULT_ERRORS = [
+  { code: '500', message: 'خطای داخلی سرور، لطفا دوباره تلاش کنید' },
+  { code: '404', message: 'سرویس مورد نظر یافت نشد' },
+  { code: '1008', message: 'نشست شما منقضی شده است' },
+  { code: '1109', message: 'رمز عبور اشتباه است' },
+  { code: '1110', message: 'حساب کاربری شما موقتا مسدود شده است' },
+  { code: '1203', message: 'کد تایید اشتباه است' },
+  { code: '1204', message: 'کد تایید منقضی شده است' },
+  { code: '2001', message: 'موجودی کافی نیست' },
+  { code: '2002', message: 'مبلغ وارد شده خارج از محدوده مجاز است' },
+  { code: '3001', message: 'قبض مورد نظر یافت نشد' },
+  { code: '3002', message: 'این قبض قبلا پرداخت شده است' },
+];
+
+export function defaultFeatures(origin: string) {
+  return [
+    {
+      action: 'WEBVIEW',
+      target: `${origin}/static/partner/index.html`,
+      title: 'خدمات همکار',
+      imageUrl: `${origin}/static/banners/banner-1.svg`,
+    },
+    { action: 'PAGE', target: 'Charity', title: 'نیکوکاری', imageUrl: `${origin}/static/banners/banner-2.svg` },
+    {
+      action: 'BROWSER',
+      target: `${origin}/static/about.html`,
+      title: 'درباره ما',
+      imageUrl: `${origin}/static/banners/banner-3.svg`,
+    },
+    { action: 'PAGE', target: 'TASHILAT', title: 'تسهیلات' },
+    { action: 'PAGE', target: 'GOLDECM1', title: 'طلای آنلاین' },
+  ];
+}
+
+/** The five files as the sandbox serves them; tests replace a file or bump its id. */
+export class RemoteConfigStore {
+  ids: VersionIds = { config: 1, content: 1, error: 1, features: 1 };
+  private overrides: Partial<Record<Exclude<ConfigFileName, 'version'>, unknown>> = {};
+
+  file(name: ConfigFileName, origin: string): unknown {
+    if (name === 'version') return this.ids;
+    if (name in this.overrides) return this.overrides[name];
+    switch (name) {
+      case 'config':
+        return defaultConfig(origin);
+      case 'content':
+        return defaultContent(origin);
+      case 'error':
+        return DEFAULT_ERRORS;
+      case 'features':
+        return defaultFeatures(origin);
+    }
+  }
+
+  replace(name: Exclude<ConfigFileName, 'version'>, body: unknown) {
+    this.overrides[name] = body;
+  }
+
+  bump(name: keyof VersionIds) {
+    const id = this.ids[name];
+    this.ids[name] = typeof id === 'number' ? id + 1 : `${String(id)}+`;
+  }
+
+  reset() {
+    this.ids = { config: 1, content: 1, error: 1, features: 1 };
+    this.overrides = {};
+  }
+}

@@ -1,0 +1,135 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { streamSSE } from 'hono/streaming';
+
+import type { RouteModule, SandboxContext } from './context';
+import { fail } from './envelope';
+import { faultMiddleware, Faults, type FaultRule } from './faults';
+import { staticImage } from './images';
+import { Outbox } from './outbox';
+import { CONFIG_FILES, RemoteConfigStore, type ConfigFileName, type VersionIds } from './remoteConfig';
+import { globalRoutes } from './routes/global';
+import { SandboxState } from './state';
+
+const ROUTE_MODULES: RouteModule[] = [globalRoutes];
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+export function createSandbox() {
+  const sandbox: SandboxContext = {
+    state: new SandboxState(),
+    faults: new Faults(),
+    outbox: new Outbox(),
+    remoteConfig: new RemoteConfigStore(),
+  };
+  const app = new Hono();
+
+  // The web build is served from another loopback port; nothing else may call in.
+  app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
+
+  app.use('/config/*', faultMiddleware(sandbox.faults, '/config/'));
+  app.get('/config/:file', (c) => {
+    const name = (Object.keys(CONFIG_FILES) as ConfigFileName[]).find(
+      (key) => CONFIG_FILES[key] === c.req.param('file'),
+    );
+    if (!name) return c.text('Not Found', 404);
+    return c.json(sandbox.remoteConfig.file(name, new URL(c.req.url).origin));
+  });
+
+  const api = new Hono();
+  for (const register of ROUTE_MODULES) register(api, sandbox);
+  api.all('*', (c) => fail(c, 404, 404));
+  app.use('/api/*', faultMiddleware(sandbox.faults, '/api/'));
+  app.route('/api', api);
+
+  app.get('/static/*', (c) => {
+    const svg = staticImage(c.req.path.slice('/static/'.length));
+    if (!svg) return c.text('Not Found', 404);
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  });
+
+  app.route('/__dev', devRoutes(sandbox));
+  app.notFound((c) => c.text('Not Found', 404));
+  return { app, sandbox };
+}
+
+/** Switches and readouts for tests and for the development panel. */
+function devRoutes(sandbox: SandboxContext) {
+  const dev = new Hono();
+  dev.get('/faults', (c) => c.json(sandbox.faults.list()));
+  dev.put('/faults', async (c) => {
+    sandbox.faults.set((await c.req.json()) as FaultRule[]);
+    return c.json(sandbox.faults.list());
+  });
+  dev.post('/faults', async (c) => {
+    sandbox.faults.add((await c.req.json()) as FaultRule);
+    return c.json(sandbox.faults.list());
+  });
+  dev.delete('/faults', (c) => {
+    sandbox.faults.clear();
+    return c.json([]);
+  });
+
+  dev.get('/outbox', (c) => c.json(sandbox.outbox.list(c.req.query('to'))));
+  dev.get('/outbox/stream', (c) =>
+    streamSSE(c, async (stream) => {
+      const unsubscribe = sandbox.outbox.subscribe((message) => {
+        void stream.writeSSE({ event: 'sms', data: JSON.stringify(message), id: String(message.id) });
+      });
+      stream.onAbort(unsubscribe);
+      while (!stream.aborted) await stream.sleep(15000).then(() => stream.writeSSE({ event: 'ping', data: '' }));
+      unsubscribe();
+    }),
+  );
+
+  dev.put('/config/:name', async (c) => {
+    const name = c.req.param('name') as Exclude<ConfigFileName, 'version'>;
+    if (!(name in CONFIG_FILES) || (name as string) === 'version') return c.text('Not Found', 404);
+    sandbox.remoteConfig.replace(name, await c.req.json());
+    sandbox.remoteConfig.bump(name);
+    return c.json(sandbox.remoteConfig.ids);
+  });
+  dev.post('/config/:name/bump', (c) => {
+    const name = c.req.param('name') as keyof VersionIds;
+    if (!(name in sandbox.remoteConfig.ids)) return c.text('Not Found', 404);
+    sandbox.remoteConfig.bump(name);
+    return c.json(sandbox.remoteConfig.ids);
+  });
+  dev.put('/config-ids', async (c) => {
+    sandbox.remoteConfig.ids = (await c.req.json()) as VersionIds;
+    return c.json(sandbox.remoteConfig.ids);
+  });
+
+  dev.post('/reset', (c) => {
+    sandbox.state.reset();
+    sandbox.faults.clear();
+    sandbox.outbox.clear();
+    sandbox.remoteConfig.reset();
+    return c.json({ reset: true });
+  });
+  return dev;
+}
+
+export type RunningSandbox = { url: string; port: number; close: () => Promise<void> } & ReturnType<
+  typeof createSandbox
+>;
+
+/** Listens on loopback; port 0 takes a free port. */
+export function startSandbox(port = 0, hostname = '127.0.0.1'): Promise<RunningSandbox> {
+  const created = createSandbox();
+  return new Promise((resolve) => {
+    const server: ServerType = serve({ fetch: created.app.fetch, port, hostname }, (info) => {
+      resolve({
+        ...created,
+        port: info.port,
+        url: `http://${hostname}:${info.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            if ('closeAllConnections' in server) server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,132 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import appConfig, { readBuildSettings } from '../app.config';
+
+const ROOT = resolve(__dirname, '..');
+
+function configFor(env: Record<string, string>) {
+  const saved = { ...process.env };
+  for (const name of Object.keys(process.env)) if (name.startsWith('BUILD_PUBLIC_')) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: {} } as never);
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('build settings', () => {
+  it('passes only the settings that were given, and no empty ones', () => {
+    expect(
+      readBuildSettings({ BUILD_PUBLIC_MODE: 'development', BUILD_PUBLIC_CONFIG_BASE_URL: '', PATH: '/bin' }),
+    ).toEqual({
+      BUILD_PUBLIC_MODE: 'development',
+    });
+  });
+
+  it('puts no mode and no address into a build given none', () => {
+    const config = configFor({});
+    expect(config.extra).not.toHaveProperty('BUILD_PUBLIC_MODE');
+    expect(config.extra).not.toHaveProperty('BUILD_PUBLIC_CONFIG_BASE_URL');
+    expect(config.extra).toMatchObject({ supportsRTL: true, forcesRTL: true });
+  });
+
+  it('declares the verified links only for a pinned domain', () => {
+    expect(configFor({}).android?.intentFilters).toEqual([]);
+    expect(configFor({ BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' }).android?.intentFilters).toEqual([
+      expect.objectContaining({ autoVerify: true, data: [{ scheme: 'https', host: '*.bank.example' }] }),
+    ]);
+  });
+});
+
+// Generates the Android project in a throw-away copy, exactly as a release build would.
+describe('generated Android manifest', () => {
+  let dir: string;
+  let manifest: string;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'tilan-prebuild-'));
+    for (const entry of [
+      'app.config.ts',
+      'package.json',
+      'babel.config.js',
+      'tsconfig.json',
+      'index.ts',
+      'src',
+      'public',
+    ]) {
+      cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+    }
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: dir,
+      env: { ...process.env, CI: '1', BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' },
+      stdio: 'pipe',
+    });
+    manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  }, 240_000);
+
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('names the package and version', () => {
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(/applicationId ['"]com\.kvr\.tilan['"]/);
+    expect(gradle).toMatch(/versionCode 992/);
+    expect(gradle).toMatch(/versionName ["']7\.2\.2["']/);
+  });
+
+  it.each(['USE_BIOMETRIC', 'USE_FINGERPRINT', 'READ_CONTACTS', 'CAMERA', 'NFC'])('asks for %s', (permission) => {
+    expect(manifest).toContain(`<uses-permission android:name="android.permission.${permission}"/>`);
+  });
+
+  it.each([
+    'WRITE_CONTACTS',
+    'SYSTEM_ALERT_WINDOW',
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'ACTIVITY_RECOGNITION',
+    'RECORD_AUDIO',
+  ])('removes %s even when a library asks for it', (permission) => {
+    expect(manifest).toContain(
+      `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
+    );
+  });
+
+  it('keeps no backup, allows no cleartext and lays out right to left', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    expect(manifest).toContain('android:supportsRtl="true"');
+  });
+
+  it('opens the tilan scheme and the verified https links of the pinned domain', () => {
+    expect(manifest).toContain('<data android:scheme="tilan"/>');
+    expect(manifest).toMatch(
+      /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="https" android:host="\*\.bank\.example"\/>/,
+    );
+  });
+
+  it('declares both home-screen widgets with their sizes and period', () => {
+    for (const name of ['Balance', 'Transfer']) {
+      expect(manifest).toContain(`<receiver android:name=".widget.${name}"`);
+      const provider = readFileSync(
+        join(dir, `android/app/src/main/res/xml/widgetprovider_${name.toLowerCase()}.xml`),
+        'utf8',
+      );
+      expect(provider).toContain('android:minWidth="300dp"');
+      expect(provider).toContain('android:minHeight="120dp"');
+      expect(provider).toContain('android:updatePeriodMillis="1800000"');
+      expect(provider).toContain('android:resizeMode="horizontal"');
+    }
+  });
+
+  it('builds against SDK 34 with minimum 24', () => {
+    const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    expect(properties).toMatch(/android\.compileSdkVersion=34/);
+    expect(properties).toMatch(/android\.targetSdkVersion=34/);
+    expect(properties).toMatch(/android\.minSdkVersion=24/);
+    expect(properties).toMatch(/android\.buildToolsVersion=34\.0\.0/);
+  });
+});
