@@ -36,11 +36,20 @@ function project(preset, name, extra) {
 module.exports = {
   projects: [
     project(getAndroidPreset(), 'android', {
-      setupFiles: [...(getAndroidPreset().setupFiles ?? []), '<rootDir>/jest/setup.android.js'],
+      setupFiles: [
+        '<rootDir>/jest/keepNodeFetch.js',
+        ...(getAndroidPreset().setupFiles ?? []),
+        '<rootDir>/jest/setup.android.js',
+        '<rootDir>/jest/buildSettings.js',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],
     }),
     project(getWebPreset(), 'web', {
-      setupFiles: [...(getWebPreset().setupFiles ?? []), '<rootDir>/jest/setup.web.js'],
+      setupFiles: [
+        ...(getWebPreset().setupFiles ?? []),
+        '<rootDir>/jest/setup.web.js',
+        '<rootDir>/jest/buildSettings.js',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.android.test.{ts,tsx}'],
     }),
     {

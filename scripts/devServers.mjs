@@ -23,6 +23,8 @@ export function developmentSettings(sandboxUrl) {
   return {
     BUILD_PUBLIC_MODE: 'development',
     BUILD_PUBLIC_CONFIG_BASE_URL: `${sandboxUrl}/config`,
+    // Development copies only: a release build is given the passphrase installed copies use.
+    BUILD_PUBLIC_STORAGE_PASSPHRASE: 'TilanDevStore#017',
   };
 }
 

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { Faults } from './faults';
 import type { Outbox } from './outbox';
 import type { RemoteConfigStore } from './remoteConfig';
+import type { RequestLog } from './requestLog';
 import type { SandboxState } from './state';
 
 export type SandboxContext = {
@@ -10,6 +11,7 @@ export type SandboxContext = {
   faults: Faults;
   outbox: Outbox;
   remoteConfig: RemoteConfigStore;
+  requests: RequestLog;
 };
 
 /** Each area of the back-end adds its endpoints to the API app, under paths like "v1/global/time". */

@@ -8,6 +8,7 @@ import { fail } from './envelope';
 import { faultMiddleware, Faults, type FaultRule } from './faults';
 import { staticImage } from './images';
 import { Outbox } from './outbox';
+import { RequestLog, requestLogMiddleware } from './requestLog';
 import { CONFIG_FILES, RemoteConfigStore, type ConfigFileName, type VersionIds } from './remoteConfig';
 import { globalRoutes } from './routes/global';
 import { SandboxState } from './state';
@@ -22,6 +23,7 @@ export function createSandbox() {
     faults: new Faults(),
     outbox: new Outbox(),
     remoteConfig: new RemoteConfigStore(),
+    requests: new RequestLog(),
   };
   const app = new Hono();
 
@@ -40,6 +42,7 @@ export function createSandbox() {
   const api = new Hono();
   for (const register of ROUTE_MODULES) register(api, sandbox);
   api.all('*', (c) => fail(c, 404, 404));
+  app.use('/api/*', requestLogMiddleware(sandbox.requests, '/api/'));
   app.use('/api/*', faultMiddleware(sandbox.faults, '/api/'));
   app.route('/api', api);
 
@@ -68,6 +71,12 @@ function devRoutes(sandbox: SandboxContext) {
   });
   dev.delete('/faults', (c) => {
     sandbox.faults.clear();
+    return c.json([]);
+  });
+
+  dev.get('/requests', (c) => c.json(sandbox.requests.list()));
+  dev.delete('/requests', (c) => {
+    sandbox.requests.clear();
     return c.json([]);
   });
 
@@ -105,6 +114,7 @@ function devRoutes(sandbox: SandboxContext) {
     sandbox.state.reset();
     sandbox.faults.clear();
     sandbox.outbox.clear();
+    sandbox.requests.clear();
     sandbox.remoteConfig.reset();
     return c.json({ reset: true });
   });

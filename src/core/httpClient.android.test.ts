@@ -1,0 +1,221 @@
+/**
+ * @jest-environment node
+ */
+import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
+import { appGlobals } from './appGlobals';
+import { FALLBACK_ERROR_MESSAGE } from './errorMessages';
+import {
+  ErrorMessageHandler,
+  get,
+  HttpError,
+  post,
+  put,
+  redact,
+  setHttpClientServices,
+  TOO_MANY_REQUESTS_MESSAGE,
+  WhiteListError,
+} from './httpClient';
+import { setErrors } from './store/commonSlice';
+import { store } from './store/store';
+import { toggleAuth, toggleLogout } from './store/userSlice';
+
+let sandbox: RunningSandbox;
+const toasts: string[] = [];
+const logouts: boolean[] = [];
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as { __hostFetch?: typeof fetch }).__hostFetch!;
+  sandbox = await startSandbox(0);
+  appGlobals.baseUrl = `${sandbox.url}/api/`;
+  appGlobals.clientId = 'client-1';
+  setHttpClientServices({
+    showErrorToast: (text) => toasts.push(text),
+    logout: async (revoke) => {
+      logouts.push(revoke);
+      store.dispatch(toggleLogout());
+    },
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.sandbox.faults.clear();
+  sandbox.sandbox.requests.clear();
+  toasts.length = 0;
+  logouts.length = 0;
+  store.dispatch(toggleLogout());
+  store.dispatch(
+    setErrors([
+      { code: '1109', message: 'رمز عبور اشتباه است' },
+      { code: 1110, message: 'حساب مسدود است' },
+      { code: 500, message: 'خطای سرور' },
+    ]),
+  );
+});
+
+const fault = (rule: Parameters<RunningSandbox['sandbox']['faults']['add']>[0]) => sandbox.sandbox.faults.add(rule);
+const signIn = (token = 'T0', refreshToken = 'R0') => store.dispatch(toggleAuth({ token, refreshToken }));
+const sent = () => sandbox.sandbox.requests.list();
+
+describe('a successful call', () => {
+  it('yields the result, with every <CR> a line break, whatever status.code says', async () => {
+    fault({ path: 'v1/global/time', code: 500, result: { text: 'a<CR>b<CR>c' } });
+    await expect(get('v1/global/time')).resolves.toEqual({ text: 'a\nb\nc' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends the headers the back-end expects', async () => {
+    signIn('T1');
+    await get('v1/global/time');
+    expect(sent()[0].headers).toMatchObject({
+      authorization: 'Bearer T1',
+      'client-id': 'client-1',
+      'content-type': 'application/json',
+      'app-version': '7.2.2',
+    });
+  });
+
+  it("keeps a caller's own Authorization over the stored token", async () => {
+    signIn('old');
+    await get('v1/global/time', { headers: { Authorization: 'Bearer new' } });
+    expect(sent()[0].headers.authorization).toBe('Bearer new');
+  });
+
+  it('sends nothing of a signed-out user', async () => {
+    signIn('T1');
+    store.dispatch(toggleLogout());
+    await get('v1/global/time');
+    expect(sent()[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['an errors-table code', { path: 'v1/x', status: 400, code: 500 }, 'خطای سرور'],
+    ['a code the table lacks', { path: 'v1/x', status: 400, code: 4242 }, FALLBACK_ERROR_MESSAGE],
+    ['a gateway failure', { path: 'v1/x', status: 502 }, FALLBACK_ERROR_MESSAGE],
+    ['a 404 of an unknown path', undefined, FALLBACK_ERROR_MESSAGE],
+  ])('%s shows exactly one toast', async (_label, rule, message) => {
+    if (rule) fault(rule);
+    await expect(get('v1/x')).rejects.toBeInstanceOf(HttpError);
+    expect(toasts).toEqual([message]);
+  });
+
+  it.each([
+    ['login 1109', 'post', 'v1/auth/login', 1109, true],
+    ['login 1203', 'post', 'v1/auth/login', 1203, true],
+    ['login 1110', 'post', 'v1/auth/login', 1110, false],
+    ['a campaign view, any code', 'put', 'v1/campaign/7/view/increase', 9999, true],
+    ['the login path with another method', 'put', 'v1/auth/login', 1109, false],
+  ] as const)('quiet list: %s', async (_label, method, path, code, quiet) => {
+    fault({ path, status: 400, code });
+    const call = method === 'post' ? post(path, {}) : put(path, {});
+    const error = await call.catch((failure: unknown) => failure);
+    expect(error instanceof WhiteListError).toBe(quiet);
+    expect(toasts.length).toBe(quiet ? 0 : 1);
+    if (quiet) expect(error).toMatchObject({ code, message: ErrorMessageHandler(code) });
+  });
+
+  it('keeps a campaign view quiet without any response', async () => {
+    appGlobals.baseUrl = 'http://127.0.0.1:1/api/';
+    try {
+      await expect(put('v1/campaign/7/view/increase', {})).rejects.toBeInstanceOf(WhiteListError);
+      await expect(get('v1/global/time')).rejects.toBeInstanceOf(HttpError);
+      expect(toasts).toEqual([FALLBACK_ERROR_MESSAGE]);
+    } finally {
+      appGlobals.baseUrl = `${sandbox.url}/api/`;
+    }
+  });
+
+  it('shows only its own text for 429, also on a quiet path', async () => {
+    fault({ path: 'v1/auth/login', status: 429, code: 1109 });
+    await expect(post('v1/auth/login', {})).rejects.toBeInstanceOf(HttpError);
+    expect(toasts).toEqual([TOO_MANY_REQUESTS_MESSAGE]);
+  });
+
+  it('signs out without revoking on 403 and still shows the table message', async () => {
+    signIn();
+    fault({ path: 'v1/x', status: 403, code: 1110 });
+    await expect(get('v1/x')).rejects.toBeInstanceOf(HttpError);
+    expect(logouts).toEqual([false]);
+    expect(toasts).toEqual(['حساب مسدود است']);
+  });
+
+  it('matches a text code in the table with a numeric answer code', () => {
+    expect(ErrorMessageHandler(1109)).toBe('رمز عبور اشتباه است');
+    expect(ErrorMessageHandler(0)).toBe(FALLBACK_ERROR_MESSAGE);
+    expect(ErrorMessageHandler(undefined)).toBe(FALLBACK_ERROR_MESSAGE);
+  });
+});
+
+describe('token refresh', () => {
+  const refreshOk = (token: string, refreshToken: string, extra = {}) =>
+    fault({ path: 'v1/auth/token/refresh/*', code: 200, result: { token, refreshToken }, times: 1, ...extra });
+
+  it('refreshes once for three concurrent 401s and replays all three in order with the new token', async () => {
+    signIn('T0', 'R0');
+    fault({ path: 'v1/global/time', status: 401, code: 401, times: 3 });
+    refreshOk('T1', 'R1', { delayMs: 50 });
+    const results = await Promise.all([get('v1/global/time'), get('v1/global/time'), get('v1/global/time')]);
+    expect(results.every((result) => typeof (result as { ts: string }).ts === 'string')).toBe(true);
+    const log = sent();
+    expect(log.filter((entry) => entry.path.startsWith('v1/auth/token/refresh/'))).toHaveLength(1);
+    expect(log.find((entry) => entry.path.startsWith('v1/auth/token/refresh/'))?.path).toBe('v1/auth/token/refresh/R0');
+    const replays = log.filter((entry) => entry.path === 'v1/global/time').slice(3);
+    expect(replays.map((entry) => entry.headers.authorization)).toEqual(['Bearer T1', 'Bearer T1', 'Bearer T1']);
+    expect(store.getState().user).toMatchObject({ token: 'T1', refreshToken: 'R1' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('signs out quietly when the refresh fails, and a later 401 starts afresh', async () => {
+    signIn('T0', 'R0');
+    fault({ path: 'v1/global/time', status: 401, code: 401, times: 2 });
+    fault({ path: 'v1/auth/token/refresh/*', code: 401, times: 1 });
+    await expect(Promise.all([get('v1/global/time'), get('v1/global/time')])).rejects.toThrow(
+      'refresh token has failed',
+    );
+    expect(logouts).toEqual([false]);
+    expect(toasts).toEqual([]);
+
+    signIn('T2', 'R2');
+    fault({ path: 'v1/global/time', status: 401, code: 401, times: 1 });
+    refreshOk('T3', 'R3');
+    await expect(get('v1/global/time')).resolves.toHaveProperty('ts');
+  });
+
+  it('reports a replay answered 401 again like any failure', async () => {
+    signIn('T0', 'R0');
+    fault({ path: 'v1/global/time', status: 401, code: 500, times: 2 });
+    refreshOk('T1', 'R1');
+    await expect(get('v1/global/time')).rejects.toBeInstanceOf(HttpError);
+    expect(toasts).toEqual(['خطای سرور']);
+    expect(sent().filter((entry) => entry.path.startsWith('v1/auth/token/refresh/'))).toHaveLength(1);
+  });
+
+  it('takes the normal failure path with no refresh token', async () => {
+    store.dispatch(toggleAuth({ token: 'T0' }));
+    fault({ path: 'v1/global/time', status: 401, code: 500, times: 1 });
+    await expect(get('v1/global/time')).rejects.toBeInstanceOf(HttpError);
+    expect(sent().some((entry) => entry.path.startsWith('v1/auth/token/refresh/'))).toBe(false);
+    expect(toasts).toEqual(['خطای سرور']);
+  });
+
+  it('drops a refresh that settles after the user signed out', async () => {
+    signIn('T0', 'R0');
+    fault({ path: 'v1/global/time', status: 401, code: 401, times: 1 });
+    refreshOk('T1', 'R1', { delayMs: 100 });
+    const call = get('v1/global/time');
+    setTimeout(() => store.dispatch(toggleLogout()), 30);
+    await expect(call).rejects.toThrow('refresh token has failed');
+    expect(store.getState().user.token).toBeNull();
+  });
+});
+
+describe('redact', () => {
+  it('masks secrets at any depth and keeps the rest', () => {
+    expect(redact({ password: 'p', card: { pan: '6037', cvv2: '123', alias: 'x' }, list: [{ token: 't' }] })).toEqual({
+      password: '***',
+      card: { pan: '***', cvv2: '***', alias: 'x' },
+      list: [{ token: '***' }],
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import forge from 'node-forge';
+
+import { random } from '../platform/random';
+import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, utf8ToBytes } from './byteCodecs';
+
+export type SayadiIv = { iv: string; ivAsBase64: string };
+
+const TEXT_BYTES = 8;
+
+function binaryString(bytes: Uint8Array): string {
+  return forge.util.binary.raw.encode(bytes);
+}
+
+/** A fresh key text: 16 hexadecimal characters whose ASCII bytes are the AES-128 key. */
+function getKey(): string {
+  return bytesToHex(random.getRandomBytes(TEXT_BYTES));
+}
+
+/** The request IV is the ASCII of 16 hexadecimal characters; the server's answers carry raw IVs. */
+function getIv(): SayadiIv {
+  const iv = bytesToHex(random.getRandomBytes(TEXT_BYTES));
+  return { iv, ivAsBase64: bytesToBase64(utf8ToBytes(iv)) };
+}
+
+/** RSA-OAEP under `hubToken` with SHA-256 as the hash and SHA-1 in MGF1, as the back-end expects. */
+function encryptKey(keyText: string, hubToken: string): string {
+  const publicKey = forge.pki.publicKeyFromPem(
+    `-----BEGIN PUBLIC KEY-----\n${hubToken}\n-----END PUBLIC KEY-----`,
+  ) as forge.pki.rsa.PublicKey;
+  const sha256 = forge.md.sha256.create();
+  const wrapped = publicKey.encrypt(binaryString(utf8ToBytes(keyText)), 'RSA-OAEP', {
+    md: sha256,
+    mgf1: { md: forge.md.sha1.create() },
+    // forge would seed from its own generator, which has no secure source on the phone.
+    seed: binaryString(random.getRandomBytes(sha256.digestLength)),
+  });
+  return forge.util.encode64(wrapped);
+}
+
+function encrypt(record: unknown, keyText: string, ivText: string): string {
+  const cipher = cbc(utf8ToBytes(keyText), utf8ToBytes(ivText));
+  return bytesToBase64(cipher.encrypt(utf8ToBytes(JSON.stringify(record))));
+}
+
+function decrypt(payload: string, keyText: string, ivAsBase64: string): Record<string, unknown> {
+  const cipher = cbc(utf8ToBytes(keyText), base64ToBytes(ivAsBase64));
+  const record: unknown = JSON.parse(bytesToUtf8(cipher.decrypt(base64ToBytes(payload))));
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    throw new TypeError('the cheque answer is not a record');
+  }
+  return record as Record<string, unknown>;
+}
+
+/** The hybrid envelope of cheque requests and the opening of their answers. */
+export const sayadiCrypto = { getKey, getIv, encryptKey, encrypt, decrypt };

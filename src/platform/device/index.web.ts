@@ -1,0 +1,5 @@
+import type { DeviceFacts } from './types';
+
+export const device = {
+  applicationId: () => null,
+} satisfies DeviceFacts;
