@@ -1,3 +1,4 @@
+import { Toast } from '../ui/toast/Toast';
 import { AppVersion } from './AppVersion';
 import { DEBUG } from './appConstants';
 import { appGlobals } from './appGlobals';
@@ -24,7 +25,7 @@ const services: HttpClientServices = {
   logout: async () => undefined,
   getCards: async () => undefined,
   decryptField: async (value) => value,
-  showErrorToast: () => undefined,
+  showErrorToast: (text) => Toast.error(text),
 };
 
 export function setHttpClientServices(next: Partial<HttpClientServices>) {

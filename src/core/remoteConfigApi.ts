@@ -1,5 +1,6 @@
 import { CONFIG_BASE_URL } from './appConstants';
 import { ENV } from './env';
+import { get } from './httpClient';
 import type { ErrorMessageRow, RemoteConfig, RemoteContent, RemoteFeature, VersionIds } from './remoteConfigTypes';
 import { setConfig, setContent, setErrors, setFeatures, setIds, type CommonState } from './store/commonSlice';
 
@@ -22,6 +23,8 @@ export const remoteConfigApi = {
   getContent: async () => applyFirstLineBreak((await fetchConfigFile('content.json')) as RemoteContent),
   getErrors: async () => applyFirstLineBreak((await fetchConfigFile('error.json')) as ErrorMessageRow[]),
   getFeatures: () => fetchConfigFile('features.json') as Promise<RemoteFeature[]>,
+  /** The server's clock, through the back-end client like any other call. */
+  getTime: () => get<{ ts?: string }>('v1/global/time'),
 };
 
 export type RefreshedConfiguration = {

@@ -1,0 +1,149 @@
+import { biometrics } from '../../platform/biometrics';
+import { connectivity } from '../../platform/connectivity';
+import { fonts } from '../../platform/fonts';
+import { pinning } from '../../platform/pinning';
+import { PINNED_DOMAIN, SSL_PUBLIC_KEY_HASHES } from '../appConstants';
+import { appGlobals } from '../appGlobals';
+import { AppVersion } from '../AppVersion';
+import { encryptedStorage } from '../encryptedStorage';
+import { ENV } from '../env';
+import { refreshRemoteConfig, remoteConfigApi } from '../remoteConfigApi';
+import type { RemoteConfig } from '../remoteConfigTypes';
+import { isDateBetween, recordServerTime } from '../serverClock';
+import { store } from '../store/store';
+import { forceRTL } from './forceRTL';
+import { showBiometricPrompt } from './showBiometricPrompt';
+import {
+  DEFAULT_MAINTENANCE_TEXT,
+  type ForceUpdateData,
+  type NormalStartupData,
+  type StartupData,
+} from './StartupData';
+
+export type StartupServices = {
+  getCampaigns: () => Promise<unknown>;
+};
+
+// Campaigns come from the sign-in services, which are wired in once the app starts.
+const services: StartupServices = { getCampaigns: async () => undefined };
+
+export function setStartupServices(next: Partial<StartupServices>) {
+  Object.assign(services, next);
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/**
+ * The configuration names the back-end; it is trusted only on the pinned domain (a development
+ * build may also reach its sandbox on this machine), so a tampered file cannot send the token elsewhere.
+ */
+export function isAcceptedBaseUrl(address: unknown, pinnedDomain = PINNED_DOMAIN, development = ENV.isDevelopment) {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (development && (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.test(url.hostname))
+    return true;
+  if (url.protocol !== 'https:' || !pinnedDomain) return false;
+  const host = url.hostname.toLowerCase();
+  const domain = pinnedDomain.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** Versions are compared as texts, character by character: 7.10.0 counts as lower than 7.9.0. */
+export function forceUpdateFor(config: RemoteConfig | undefined, configError: boolean): ForceUpdateData | null {
+  const platform = config?.configuration?.app?.android;
+  if (configError || !config || !platform?.minVersion) return null;
+  if (!(platform.minVersion > AppVersion.CurrentVersion)) return null;
+  return {
+    currentVersion: AppVersion.CurrentVersion,
+    newVersion: platform.currentVersion,
+    downloadUrl: platform.downloadUrl,
+    data: platform.forceUpdate,
+  };
+}
+
+export async function initializeAppData(): Promise<StartupData> {
+  const signedIn = store.getState().user.token !== null;
+  await fonts.loadFonts();
+  await forceRTL();
+  if (!(await connectivity.isConnected())) return { isNetworkConnected: false };
+
+  // Pinned before the first request of the run: the campaigns request carries the user's token.
+  try {
+    await pinning.install({ domain: PINNED_DOMAIN ?? '', publicKeyHashes: SSL_PUBLIC_KEY_HASHES });
+  } catch (error) {
+    console.log('[pinning] could not be installed:', error instanceof Error ? error.message : error);
+    return { sslError: true };
+  }
+
+  const cached = store.getState().common;
+  const result: NormalStartupData = {
+    isNetworkConnected: true,
+    config: cached.config,
+    content: cached.content,
+    errors: cached.errors,
+    features: cached.features,
+    isMaintenance: false,
+    maintenanceText: DEFAULT_MAINTENANCE_TEXT,
+    configError: false,
+    forceUpdateData: null,
+  };
+
+  try {
+    Object.assign(result, await refreshRemoteConfig(cached, store.dispatch));
+    const configuration = result.config?.configuration;
+    if (!configuration) throw new Error('the configuration has no configuration record');
+    if (typeof configuration.isRialDigitalEnabled !== 'boolean')
+      throw new Error('the configuration has no Rial Digital switch');
+    if (!isAcceptedBaseUrl(configuration.baseUrl))
+      throw new Error('the configuration names a back-end outside the pinned domain');
+    appGlobals.baseUrl = configuration.baseUrl;
+    await encryptedStorage.setItem('baseUrl', configuration.baseUrl!);
+    appGlobals.clientId = configuration.clientId;
+    await encryptedStorage.setItem('clientId', configuration.clientId ?? '');
+    appGlobals.isRialDigitalEnabled = configuration.isRialDigitalEnabled;
+    await encryptedStorage.setItem('isRialDigitalEnabled', String(configuration.isRialDigitalEnabled));
+
+    const time = await remoteConfigApi.getTime();
+    await recordServerTime(time?.ts ?? '', Date.now());
+
+    const maintenance = configuration.maintenanceMode;
+    if (maintenance) {
+      result.maintenanceText = maintenance.message || DEFAULT_MAINTENANCE_TEXT;
+      result.isMaintenance =
+        maintenance.enabled === true && isDateBetween({ start: maintenance.effts, end: maintenance.expts });
+    }
+    result.configError = false;
+  } catch (error) {
+    console.log('[error in initializing]', error instanceof Error ? error.message : error);
+    result.configError = true;
+    result.isMaintenance = false;
+    delete result.maintenanceText;
+  }
+
+  if (signedIn) await services.getCampaigns().catch(() => undefined);
+
+  try {
+    appGlobals.isDeviceSupportBiometric = await biometrics.isStrongBiometricEnrolled();
+    appGlobals.isBiometricEnabled =
+      (await encryptedStorage.getItem('isBiometricEnabled')) === 'true' && appGlobals.isDeviceSupportBiometric;
+    if (appGlobals.isBiometricEnabled && signedIn) appGlobals.isLocked = true;
+  } catch {
+    // no lock when the phone cannot tell
+  }
+
+  result.forceUpdateData = forceUpdateFor(result.config, result.configError);
+
+  if (appGlobals.isLocked && !result.isMaintenance) {
+    try {
+      if ((await showBiometricPrompt()).success) appGlobals.isLocked = false;
+    } catch {
+      // a failed prompt leaves the app locked; the lock screen offers it again
+    }
+  }
+  return result;
+}

@@ -1,0 +1,7 @@
+import type { PublicKeyPinning } from './types';
+
+// The browser owns TLS and its certificate checks: there is nothing for the page to install.
+export const pinning = {
+  install: async () => undefined,
+  addFailureListener: () => () => undefined,
+} satisfies PublicKeyPinning;

@@ -1,0 +1,17 @@
+import * as Updates from 'expo-updates';
+import { DevSettings, I18nManager } from 'react-native';
+
+import type { LayoutDirection } from './types';
+
+export const layoutDirection = {
+  isRTL: () => I18nManager.isRTL,
+  forceRTL() {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+  },
+  async reload() {
+    // A development client has no update runtime; its own reload serves there.
+    if (__DEV__) DevSettings.reload();
+    else await Updates.reloadAsync();
+  },
+} satisfies LayoutDirection;
