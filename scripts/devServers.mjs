@@ -25,6 +25,8 @@ export function developmentSettings(sandboxUrl) {
     BUILD_PUBLIC_CONFIG_BASE_URL: `${sandboxUrl}/config`,
     // Development copies only: a release build is given the passphrase installed copies use.
     BUILD_PUBLIC_STORAGE_PASSPHRASE: 'TilanDevStore#017',
+    // The sandbox signs its one-time code messages with the same hash (sandbox/src/appSignatureHash.ts).
+    BUILD_PUBLIC_APP_SIGNATURE_HASH: 'TlnSbxDev01',
   };
 }
 

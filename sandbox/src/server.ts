@@ -10,10 +10,28 @@ import { staticImage } from './images';
 import { Outbox } from './outbox';
 import { RequestLog, requestLogMiddleware } from './requestLog';
 import { CONFIG_FILES, RemoteConfigStore, type ConfigFileName, type VersionIds } from './remoteConfig';
+import { authRoutes } from './routes/auth';
+import { campaignRoutes } from './routes/campaign';
+import { cardRoutes } from './routes/card';
+import { deviceRoutes } from './routes/device';
 import { globalRoutes } from './routes/global';
+import { paymentRoutes } from './routes/payment';
+import { profileRoutes } from './routes/profile';
+import { receiptRoutes } from './routes/receipt';
+import { sessionRoutes } from './routes/session';
 import { SandboxState } from './state';
 
-const ROUTE_MODULES: RouteModule[] = [globalRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  globalRoutes,
+  authRoutes,
+  deviceRoutes,
+  sessionRoutes,
+  campaignRoutes,
+  profileRoutes,
+  cardRoutes,
+  paymentRoutes,
+  receiptRoutes,
+];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
@@ -78,6 +96,18 @@ function devRoutes(sandbox: SandboxContext) {
   dev.delete('/requests', (c) => {
     sandbox.requests.clear();
     return c.json([]);
+  });
+
+  // The app's token refresh is exercised by shortening the lifetime or expiring every token at once.
+  dev.put('/token-lifetime', async (c) => {
+    const { seconds } = (await c.req.json()) as { seconds: number };
+    if (!Number.isFinite(seconds) || seconds <= 0) return c.text('Bad Request', 400);
+    sandbox.state.tokenLifetimeMs = seconds * 1000;
+    return c.json({ seconds });
+  });
+  dev.post('/tokens/expire', (c) => {
+    for (const grant of sandbox.state.tokens.values()) grant.expiresAt = 0;
+    return c.json({ expired: sandbox.state.tokens.size });
   });
 
   dev.get('/outbox', (c) => c.json(sandbox.outbox.list(c.req.query('to'))));

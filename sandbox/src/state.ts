@@ -1,3 +1,13 @@
+import { randomUUID } from 'node:crypto';
+
+import { HubKeyPair } from './crypto/HubKeyPair';
+import type { FieldKey, ServerSessionKey } from './crypto/ServerSessionKey';
+
+export const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
+export const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
+export const BALANCE_IDS = [MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID] as const;
+export type BalanceId = (typeof BALANCE_IDS)[number];
+
 /** The back-end's in-memory world: one seeded demo user, grown by the endpoints that need more. */
 export type SandboxUser = {
   id: string;
@@ -11,6 +21,112 @@ export type SandboxUser = {
   password?: string;
   isMerchant: boolean;
   attributes: Record<string, unknown>;
+};
+
+export type SavedCard = {
+  /** Stable for the card's life; the app only ever sees the per-listing ids. */
+  key: string;
+  owner: string;
+  pan: string;
+  expiry: string;
+  cvv2: string;
+  alias: string;
+  starred: boolean;
+  createdts: string;
+  /** What the issuing bank holds on the card. */
+  bankBalance: number;
+};
+
+export type Device = { id: string; udid: string; record: Record<string, unknown>; fcmToken: string };
+
+export type ServerSession = {
+  id: string;
+  msisdn: string;
+  deviceId: string;
+  model: string;
+  createdts: string;
+  expiresAt: number;
+  serverKey: ServerSessionKey;
+  fieldKey?: FieldKey;
+  revoked: boolean;
+};
+
+export type TokenGrant = { msisdn: string; sessionId: string; expiresAt: number };
+
+export type OneTimeCode = { code: string; expiresAt: number; wrongTries?: number };
+
+export type TransactionRow = {
+  id: string;
+  msisdn: string;
+  balanceId: BalanceId;
+  status: string;
+  orderType: string;
+  title: string;
+  description: string;
+  value: number;
+  createdts: string;
+  iconUrl: string;
+  statusIconUrl: string;
+};
+
+export type ReceiptRow = { key: string; value: string; type: 'STRING' | 'PRICE'; checked?: boolean };
+
+export type Receipt = {
+  id: string;
+  msisdn: string;
+  status: string;
+  receiptTitle: string;
+  title: string;
+  subtitle: string;
+  iconUrl: string;
+  amount: number;
+  amountTitle: string;
+  createdts: string;
+  description: string;
+  details: ReceiptRow[];
+};
+
+/** A payment registered by a submit call and waiting for its confirm call. */
+export type PendingPayment = {
+  id: string;
+  msisdn: string;
+  kind: 'CARD' | 'IBAN' | 'BILL' | 'QR' | 'IPG';
+  amount: number;
+  paymentType: string;
+  balanceId?: BalanceId;
+  cardKey?: string;
+  destination?: string;
+  billId?: string;
+  billPaymentId?: string;
+  billType?: string;
+  iban?: string;
+  qrDestination?: string;
+  callbackUrl?: string;
+  done: boolean;
+};
+
+export type PaymentRow = {
+  id: string;
+  msisdn: string;
+  paymentType: string;
+  billType?: string;
+  billId?: string;
+  amount: number;
+  status: string;
+  createdts: string;
+  title: string;
+};
+
+export type CampaignSeed = {
+  id: string;
+  page: string;
+  type: 'INAPP' | 'POPUP';
+  maxViews: number;
+  title: string;
+  description: string;
+  closeButton: boolean;
+  share?: string;
+  actionButtons: { caption: string; action: { type: string; target: string } }[];
 };
 
 export const DEMO_MSISDN = '9121234567';
@@ -27,15 +143,109 @@ export function seedUsers(): Map<string, SandboxUser> {
     gender: 'FEMALE',
     password: 'Tilan@1234',
     isMerchant: false,
-    attributes: {},
+    attributes: { locked: ['attributes.nationalCode', 'attributes.birthDate'] },
   };
   return new Map([[demo.msisdn, demo]]);
 }
 
+/** The check digit that makes a card number pass the Luhn test. */
+export function luhnComplete(first15: string): string {
+  let sum = 0;
+  for (let i = 0; i < 15; i++) {
+    let digit = Number(first15[14 - i]);
+    if (i % 2 === 0) digit *= 2;
+    sum += digit > 9 ? digit - 9 : digit;
+  }
+  return `${first15}${(10 - (sum % 10)) % 10}`;
+}
+
+function seedCards(): SavedCard[] {
+  const card = (pan15: string, alias: string, starred: boolean, daysAgo: number, bankBalance: number) => ({
+    key: randomUUID(),
+    owner: DEMO_MSISDN,
+    pan: luhnComplete(pan15),
+    expiry: '0608',
+    cvv2: '123',
+    alias,
+    starred,
+    createdts: new Date(Date.now() - daysAgo * 86_400_000).toISOString(),
+    bankBalance,
+  });
+  return [
+    card('603799123456789', '', false, 30, 25_000_000),
+    card('610433987654321', 'کارت حقوق', true, 20, 80_000_000),
+    card('621986111122223', '', false, 5, 4_500_000),
+  ];
+}
+
+function seedCampaigns(): CampaignSeed[] {
+  return [
+    {
+      id: '7001',
+      page: 'MAIN',
+      type: 'POPUP',
+      maxViews: 3,
+      title: 'جشنواره تابستانه تیلان',
+      description: 'با هر خرید شارژ از تیلان در قرعه کشی جشنواره شرکت کنید.',
+      closeButton: true,
+      share: 'تیلان، کیف پول همراه شما',
+      actionButtons: [{ caption: 'خرید شارژ', action: { type: 'PAGE', target: 'CHARGE' } }],
+    },
+    {
+      id: '7002',
+      page: 'MENU',
+      type: 'INAPP',
+      maxViews: 10,
+      title: 'احراز هویت',
+      description: 'برای استفاده از همه خدمات، اطلاعات هویتی خود را تکمیل کنید.',
+      closeButton: false,
+      actionButtons: [{ caption: 'تکمیل اطلاعات', action: { type: 'PAGE', target: 'PROFILE' } }],
+    },
+  ];
+}
+
 export class SandboxState {
+  /** Tests move this clock to make tokens, codes and card ids expire. */
+  now: () => number = () => Date.now();
+  tokenLifetimeMs = Number(process.env.SANDBOX_TOKEN_LIFETIME_SECONDS ?? 900) * 1000;
+
   users = seedUsers();
+  devices = new Map<string, Device>();
+  sessions = new Map<string, ServerSession>();
+  tokens = new Map<string, TokenGrant>();
+  refreshTokens = new Map<string, TokenGrant>();
+  /** Keyed by msisdn and service code. */
+  otps = new Map<string, OneTimeCode>();
+  /** The bank's dynamic second passwords, keyed by card. */
+  cardOtps = new Map<string, OneTimeCode>();
+  cards = seedCards();
+  /** Every id a card listing handed out, with the time it was issued. */
+  cardIds = new Map<string, { cardKey: string; issuedAt: number }>();
+  /** Registrations started in the app and not yet finished on the card hub page. */
+  pendingCards = new Map<string, { owner: string; callbackUrl: string }>();
+  balances = new Map<string, Record<BalanceId, number>>([
+    [DEMO_MSISDN, { [MAIN_BALANCE_ID]: 12_500_000, [RIAL_DIGITAL_BALANCE_ID]: 3_000_000 }],
+  ]);
+  transactions: TransactionRow[] = [];
+  payments: PaymentRow[] = [];
+  receipts = new Map<string, Receipt>();
+  pending = new Map<string, PendingPayment>();
+  paidBills = new Set<string>();
+  campaigns = seedCampaigns();
+  /** msisdn → campaign id → views counted. */
+  campaignViews = new Map<string, Map<string, number>>();
+  private hub?: HubKeyPair;
+
+  /** The cheque service's key pair, made on first use: RSA generation takes a moment. */
+  get hubKeyPair(): HubKeyPair {
+    this.hub ??= new HubKeyPair();
+    return this.hub;
+  }
 
   reset() {
-    this.users = seedUsers();
+    const fresh = new SandboxState();
+    fresh.hub = this.hub;
+    fresh.now = this.now;
+    Object.assign(this, fresh);
   }
 }

@@ -67,7 +67,7 @@ async function run(s: Scenario) {
     if (s.pinFails) throw new Error('bad pins');
   });
   jest.mocked(biometrics.isStrongBiometricEnrolled).mockResolvedValue(s.strong ?? true);
-  jest.mocked(biometrics.authenticate).mockResolvedValue(s.prompt ?? { success: true });
+  jest.mocked(biometrics.authenticate).mockResolvedValue((s.prompt ?? { success: true }) as never);
   jest.spyOn(remoteConfigApi, 'getIds').mockImplementation(async () => {
     if (s.failIds) throw new Error('offline file');
     return { config: 2, content: 1, error: 1, features: 1 };
@@ -181,7 +181,7 @@ describe('initializeAppData', () => {
       true,
     ],
     ['weak biometrics only', { strong: false }, false, false],
-  ])('locks a signed-in user with the setting on: %s', async (_label, scenario, prompted, locked) => {
+  ] as [string, Scenario, boolean, boolean][])('locks a signed-in user with the setting on: %s', async (_label, scenario, prompted, locked) => {
     await run({ signedIn: true, biometricSetting: 'true', ...scenario });
     expect(jest.mocked(biometrics.authenticate).mock.calls.length > 0).toBe(prompted);
     expect(appGlobals.isLocked).toBe(locked);

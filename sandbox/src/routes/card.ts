@@ -1,0 +1,336 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { jsonBody, signedIn, type SignedIn, param } from '../auth';
+import { BANKS } from '../banks';
+import type { RouteModule, SandboxContext } from '../context';
+import { decryptField, encryptField } from '../crypto/ServerSessionKey';
+import { fail, ok } from '../envelope';
+import { ERROR } from '../errorCodes';
+import { credit, record } from '../ledger';
+import { BALANCE_IDS, luhnComplete, MAIN_BALANCE_ID, type BalanceId, type SavedCard } from '../state';
+
+/** Longer than the app's card lifetime, so its refresh always comes first. */
+export const CARD_ID_LIFETIME_MS = 600_000;
+const CARD_OTP_LIFETIME_MS = 120_000;
+const BALANCE_INQUIRY_FEE = 1_200;
+const MAX_AMOUNT = 500_000_000;
+
+export function luhnValid(pan: string): boolean {
+  return /^\d{16}$/.test(pan) && luhnComplete(pan.slice(0, 15)) === pan;
+}
+
+export const bankOfPan = (pan: string) => BANKS.find((bank) => bank.panlist.includes(pan.slice(0, 6)));
+
+const OWNER_NAMES = ['علی رضایی', 'مریم احمدی', 'حسین کریمی', 'زهرا حسینی', 'رضا موسوی', 'فاطمه نوری'];
+
+/** The account holder's name behind a card number or IBAN that is not one of our users'. */
+export function ownerName(sandbox: SandboxContext, account: string): string {
+  const own = sandbox.state.cards.find((card) => card.pan === account);
+  const user = own && sandbox.state.users.get(own.owner);
+  if (user) return `${user.firstname} ${user.lastname}`.trim();
+  const sum = [...account].reduce((total, digit) => total + digit.charCodeAt(0), 0);
+  return OWNER_NAMES[sum % OWNER_NAMES.length];
+}
+
+export const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_AMOUNT;
+
+export const balanceChoice = (value: unknown): BalanceId | undefined => BALANCE_IDS.find((id) => id === value);
+
+type Secrets = { ok: true; fields: Record<string, string> } | { ok: false; response: Response };
+
+/** Opens the encrypted fields of a request with the session's field key. */
+export function openFields(c: Context, who: SignedIn, body: Record<string, unknown>, names: string[]): Secrets {
+  const key = who.session.fieldKey;
+  if (!key) return { ok: false, response: fail(c, 400, ERROR.SESSION_NOT_ACTIVE) };
+  const fields: Record<string, string> = {};
+  for (const name of names) {
+    const value = body[name];
+    if (typeof value !== 'string') return { ok: false, response: fail(c, 400, ERROR.BAD_REQUEST) };
+    try {
+      fields[name] = decryptField(key, value);
+    } catch {
+      return { ok: false, response: fail(c, 400, ERROR.UNDECRYPTABLE_FIELD) };
+    }
+  }
+  return { ok: true, fields };
+}
+
+export const cardRoutes: RouteModule = (api, sandbox) => {
+  const { state } = sandbox;
+
+  const cardById = (id: string, who: SignedIn): SavedCard | undefined => {
+    const issued = state.cardIds.get(id);
+    if (!issued || issued.issuedAt + CARD_ID_LIFETIME_MS <= state.now()) return undefined;
+    return state.cards.find((card) => card.key === issued.cardKey && card.owner === who.user.msisdn);
+  };
+
+  const wireCard = (card: SavedCard, who: SignedIn) => {
+    const id = randomUUID();
+    state.cardIds.set(id, { cardKey: card.key, issuedAt: state.now() });
+    const key = who.session.fieldKey!;
+    return {
+      id,
+      pan: encryptField(key, card.pan),
+      expiry: encryptField(key, card.expiry),
+      alias: card.alias,
+      starred: card.starred,
+      createdts: card.createdts,
+    };
+  };
+
+  /** The dynamic second password must be the latest one the bank sent for this card, and still fresh. */
+  const secretsMatch = (card: SavedCard, pin: string, cvv2: string) => {
+    const sent = state.cardOtps.get(card.key);
+    if (!sent || sent.expiresAt <= state.now() || sent.code !== pin || card.cvv2 !== cvv2) return false;
+    state.cardOtps.delete(card.key);
+    return true;
+  };
+
+  api.get(
+    '/v1/payment/card',
+    signedIn(sandbox, (c, who) => {
+      if (!who.session.fieldKey) return fail(c, 400, ERROR.SESSION_NOT_ACTIVE);
+      return ok(
+        c,
+        state.cards.filter((card) => card.owner === who.user.msisdn).map((card) => wireCard(card, who)),
+      );
+    }),
+  );
+
+  api.post(
+    '/v1/payment/card',
+    signedIn(sandbox, async (c, who) => {
+      const { callbackUrl } = await jsonBody(c);
+      if (typeof callbackUrl !== 'string' || callbackUrl === '') return fail(c, 400, ERROR.BAD_REQUEST);
+      // The card registered on the hub page gets this id, so the app can fetch it on return.
+      const id = randomUUID();
+      state.pendingCards.set(id, { owner: who.user.msisdn, callbackUrl });
+      const origin = new URL(c.req.url).origin;
+      return ok(c, { id, url: `${origin}/api/v1/payment/card/hub/${id}` });
+    }),
+  );
+
+  // Stands for the bank network's card registration page: it registers a new card and returns to the app.
+  api.get('/v1/payment/card/hub/:id', (c) => {
+    const id = param(c, 'id');
+    const pending = state.pendingCards.get(id);
+    if (!pending) return c.text('Not Found', 404);
+    state.pendingCards.delete(id);
+    const bank = BANKS[randomInt(BANKS.length)];
+    const card: SavedCard = {
+      key: randomUUID(),
+      owner: pending.owner,
+      pan: luhnComplete(`${bank.panlist[0]}${String(randomInt(1e9)).padStart(9, '0')}`),
+      expiry: '0705',
+      cvv2: '123',
+      alias: '',
+      starred: false,
+      createdts: new Date(state.now()).toISOString(),
+      bankBalance: 10_000_000,
+    };
+    state.cards.push(card);
+    state.cardIds.set(id, { cardKey: card.key, issuedAt: state.now() });
+    const back = new URL(pending.callbackUrl);
+    back.searchParams.set('verified', 'true');
+    return c.redirect(back.toString(), 302);
+  });
+
+  api.post(
+    '/v1/payment/card/otp',
+    signedIn(sandbox, async (c, who) => {
+      const body = await jsonBody(c);
+      const card = typeof body.id === 'string' ? cardById(body.id, who) : undefined;
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      if (body.amount !== undefined && !isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      if (body.destination !== undefined) {
+        const opened = openFields(c, who, body, ['destination']);
+        if (!opened.ok) return opened.response;
+        if (!luhnValid(opened.fields.destination)) return fail(c, 400, ERROR.INVALID_CARD_NUMBER);
+      }
+      const code = String(randomInt(100_000, 1_000_000));
+      state.cardOtps.set(card.key, { code, expiresAt: state.now() + CARD_OTP_LIFETIME_MS });
+      const bank = bankOfPan(card.pan)?.title ?? 'بانک';
+      const amount = typeof body.amount === 'number' ? `\nمبلغ: ${body.amount} ریال` : '';
+      sandbox.outbox.send(who.user.msisdn, `${bank}\nرمز پویا: ${code}\nکارت: ${card.pan.slice(-4)}${amount}`);
+      return ok(c, null);
+    }),
+  );
+
+  api.get(
+    '/v1/payment/card/:id',
+    signedIn(sandbox, (c, who) => {
+      if (!who.session.fieldKey) return fail(c, 400, ERROR.SESSION_NOT_ACTIVE);
+      const card = cardById(param(c, 'id'), who);
+      return card ? ok(c, wireCard(card, who)) : fail(c, 404, ERROR.CARD_NOT_FOUND);
+    }),
+  );
+
+  api.patch(
+    '/v1/payment/card/:id',
+    signedIn(sandbox, async (c, who) => {
+      const card = cardById(param(c, 'id'), who);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      const { alias } = await jsonBody(c);
+      if (typeof alias !== 'string') return fail(c, 400, ERROR.BAD_REQUEST);
+      card.alias = alias.trim();
+      return ok(c, null);
+    }),
+  );
+
+  api.delete(
+    '/v1/payment/card/:id',
+    signedIn(sandbox, (c, who) => {
+      const card = cardById(param(c, 'id'), who);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      state.cards = state.cards.filter((other) => other !== card);
+      return ok(c, null);
+    }),
+  );
+
+  api.post(
+    '/v1/payment/destination/info',
+    signedIn(sandbox, async (c, who) => {
+      const body = await jsonBody(c);
+      if (typeof body.id === 'string') {
+        if (!cardById(body.id, who)) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+        const opened = openFields(c, who, body, ['destination']);
+        if (!opened.ok) return opened.response;
+        const pan = opened.fields.destination;
+        if (!luhnValid(pan)) return fail(c, 400, ERROR.INVALID_CARD_NUMBER);
+        return ok(c, { fullname: ownerName(sandbox, pan), bankCode: bankOfPan(pan)?.bankCode ?? '' });
+      }
+      const iban = typeof body.destination === 'string' ? body.destination : '';
+      if (!ibanValid(iban)) return fail(c, 400, ERROR.INVALID_IBAN);
+      return ok(c, { fullname: ownerName(sandbox, iban), iban });
+    }),
+  );
+
+  api.post(
+    '/v1/payment/card/:id/invoice',
+    signedIn(sandbox, async (c, who) => {
+      const card = cardById(param(c, 'id'), who);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      const opened = openFields(c, who, await jsonBody(c), ['pin', 'cvv2']);
+      if (!opened.ok) return opened.response;
+      if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
+      const masked = maskPan(card.pan);
+      const statement = [...state.receipts.values()]
+        .filter((receipt) => receipt.msisdn === who.user.msisdn && receipt.details.some((row) => row.value === masked))
+        .reverse()
+        .slice(0, 10)
+        .map((receipt) => ({ amount: receipt.amount, createdts: receipt.createdts, description: receipt.title }));
+      return ok(c, statement);
+    }),
+  );
+
+  api.post(
+    '/v1/payment/card/:id/balance',
+    signedIn(sandbox, async (c, who) => {
+      const card = cardById(param(c, 'id'), who);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      const opened = openFields(c, who, await jsonBody(c), ['pin', 'cvv2']);
+      if (!opened.ok) return opened.response;
+      if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
+      if (card.bankBalance < BALANCE_INQUIRY_FEE) return fail(c, 400, ERROR.CARD_INSUFFICIENT_BALANCE);
+      card.bankBalance -= BALANCE_INQUIRY_FEE;
+      const id = record(state, {
+        msisdn: who.user.msisdn,
+        title: 'مانده کارت',
+        amount: card.bankBalance,
+        details: [
+          { key: 'کارت', value: maskPan(card.pan), type: 'STRING' },
+          { key: 'مانده', value: String(card.bankBalance), type: 'PRICE' },
+          { key: 'کارمزد', value: String(BALANCE_INQUIRY_FEE), type: 'PRICE' },
+        ],
+      });
+      return ok(c, { id });
+    }),
+  );
+
+  api.post(
+    '/v1/payment/card/:id/submit',
+    signedIn(sandbox, async (c, who) => {
+      const card = cardById(param(c, 'id'), who);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      const body = await jsonBody(c);
+      const balanceId = balanceChoice(body.balanceId);
+      if (!balanceId || typeof body.paymentType !== 'string') return fail(c, 400, ERROR.BAD_REQUEST);
+      if (!isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      let destination: string | undefined;
+      if (body.paymentType === 'TRANSFER') {
+        destination = typeof body.destination === 'string' ? body.destination : '';
+        if (!luhnValid(destination)) return fail(c, 400, ERROR.INVALID_CARD_NUMBER);
+      }
+      const id = randomUUID();
+      state.pending.set(id, {
+        id,
+        msisdn: who.user.msisdn,
+        kind: 'CARD',
+        amount: body.amount,
+        paymentType: body.paymentType,
+        balanceId,
+        cardKey: card.key,
+        destination,
+        done: false,
+      });
+      return ok(c, { id });
+    }),
+  );
+
+  api.put(
+    '/v1/payment/card/confirm/:id',
+    signedIn(sandbox, async (c, who) => {
+      const payment = state.pending.get(param(c, 'id'));
+      if (!payment || payment.kind !== 'CARD' || payment.msisdn !== who.user.msisdn) {
+        return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
+      }
+      if (payment.done) return fail(c, 400, ERROR.PAYMENT_ALREADY_DONE);
+      const card = state.cards.find((saved) => saved.key === payment.cardKey);
+      if (!card) return fail(c, 404, ERROR.CARD_NOT_FOUND);
+      const body = await jsonBody(c);
+      const opened = openFields(c, who, body, ['pin', 'cvv2']);
+      if (!opened.ok) return opened.response;
+      if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
+      if (card.bankBalance < payment.amount) return fail(c, 400, ERROR.CARD_INSUFFICIENT_BALANCE);
+      card.bankBalance -= payment.amount;
+      payment.done = true;
+      const balanceId = balanceChoice(body.balanceId) ?? payment.balanceId ?? MAIN_BALANCE_ID;
+      const transfer = payment.paymentType === 'TRANSFER';
+      if (!transfer) credit(state, who.user.msisdn, balanceId, payment.amount);
+      record(state, {
+        id: payment.id,
+        msisdn: who.user.msisdn,
+        balanceId: transfer ? undefined : balanceId,
+        orderType: transfer ? undefined : 'MPG',
+        paymentType: transfer ? 'CARD_TRANSFER' : undefined,
+        title: transfer ? 'انتقال کارت به کارت' : 'افزایش موجودی با کارت',
+        amount: payment.amount,
+        details: [
+          { key: 'کارت مبدا', value: maskPan(card.pan), type: 'STRING' },
+          ...(payment.destination
+            ? [
+                { key: 'کارت مقصد', value: maskPan(payment.destination), type: 'STRING' as const },
+                { key: 'نام دارنده', value: ownerName(sandbox, payment.destination), type: 'STRING' as const },
+              ]
+            : []),
+          { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
+        ],
+      });
+      return ok(c, { id: payment.id });
+    }),
+  );
+};
+
+export const maskPan = (pan: string) => `${pan.slice(0, 6)}******${pan.slice(-4)}`;
+
+/** IR, 24 digits, and the ISO 7064 check that IBANs carry. */
+export function ibanValid(iban: string): boolean {
+  if (!/^IR\d{24}$/.test(iban)) return false;
+  const digits = `${iban.slice(4)}1827${iban.slice(2, 4)}`;
+  let rest = 0;
+  for (const digit of digits) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
+}

@@ -1,0 +1,280 @@
+import { DEMO_MSISDN, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../state';
+import { testClient } from '../testClient';
+import { CARD_ID_LIFETIME_MS, ibanValid, luhnValid } from './card';
+
+type WireCard = { id: string; pan: string; expiry: string; alias: string; starred: boolean; createdts: string };
+
+async function signedIn() {
+  const client = testClient();
+  await client.signIn();
+  const balance = async (balanceId = MAIN_BALANCE_ID) =>
+    ((await client.call('GET', 'v1.1/payment/balance')).result.balances as { balanceId: string; value: number }[]).find(
+      (row) => row.balanceId === balanceId,
+    )!.value;
+  const cards = async () => (await client.call('GET', 'v1/payment/card')).result as WireCard[];
+  const pinFor = async (cardId: string, extra: Record<string, unknown> = {}) => {
+    await client.call('POST', 'v1/payment/card/otp', { id: cardId, balanceId: MAIN_BALANCE_ID, ...extra });
+    return /رمز پویا: (\d{6})/.exec(client.sandbox.outbox.list(DEMO_MSISDN).at(-1)!.text)![1];
+  };
+  return { ...client, balance, cards, pinFor };
+}
+
+// A valid IBAN of Bank Melli (bank code 017) for the withdrawal tests.
+const IBAN = 'IR110170000000123456789001';
+
+describe('balances', () => {
+  it('answers both balances, the wallet as the main one and Rial Digital with its wallet', async () => {
+    const { call } = await signedIn();
+    const { result } = await call('GET', 'v1.1/payment/balance');
+    expect(result.balances).toEqual([
+      { balanceId: MAIN_BALANCE_ID, title: expect.any(String), value: 12_500_000, main: true },
+      {
+        balanceId: RIAL_DIGITAL_BALANCE_ID,
+        title: expect.any(String),
+        value: 3_000_000,
+        main: false,
+        linkedCard: { id: expect.any(String), type: 'CUSTOMER' },
+      },
+    ]);
+  });
+});
+
+describe('saved cards', () => {
+  it('sends numbers and expiry dates encrypted under the session key, with fresh ids each listing', async () => {
+    const { cards, decrypt } = await signedIn();
+    const first = await cards();
+    expect(first).toHaveLength(3);
+    for (const card of first) {
+      expect(card.pan).not.toMatch(/^\d{16}$/);
+      expect(luhnValid(decrypt(card.pan))).toBe(true);
+      expect(decrypt(card.expiry)).toMatch(/^\d{4}$/);
+      expect(card.id).toMatch(/^\w{8}-\w{4}-\w{4}-\w{4}-\w{12}$/);
+    }
+    expect(first.filter((card) => card.starred)).toHaveLength(1);
+    const second = await cards();
+    expect(second.map((card) => decrypt(card.pan))).toEqual(first.map((card) => decrypt(card.pan)));
+    expect(second.map((card) => card.id)).not.toEqual(first.map((card) => card.id));
+  });
+
+  it('renames and deletes by id, and refuses an id once it is stale', async () => {
+    const { cards, call, sandbox } = await signedIn();
+    const [card, other] = await cards();
+    expect(await call('PATCH', `v1/payment/card/${card.id}`, { alias: ' حقوق ' })).toMatchObject({ code: 200 });
+    expect((await call('GET', `v1/payment/card/${card.id}`)).result.alias).toBe('حقوق');
+    expect(await call('DELETE', `v1/payment/card/${card.id}`)).toMatchObject({ code: 200 });
+    expect(await cards()).toHaveLength(2);
+
+    const now = Date.now();
+    sandbox.state.now = () => now + CARD_ID_LIFETIME_MS + 1;
+    expect(await call('PATCH', `v1/payment/card/${other.id}`, { alias: 'x' })).toMatchObject({ code: 2101 });
+  });
+
+  it('registers a card on the hub page, which returns to the app and lets it fetch the card by its id', async () => {
+    const { call, app, cards, decrypt } = await signedIn();
+    const { result } = await call('POST', 'v1/payment/card', { callbackUrl: 'tilan://cards/added' });
+    const page = await app.request(result.url);
+    expect(page.status).toBe(302);
+    expect(page.headers.get('location')).toBe('tilan://cards/added?verified=true');
+    const added = await call('GET', `v1/payment/card/${result.id}`);
+    expect(luhnValid(decrypt(added.result.pan))).toBe(true);
+    expect(await cards()).toHaveLength(4);
+  });
+});
+
+describe('card payments with the second password', () => {
+  it('tops the wallet up from a card: the code comes by SMS, the money moves, a receipt is kept', async () => {
+    const { cards, call, balance, pinFor, encrypt } = await signedIn();
+    const [card] = await cards();
+    const pin = await pinFor(card.id, { paymentType: 'PURCHASE', amount: 500_000 });
+    const submit = await call('POST', `v1/payment/card/${card.id}/submit`, {
+      paymentType: 'PURCHASE',
+      balanceId: MAIN_BALANCE_ID,
+      amount: 500_000,
+    });
+    const confirm = (secret: string) =>
+      call('PUT', `v1/payment/card/confirm/${submit.result.id}`, {
+        pin: encrypt(secret),
+        cvv2: encrypt('123'),
+        balanceId: MAIN_BALANCE_ID,
+      });
+    expect(await confirm('000000')).toMatchObject({ code: 2103 });
+    expect(await balance()).toBe(12_500_000);
+    expect(await confirm(pin)).toMatchObject({ code: 200 });
+    expect(await balance()).toBe(13_000_000);
+    expect(await confirm(pin)).toMatchObject({ code: 2402 });
+
+    const receipt = await call('GET', `v1/receipt/${submit.result.id}?type=ACCOUNT`);
+    expect(receipt.result).toMatchObject({ status: 'COMPLETED', amount: 500_000 });
+    const { result: rows } = await call('GET', `v1/transaction?start=0&size=20&balanceId=${MAIN_BALANCE_ID}`);
+    expect(rows[0]).toMatchObject({ id: submit.result.id, orderType: 'MPG', value: 500_000, status: 'COMPLETED' });
+  });
+
+  it('refuses secrets the session key did not encrypt', async () => {
+    const { cards, call } = await signedIn();
+    const [card] = await cards();
+    const answer = await call('POST', `v1/payment/card/${card.id}/balance`, {
+      pin: 'AAAAAAAAAAAAAAAAAAAAAA==',
+      cvv2: '1',
+    });
+    expect(answer).toMatchObject({ code: 2105 });
+  });
+
+  it('answers a card balance inquiry with a receipt and names the owner of a destination card', async () => {
+    const { cards, call, pinFor, encrypt, decrypt } = await signedIn();
+    const [card, own] = await cards();
+    const pin = await pinFor(card.id);
+    const { result } = await call('POST', `v1/payment/card/${card.id}/balance`, {
+      pin: encrypt(pin),
+      cvv2: encrypt('123'),
+    });
+    expect((await call('GET', `v1/receipt/${result.id}`)).result.details).toEqual(
+      expect.arrayContaining([expect.objectContaining({ key: 'مانده', type: 'PRICE' })]),
+    );
+    const owner = await call('POST', 'v1/payment/destination/info', {
+      id: card.id,
+      destination: encrypt(decrypt(own.pan)),
+    });
+    expect(owner.result.fullname).toBe('سارا محمدی');
+    const bad = await call('POST', 'v1/payment/destination/info', {
+      id: card.id,
+      destination: encrypt('6037991234567890'),
+    });
+    expect(bad).toMatchObject({ code: 2102 });
+  });
+});
+
+describe('withdrawals', () => {
+  it.each([
+    ['submit and confirm from the wallet', MAIN_BALANCE_ID],
+    ['a Rial Digital withdrawal', RIAL_DIGITAL_BALANCE_ID],
+  ])('%s takes the money, never below zero', async (_label, balanceId) => {
+    const { call, balance } = await signedIn();
+    const before = await balance(balanceId);
+    const withdraw = async (amount: number) => {
+      if (balanceId === RIAL_DIGITAL_BALANCE_ID) {
+        return call('POST', 'v1/payment/iban', { amount, balanceId, iban: 'IR11-0170000000123456789001' });
+      }
+      const { result } = await call('POST', `v1/payment/iban/IR11-0170000000123456789001/submit`, {
+        amount,
+        paymentType: 'REFUND',
+        orderType: 'REFUND',
+        otp: false,
+      });
+      return call('PUT', `v1/payment/iban/confirm/${result.id}`, { balanceId });
+    };
+    expect(await withdraw(before + 1)).toMatchObject({ code: 2001 });
+    expect(await balance(balanceId)).toBe(before);
+    expect(await withdraw(1_000_000)).toMatchObject({ code: 200 });
+    expect(await balance(balanceId)).toBe(before - 1_000_000);
+  });
+
+  it('checks IBANs and names their owners', async () => {
+    expect(ibanValid(IBAN)).toBe(true);
+    expect(ibanValid('IR110170000000123456789002')).toBe(false);
+    const { call } = await signedIn();
+    expect(await call('POST', 'v1/payment/destination/info', { destination: IBAN })).toMatchObject({
+      result: { fullname: expect.any(String) },
+    });
+    expect(await call('POST', 'v1/payment/destination/info', { destination: 'IR12' })).toMatchObject({ code: 2201 });
+  });
+});
+
+describe('bills', () => {
+  it('pays a bill once from the chosen balance and lists it among the payments', async () => {
+    const { call, balance } = await signedIn();
+    const [inquiry] = (await call('GET', 'v1/payment/bill/1234567/ELECTRICITY')).result;
+    const submit = await call('POST', 'v1/payment/bill/wallet/submit', {
+      timestamp: Date.now(),
+      billId: inquiry.billId,
+      billPaymentId: inquiry.billPaymentId,
+      amount: inquiry.amount,
+      type: 'ELECTRICITY',
+    });
+    const confirm = () =>
+      call('PUT', `v1/payment/bill/wallet/confirm/${submit.result.id}`, { balances: [RIAL_DIGITAL_BALANCE_ID] });
+    expect(await confirm()).toMatchObject({ code: 200 });
+    expect(await balance(RIAL_DIGITAL_BALANCE_ID)).toBe(3_000_000 - inquiry.amount);
+    expect(await confirm()).toMatchObject({ code: 3002 });
+    expect((await call('GET', 'v1/payment/bill/1234567/ELECTRICITY')).result[0].amount).toBe(0);
+
+    const { result: payments } = await call(
+      'GET',
+      'v1/payment/transaction?start=0&size=20&paymentType=BILL&billType=WATER,ELECTRICITY',
+    );
+    expect(payments).toEqual([expect.objectContaining({ id: submit.result.id, billId: '1234567' })]);
+    expect((await call('GET', 'v1/payment/transaction?start=0&size=20&billType=GAS')).result).toEqual([]);
+    expect(
+      (await call('GET', `v1/receipt/${submit.result.id}?type=PAYMENT&balanceId=${RIAL_DIGITAL_BALANCE_ID}`)).code,
+    ).toBe(200);
+  });
+});
+
+describe('transaction history', () => {
+  it('pages newest first and filters by type, status and day', async () => {
+    const { call, sandbox } = await signedIn();
+    for (let i = 0; i < 25; i++) {
+      const { result } = await call('POST', 'v1/payment/iban', {
+        amount: 1000 + i,
+        balanceId: MAIN_BALANCE_ID,
+        iban: IBAN,
+      });
+      expect(result.id).toBeDefined();
+    }
+    const list = async (query: string) =>
+      (await call('GET', `v1/transaction?start=${query}&balanceId=${MAIN_BALANCE_ID}`)).result as { value: number }[];
+    const first = await list('0&size=20');
+    expect(first).toHaveLength(20);
+    expect(first[0].value).toBe(1024);
+    expect(await list('20&size=20')).toHaveLength(5);
+    expect(await list('0&size=20&orderType=IPG,MPG')).toHaveLength(0);
+    expect(await list('0&size=20&status=REVERSED,CANCELLED')).toHaveLength(0);
+    const today = new Date(sandbox.state.now()).toISOString().slice(0, 10);
+    expect(await list(`0&size=20&from=${today}&to=${today}`)).toHaveLength(20);
+    expect(await list('0&size=20&to=2000-01-01')).toHaveLength(0);
+    expect((await call('GET', `v1/transaction?start=0&size=20&balanceId=${RIAL_DIGITAL_BALANCE_ID}`)).result).toEqual(
+      [],
+    );
+  });
+
+  it('keeps a description on a receipt', async () => {
+    const { call } = await signedIn();
+    const { result } = await call('POST', 'v1/payment/iban', { amount: 5000, balanceId: MAIN_BALANCE_ID, iban: IBAN });
+    expect(await call('PATCH', `v1/${result.id}/transaction/ACCOUNT`, { description: 'اجاره' })).toMatchObject({
+      code: 200,
+    });
+    expect((await call('GET', `v1/receipt/${result.id}`)).result.description).toBe('اجاره');
+  });
+});
+
+describe('gateway top-up', () => {
+  it('credits the wallet when the gateway page is paid, once, and returns to the callback', async () => {
+    const { call, app, balance } = await signedIn();
+    const { result } = await call('POST', 'v1/payment/ipg/account-increase/submit', {
+      amount: 2_000_000,
+      orderType: 'PAYMENT',
+      callbackUrl: 'tilan://receipt',
+    });
+    const paid = await app.request(result.url);
+    expect(paid.headers.get('location')).toBe(`tilan://receipt?id=${result.id}&status=COMPLETED`);
+    await app.request(result.url);
+    expect(await balance()).toBe(14_500_000);
+  });
+});
+
+describe('wallet QR', () => {
+  it('pays the wallet behind a QR text from the chosen balance', async () => {
+    const { call, balance } = await signedIn();
+    const decoded = await call('POST', 'v1/payment/qr/decode', { qr: 'veska://pay/abc123?amount=40000' });
+    expect(decoded.result).toMatchObject({ walletId: 'abc123', amount: 40000 });
+    const { result } = await call('POST', 'v1/payment/qr/submit', {
+      destinationId: decoded.result.walletId,
+      value: decoded.result.amount,
+      balanceId: MAIN_BALANCE_ID,
+      velnaTrxId: decoded.result.velnaTrxId,
+      paymentType: decoded.result.paymentType,
+    });
+    expect(await call('PUT', `v1/payment/qr/${result.id}/confirm`)).toMatchObject({ code: 200 });
+    expect(await balance()).toBe(12_460_000);
+    expect(await call('POST', 'v1/payment/qr/decode', { qr: 'https://example.com' })).toMatchObject({ code: 2301 });
+  });
+});

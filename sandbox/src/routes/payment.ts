@@ -1,0 +1,321 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import { jsonBody, signedIn, param } from '../auth';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { ERROR } from '../errorCodes';
+import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
+import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
+import { balanceChoice, ibanValid, isAmount, ownerName } from './card';
+
+/** The withdrawal form may still hold "-" between digit groups; the bank reads the digits. */
+const plainIban = (iban: string) => iban.toUpperCase().replace(/-/g, '');
+
+const walletIdOf = (msisdn: string) => createHash('sha256').update(`irdr:${msisdn}`).digest('hex').slice(0, 16);
+
+/** A bill's amount is fixed by its id, so repeated inquiries agree. */
+function billAmount(billId: string): number {
+  const hash = createHash('sha256').update(billId).digest();
+  return (10 + (hash.readUInt32BE(0) % 2000)) * 1000;
+}
+
+export const paymentRoutes: RouteModule = (api, sandbox) => {
+  const { state } = sandbox;
+
+  api.get(
+    '/v1.1/payment/balance',
+    signedIn(sandbox, (c, { user }) => {
+      const balances = balancesOf(state, user.msisdn);
+      return ok(c, {
+        balances: BALANCE_IDS.map((balanceId) => ({
+          balanceId,
+          title: BALANCE_TITLES[balanceId],
+          value: balances[balanceId],
+          main: balanceId === MAIN_BALANCE_ID,
+          ...(balanceId === RIAL_DIGITAL_BALANCE_ID
+            ? { linkedCard: { id: walletIdOf(user.msisdn), type: 'CUSTOMER' } }
+            : {}),
+        })),
+      });
+    }),
+  );
+
+  api.post(
+    '/v1/payment/ipg/account-increase/submit',
+    signedIn(sandbox, async (c, { user }) => {
+      const body = await jsonBody(c);
+      if (!isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      if (typeof body.callbackUrl !== 'string' || body.callbackUrl === '') return fail(c, 400, ERROR.BAD_REQUEST);
+      const id = randomUUID();
+      state.pending.set(id, {
+        id,
+        msisdn: user.msisdn,
+        kind: 'IPG',
+        amount: body.amount,
+        paymentType: typeof body.orderType === 'string' ? body.orderType : 'PAYMENT',
+        balanceId: MAIN_BALANCE_ID,
+        callbackUrl: body.callbackUrl,
+        done: false,
+      });
+      return ok(c, { id, url: `${new URL(c.req.url).origin}/api/v1/payment/ipg/gateway/${id}` });
+    }),
+  );
+
+  // Stands for the bank's payment gateway: the payment succeeds and the browser returns to the app.
+  api.get('/v1/payment/ipg/gateway/:id', (c) => {
+    const payment = state.pending.get(param(c, 'id'));
+    if (!payment || payment.kind !== 'IPG' || !payment.callbackUrl) return c.text('Not Found', 404);
+    if (!payment.done) {
+      payment.done = true;
+      credit(state, payment.msisdn, MAIN_BALANCE_ID, payment.amount);
+      record(state, {
+        id: payment.id,
+        msisdn: payment.msisdn,
+        balanceId: MAIN_BALANCE_ID,
+        orderType: 'IPG',
+        title: 'افزایش موجودی از درگاه',
+        amount: payment.amount,
+        details: [{ key: 'مبلغ', value: String(payment.amount), type: 'PRICE' }],
+      });
+    }
+    const back = new URL(payment.callbackUrl);
+    back.searchParams.set('id', payment.id);
+    back.searchParams.set('status', 'COMPLETED');
+    return c.redirect(back.toString(), 302);
+  });
+
+  api.post(
+    '/v1/payment/iban/:iban/submit',
+    signedIn(sandbox, async (c, { user }) => {
+      const iban = plainIban(param(c, 'iban'));
+      if (!ibanValid(iban)) return fail(c, 400, ERROR.INVALID_IBAN);
+      const body = await jsonBody(c);
+      if (!isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      const id = randomUUID();
+      state.pending.set(id, {
+        id,
+        msisdn: user.msisdn,
+        kind: 'IBAN',
+        amount: body.amount,
+        paymentType: 'REFUND',
+        iban,
+        done: false,
+      });
+      return ok(c, { id });
+    }),
+  );
+
+  const withdraw = (msisdn: string, balanceId: BalanceId, iban: string, amount: number, id?: string) => {
+    if (!debit(state, msisdn, balanceId, amount)) return null;
+    return record(state, {
+      id,
+      msisdn,
+      balanceId,
+      orderType: 'IBAN_REFUND',
+      title: 'برداشت از کیف پول',
+      amount,
+      details: [
+        { key: 'شماره شبا', value: iban, type: 'STRING' },
+        { key: 'نام صاحب حساب', value: ownerName(sandbox, iban), type: 'STRING' },
+        { key: 'مبلغ', value: String(amount), type: 'PRICE' },
+      ],
+    });
+  };
+
+  api.put(
+    '/v1/payment/iban/confirm/:id',
+    signedIn(sandbox, async (c, { user }) => {
+      const payment = state.pending.get(param(c, 'id'));
+      if (!payment || payment.kind !== 'IBAN' || payment.msisdn !== user.msisdn || !payment.iban) {
+        return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
+      }
+      if (payment.done) return fail(c, 400, ERROR.PAYMENT_ALREADY_DONE);
+      const balanceId = balanceChoice((await jsonBody(c)).balanceId) ?? MAIN_BALANCE_ID;
+      if (!withdraw(user.msisdn, balanceId, payment.iban, payment.amount, payment.id)) {
+        return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+      }
+      payment.done = true;
+      return ok(c, { id: payment.id });
+    }),
+  );
+
+  api.post(
+    '/v1/payment/iban',
+    signedIn(sandbox, async (c, { user }) => {
+      const body = await jsonBody(c);
+      const iban = typeof body.iban === 'string' ? plainIban(body.iban) : '';
+      if (!ibanValid(iban)) return fail(c, 400, ERROR.INVALID_IBAN);
+      if (!isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      const balanceId = balanceChoice(body.balanceId) ?? RIAL_DIGITAL_BALANCE_ID;
+      const id = withdraw(user.msisdn, balanceId, iban, body.amount);
+      return id ? ok(c, { id }) : fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+    }),
+  );
+
+  api.get(
+    '/v1/payment/bill/:first/:second',
+    signedIn(sandbox, (c) => {
+      const first = param(c, 'first');
+      const second = param(c, 'second').toUpperCase();
+      if (!/^\d{4,20}$/.test(first)) return fail(c, 400, ERROR.BILL_NOT_FOUND);
+      const paid = state.paidBills.has(first);
+      const amount = paid ? 0 : billAmount(first);
+      const installment = second === 'INSTALLMENT';
+      return ok(c, [
+        {
+          billType: installment ? 'INSTALLMENT' : 'BILL',
+          type: second,
+          billId: first,
+          billPaymentId: installment ? undefined : String(amount / 1000).padStart(8, '0'),
+          amount,
+          title: installment ? 'قسط تسهیلات' : 'قبض',
+        },
+      ]);
+    }),
+  );
+
+  api.post(
+    '/v1/payment/bill/wallet/submit',
+    signedIn(sandbox, async (c, { user }) => {
+      const body = await jsonBody(c);
+      if (typeof body.timestamp !== 'number' || typeof body.billId !== 'string' || body.billId === '') {
+        return fail(c, 400, ERROR.BAD_REQUEST);
+      }
+      if (state.paidBills.has(body.billId)) return fail(c, 400, ERROR.BILL_ALREADY_PAID);
+      const amount = body.amount === undefined ? billAmount(body.billId) : body.amount;
+      if (!isAmount(amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      const id = randomUUID();
+      state.pending.set(id, {
+        id,
+        msisdn: user.msisdn,
+        kind: 'BILL',
+        amount,
+        paymentType: typeof body.type === 'string' && body.type === 'INSTALLMENT' ? 'INSTALLMENT' : 'BILL',
+        billId: body.billId,
+        billPaymentId: typeof body.billPaymentId === 'string' ? body.billPaymentId : undefined,
+        billType: typeof body.type === 'string' ? body.type : undefined,
+        done: false,
+      });
+      return ok(c, { id });
+    }),
+  );
+
+  api.put(
+    '/v1/payment/bill/wallet/confirm/:id',
+    signedIn(sandbox, async (c, { user }) => {
+      const payment = state.pending.get(param(c, 'id'));
+      if (!payment || payment.kind !== 'BILL' || payment.msisdn !== user.msisdn || !payment.billId) {
+        return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
+      }
+      if (payment.done || state.paidBills.has(payment.billId)) return fail(c, 400, ERROR.BILL_ALREADY_PAID);
+      const { balances } = await jsonBody(c);
+      const balanceId = Array.isArray(balances) ? balanceChoice(balances[0]) : undefined;
+      if (!balanceId) return fail(c, 400, ERROR.BAD_REQUEST);
+      if (!debit(state, user.msisdn, balanceId, payment.amount)) return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+      payment.done = true;
+      state.paidBills.add(payment.billId);
+      const installment = payment.paymentType === 'INSTALLMENT';
+      record(state, {
+        id: payment.id,
+        msisdn: user.msisdn,
+        balanceId,
+        orderType: payment.paymentType,
+        paymentType: payment.paymentType,
+        billType: payment.billType,
+        billId: payment.billId,
+        title: installment ? 'پرداخت قسط' : 'پرداخت قبض',
+        amount: payment.amount,
+        details: [
+          { key: installment ? 'شماره تسهیلات' : 'شناسه قبض', value: payment.billId, type: 'STRING' },
+          ...(payment.billPaymentId
+            ? [{ key: 'شناسه پرداخت', value: payment.billPaymentId, type: 'STRING' as const }]
+            : []),
+          { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
+        ],
+      });
+      return ok(c, { id: payment.id });
+    }),
+  );
+
+  api.get(
+    '/v1/payment/merchant/terminals',
+    signedIn(sandbox, (c, { user }) =>
+      ok(c, user.isMerchant ? [{ terminalId: '10293847', title: user.lastname || 'فروشگاه', type: 'POS' }] : []),
+    ),
+  );
+
+  api.get(
+    '/v1/payment/merchant/transactions',
+    signedIn(sandbox, (c) => ok(c, [])),
+  );
+
+  // Wallet QR texts: "veska://pay/<wallet id>", optionally with "?amount=<Rials>".
+  api.post(
+    '/v1/payment/qr/decode',
+    signedIn(sandbox, async (c) => {
+      const { qr } = await jsonBody(c);
+      const match = typeof qr === 'string' ? /^veska:\/\/pay\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
+      if (!match) return fail(c, 400, ERROR.INVALID_QR);
+      return ok(c, {
+        paymentType: 'WALLET',
+        walletId: match[1] ?? '',
+        amount: match[2] ? Number(match[2]) : 0,
+        velnaTrxId: randomUUID(),
+      });
+    }),
+  );
+
+  api.post(
+    '/v1/payment/qr/submit',
+    signedIn(sandbox, async (c, { user }) => {
+      const body = await jsonBody(c);
+      if (typeof body.destinationId !== 'string' || body.destinationId === '') return fail(c, 400, ERROR.INVALID_QR);
+      if (!isAmount(body.value)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+      const balanceId = balanceChoice(body.balanceId);
+      if (!balanceId) return fail(c, 400, ERROR.BAD_REQUEST);
+      const id = randomUUID();
+      state.pending.set(id, {
+        id,
+        msisdn: user.msisdn,
+        kind: 'QR',
+        amount: body.value,
+        paymentType: typeof body.paymentType === 'string' ? body.paymentType : 'WALLET',
+        balanceId,
+        qrDestination: body.destinationId,
+        done: false,
+      });
+      return ok(c, { id });
+    }),
+  );
+
+  api.put(
+    '/v1/payment/qr/:id/confirm',
+    signedIn(sandbox, (c, { user }) => {
+      const payment = state.pending.get(param(c, 'id'));
+      if (!payment || payment.kind !== 'QR' || payment.msisdn !== user.msisdn || !payment.balanceId) {
+        return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
+      }
+      if (payment.done) return fail(c, 400, ERROR.PAYMENT_ALREADY_DONE);
+      if (!debit(state, user.msisdn, payment.balanceId, payment.amount)) {
+        return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+      }
+      payment.done = true;
+      const payee = [...state.users.keys()].find((msisdn) => walletIdOf(msisdn) === payment.qrDestination);
+      if (payee) credit(state, payee, payment.balanceId, payment.amount);
+      record(state, {
+        id: payment.id,
+        msisdn: user.msisdn,
+        balanceId: payment.balanceId,
+        orderType: 'TRANSFER',
+        paymentType: 'RIAL_QR_PAYMENT',
+        title: 'پرداخت با QR',
+        amount: payment.amount,
+        details: [
+          { key: 'کیف پول مقصد', value: payment.qrDestination ?? '', type: 'STRING' },
+          { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
+        ],
+      });
+      return ok(c, { id: payment.id });
+    }),
+  );
+};
