@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaign';
 import { cardRoutes } from './routes/card';
 import { deviceRoutes } from './routes/device';
+import { chequeRoutes } from './routes/cheque';
 import { globalRoutes } from './routes/global';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
@@ -31,6 +32,7 @@ const ROUTE_MODULES: RouteModule[] = [
   cardRoutes,
   paymentRoutes,
   receiptRoutes,
+  chequeRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;

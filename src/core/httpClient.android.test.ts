@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { issueTokens } from '../../sandbox/src/auth';
+import { ServerSessionKey } from '../../sandbox/src/crypto/ServerSessionKey';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
+import { DEMO_MSISDN } from '../../sandbox/src/state';
 import { appGlobals } from './appGlobals';
 import { FALLBACK_ERROR_MESSAGE } from './errorMessages';
 import {
@@ -17,7 +20,7 @@ import {
 } from './httpClient';
 import { setErrors } from './store/commonSlice';
 import { store } from './store/store';
-import { toggleAuth, toggleLogout } from './store/userSlice';
+import { setProfile, toggleAuth, toggleLogout } from './store/userSlice';
 
 let sandbox: RunningSandbox;
 const toasts: string[] = [];
@@ -217,5 +220,58 @@ describe('redact', () => {
       card: { pan: '***', cvv2: '***', alias: 'x' },
       list: [{ token: '***' }],
     });
+  });
+});
+
+describe('cheque requests', () => {
+  const CHEQUE_ID = '1234567890123456';
+
+  /** A real session at the sandbox, as sign-in would leave it, and the profile's service key. */
+  function signInAtSandbox() {
+    const state = sandbox.sandbox.state;
+    const msisdn = DEMO_MSISDN;
+    const session = {
+      id: `s-${Math.random()}`,
+      msisdn,
+      deviceId: 'd',
+      model: 'test',
+      createdts: new Date().toISOString(),
+      expiresAt: state.now() + 3600_000,
+      serverKey: new ServerSessionKey(),
+      revoked: false,
+    };
+    state.sessions.set(session.id, session);
+    const tokens = issueTokens(state, msisdn, session.id);
+    store.dispatch(toggleAuth(tokens));
+    store.dispatch(setProfile({ attributes: { hubToken: state.hubKeyPair.hubToken } }));
+  }
+
+  it('goes out in its envelope and comes back opened', async () => {
+    signInAtSandbox();
+    const answer = await post('v2/payment/cheque', { action: 'INFO', payload: { chequeId: CHEQUE_ID } });
+    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, status: 'ISSUED', action: 'INFO' });
+    const wire = sent().find((entry) => entry.path === 'v2/payment/cheque')!.body as Record<string, unknown>;
+    expect(wire).toMatchObject({ action: 'INFO', payload: expect.any(String), key: expect.any(String) });
+    expect(Buffer.from(wire.iv as string, 'base64').toString('latin1')).toMatch(/^[0-9a-f]{16}$/);
+  });
+
+  it('keeps its first envelope when replayed after a token refresh, and opens the answer once', async () => {
+    signInAtSandbox();
+    fault({ path: 'v2/payment/cheque', status: 401, code: 401, times: 1 });
+    const refreshToken = store.getState().user.refreshToken!;
+    const answer = await post('v2/payment/cheque', { action: 'INFO', payload: { chequeId: CHEQUE_ID } });
+    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, status: 'ISSUED' });
+    const [first, replay] = sent().filter((entry) => entry.path === 'v2/payment/cheque');
+    expect(replay.body).toEqual(first.body);
+    expect(replay.headers.authorization).not.toBe(first.headers.authorization);
+    expect(store.getState().user.refreshToken).not.toBe(refreshToken);
+  });
+
+  it('fails with the fallback toast and sends nothing without the service key', async () => {
+    signIn();
+    store.dispatch(setProfile({ attributes: {} }));
+    await expect(post('v2/payment/cheque', { action: 'INFO', payload: { chequeId: CHEQUE_ID } })).rejects.toThrow();
+    expect(sent()).toEqual([]);
+    expect(toasts).toEqual([FALLBACK_ERROR_MESSAGE]);
   });
 });
