@@ -15,6 +15,7 @@ const TRANSFORM_ALLOW = [
   'react-native-worklets',
   'react-native-android-widget',
   'redux-persist',
+  'react-redux',
   '@reduxjs/.*',
   'immer',
   'swr',

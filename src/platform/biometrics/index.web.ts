@@ -72,7 +72,7 @@ export const biometrics = {
       return false;
     }
   },
-  async authenticate() {
+  async authenticate(_options) {
     try {
       const id = localStorage.getItem(CREDENTIAL_ID_KEY);
       // The first check makes the credential, which itself asks for the fingerprint.

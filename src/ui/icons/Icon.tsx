@@ -1,0 +1,42 @@
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { RemoteImageSource, ThemedImageSource } from './ThemedImageSource';
+
+export type IconProps = Omit<ImageProps, 'source' | 'style'> & {
+  source?: ThemedImageSource | RemoteImageSource;
+  size?: number;
+  onPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+};
+
+function pick(source: IconProps['source'], mode: 'light' | 'dark'): ImageSourcePropType | undefined {
+  if (!source) return undefined;
+  if ('uri' in source && source.uri) return source;
+  return (source as Partial<ThemedImageSource>)[mode];
+}
+
+export function Icon({ source, size = 40, onPress, style, resizeMode = 'contain', ...imageProps }: IconProps) {
+  const theme = useTheme();
+  const image = pick(source, theme.mode);
+  const box = [{ width: size, height: size }, style];
+  const drawn = image ? (
+    <Image {...imageProps} source={image} resizeMode={resizeMode} style={box} />
+  ) : (
+    <View style={box as StyleProp<ImageStyle>} />
+  );
+  if (!onPress) return drawn;
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => (pressed ? { opacity: 0.5 } : null)}>
+      {drawn}
+    </Pressable>
+  );
+}
