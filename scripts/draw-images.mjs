@@ -31,6 +31,7 @@ function widget(rows) {
 }
 
 // Splash set, one per scheme: pattern band, wordmark, logo, the icon text laid over it, maker's mark.
+// The logo's square sits at the right, where the icon text lands in a right-to-left layout.
 function splash(mode) {
   const ink = mode === 'dark' ? '#FFFFFF' : '#303030';
   const band = mode === 'dark' ? '#3A3A3A' : '#FFE2D8';
@@ -45,9 +46,9 @@ function splash(mode) {
   const wordmark = `<svg xmlns="http://www.w3.org/2000/svg" width="198" height="60" viewBox="-1 0 68 20">
     <path d="M2 3h14v3h-5.5v12h-3V6H2z M19 3h3v15h-3z M25 3h3v12h8v3H25z M38 18l6-15h3l6 15h-3.2l-1.3-3.4h-6l-1.3 3.4z M44.5 12h4l-2-5.3z M55 3h3l5 9V3h3v15h-3l-5-9v9h-3z" fill="${ink}"/></svg>`;
   const iconPattern = `<svg xmlns="http://www.w3.org/2000/svg" width="438" height="288" viewBox="0 0 146 96">
-    <rect x="4" y="4" width="88" height="88" rx="24" fill="${ORANGE}"/>
-    <circle cx="118" cy="28" r="14" fill="${ORANGE}" opacity="0.55"/>
-    <circle cx="126" cy="70" r="9" fill="${ORANGE}" opacity="0.3"/></svg>`;
+    <rect x="55" y="4" width="88" height="88" rx="24" fill="${ORANGE}"/>
+    <circle cx="28" cy="28" r="14" fill="${ORANGE}" opacity="0.55"/>
+    <circle cx="20" cy="70" r="9" fill="${ORANGE}" opacity="0.3"/></svg>`;
   const iconText = `<svg xmlns="http://www.w3.org/2000/svg" width="234" height="234" viewBox="0 0 78 78">
     <path d="M16 22h46a5 5 0 0 1 0 10H44v28a5 5 0 0 1-10 0V32H16a5 5 0 0 1 0-10z" fill="#FFFFFF"/></svg>`;
   const maker = `<svg xmlns="http://www.w3.org/2000/svg" width="336" height="60" viewBox="0 0 112 20">

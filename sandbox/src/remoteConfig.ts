@@ -254,6 +254,11 @@ export class RemoteConfigStore {
     }
   }
 
+  /** Merges a patch into a file as served now (records deeply, everything else replaced). */
+  patch(name: Exclude<ConfigFileName, 'version'>, patch: unknown, origin: string) {
+    this.overrides[name] = deepMerge(this.file(name, origin), patch);
+  }
+
   replace(name: Exclude<ConfigFileName, 'version'>, body: unknown) {
     this.overrides[name] = body;
   }
@@ -267,4 +272,14 @@ export class RemoteConfigStore {
     this.ids = { config: 1, content: 1, error: 1, features: 1 };
     this.overrides = {};
   }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function deepMerge(base: unknown, patch: unknown): unknown {
+  if (!isRecord(base) || !isRecord(patch)) return patch;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) merged[key] = deepMerge(base[key], value);
+  return merged;
 }

@@ -161,3 +161,20 @@ describe('cross-origin calls', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });
+
+describe('configuration switches', () => {
+  it('merges a patch into the served configuration and bumps its id', async () => {
+    const { json, request } = setup();
+    await request('/__dev/config/config', {
+      method: 'PATCH',
+      body: JSON.stringify({
+        configuration: { maintenanceMode: { enabled: true }, app: { android: { minVersion: '7.3.0' } } },
+      }),
+    });
+    const config = await json('/config/config.json');
+    expect(config.configuration.maintenanceMode).toMatchObject({ enabled: true, message: '' });
+    expect(config.configuration.app.android).toMatchObject({ minVersion: '7.3.0', currentVersion: '7.2.2' });
+    expect(config.configuration.baseUrl).toBe(`${ORIGIN}/api/`);
+    expect((await json('/config/version.json')).config).toBe(2);
+  });
+});

@@ -66,6 +66,13 @@ export function createSandbox() {
   app.use('/api/*', faultMiddleware(sandbox.faults, '/api/'));
   app.route('/api', api);
 
+  app.get('/static/download.html', (c) =>
+    c.html(
+      '<!doctype html><html dir="rtl" lang="fa"><meta charset="utf-8"><title>تیلان</title>' +
+        '<body style="font-family:sans-serif;text-align:center;padding:48px"><h1 id="download">دریافت نسخه جدید تیلان</h1>' +
+        '<p>نسخه آزمایشی: در این محیط فایلی برای دریافت نیست.</p></body></html>',
+    ),
+  );
   app.get('/static/*', (c) => {
     const svg = staticImage(c.req.path.slice('/static/'.length));
     if (!svg) return c.text('Not Found', 404);
@@ -128,6 +135,14 @@ function devRoutes(sandbox: SandboxContext) {
     const name = c.req.param('name') as Exclude<ConfigFileName, 'version'>;
     if (!(name in CONFIG_FILES) || (name as string) === 'version') return c.text('Not Found', 404);
     sandbox.remoteConfig.replace(name, await c.req.json());
+    sandbox.remoteConfig.bump(name);
+    return c.json(sandbox.remoteConfig.ids);
+  });
+  // For example {"configuration": {"maintenanceMode": {"enabled": true}}} turns maintenance on.
+  dev.patch('/config/:name', async (c) => {
+    const name = c.req.param('name') as Exclude<ConfigFileName, 'version'>;
+    if (!(name in CONFIG_FILES) || (name as string) === 'version') return c.text('Not Found', 404);
+    sandbox.remoteConfig.patch(name, await c.req.json(), new URL(c.req.url).origin);
     sandbox.remoteConfig.bump(name);
     return c.json(sandbox.remoteConfig.ids);
   });

@@ -1,37 +1,80 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SWRConfig } from 'swr';
 
-import { appearance } from '../platform/appearance';
-import { FONT_FAMILIES, fonts } from '../platform/fonts';
-import { ContentFrame } from '../ui/ContentFrame';
+import { layoutDirection } from '../platform/rtl';
+import { Main } from '../shell/Main';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { isThemeSetting, themeGlobals } from '../ui/theme/themeGlobals';
+import { AnimatedSplash } from './AnimatedSplash';
+import { getDefaultTheme } from './appConstants';
+import { appGlobals } from './appGlobals';
+import { encryptedStorage } from './encryptedStorage';
+import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
+import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migrationExport';
+import { OverlayProvider } from './OverlayProvider';
+import { initializeCameraModule } from './startup/cameraGuard';
+import type { StartupData } from './startup/StartupData';
+import { persistor, store } from './store/store';
+import { STORAGE_KEYS } from './storageKeys';
 
-// Until the start-up sequence exists, the root says plainly that the app is starting.
-export function App() {
-  const [fontsReady, setFontsReady] = useState(false);
-  const dark = appearance.getColorScheme() !== 'light';
-
-  useEffect(() => {
-    fonts
-      .loadFonts()
-      .catch((error: unknown) => console.log('[Splash] App initialization failed:', String(error)))
-      .finally(() => setFontsReady(true));
-  }, []);
-
-  return (
-    <ContentFrame backgroundColor={dark ? '#303030' : '#FFF1ED'}>
-      <View style={styles.center} testID="starting-screen">
-        <ActivityIndicator color={dark ? '#FFFFFF' : '#303030'} />
-        {fontsReady && (
-          <Text style={[styles.text, { color: dark ? '#FFFFFF' : '#303030' }]} allowFontScaling={false}>
-            تیلان در حال آغاز است…
-          </Text>
-        )}
-      </View>
-    </ContentFrame>
-  );
+/** Reads the theme setting before anything draws; none stored: the default, which is then stored. */
+export async function initializeTheme() {
+  let stored: string | null = null;
+  try {
+    stored = await encryptedStorage.getItem(STORAGE_KEYS.selectedTheme);
+  } catch (error) {
+    console.log('[theme] stored setting unreadable:', error instanceof Error ? error.message : error);
+  }
+  if (stored && isThemeSetting(stored)) {
+    themeGlobals.theme = stored;
+    return;
+  }
+  themeGlobals.theme = getDefaultTheme();
+  await encryptedStorage.setItem(STORAGE_KEYS.selectedTheme, themeGlobals.theme).catch(() => undefined);
 }
 
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontFamily: FONT_FAMILIES.medium, fontSize: 16, writingDirection: 'rtl' },
-});
+/** The persistence gate's hook: attach the export triggers once and start one export now. */
+export function runKmpMigrationExport() {
+  attachMigrationExportTriggers(store, persistor);
+  exportKmpMigrationPayload(() => store.getState()).catch(() => undefined);
+}
+
+export function App() {
+  const [themeReady, setThemeReady] = useState(false);
+  const [data, setData] = useState<StartupData | undefined>();
+
+  useEffect(() => {
+    void initializeTheme().then(() => {
+      setThemeReady(true);
+      setStatusBarStyle('dark');
+    });
+    if (appGlobals.isRTLReloading) setTimeout(initializeCameraModule, 200);
+    else initializeCameraModule();
+  }, []);
+
+  if (!themeReady) return null;
+  return (
+    <SWRConfig value={CACHE_SETTINGS}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={runKmpMigrationExport}>
+          <ThemeProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <layoutDirection.DirectionRoot>
+                <OverlayProvider>
+                  <BottomSheetModalProvider>
+                    {data ? <Main data={data} /> : <AnimatedSplash onEnd={setData} />}
+                  </BottomSheetModalProvider>
+                </OverlayProvider>
+              </layoutDirection.DirectionRoot>
+            </GestureHandlerRootView>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </SWRConfig>
+  );
+}

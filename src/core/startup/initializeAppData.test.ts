@@ -32,19 +32,19 @@ function config(
   overrides: Partial<NonNullable<RemoteConfig['configuration']>> = {},
   minVersion = '7.0.0',
 ): RemoteConfig {
+  const entry = {
+    minVersion,
+    currentVersion: '7.9.9',
+    downloadUrl: 'https://dl.bank.example',
+    forceUpdate: { header: 'h' },
+  };
   return {
     configuration: {
       baseUrl: 'https://api.bank.example/',
       clientId: 'c1',
       isRialDigitalEnabled: true,
-      app: {
-        android: {
-          minVersion,
-          currentVersion: '7.9.9',
-          downloadUrl: 'https://dl.bank.example',
-          forceUpdate: { header: 'h' },
-        },
-      },
+      // The phone build reads its own entry, the web build the web one.
+      app: { android: entry, pwa: entry },
       ...overrides,
     },
   };
@@ -181,12 +181,15 @@ describe('initializeAppData', () => {
       true,
     ],
     ['weak biometrics only', { strong: false }, false, false],
-  ] as [string, Scenario, boolean, boolean][])('locks a signed-in user with the setting on: %s', async (_label, scenario, prompted, locked) => {
-    await run({ signedIn: true, biometricSetting: 'true', ...scenario });
-    expect(jest.mocked(biometrics.authenticate).mock.calls.length > 0).toBe(prompted);
-    expect(appGlobals.isLocked).toBe(locked);
-    expect(campaigns).toHaveBeenCalledTimes(1);
-  });
+  ] as [string, Scenario, boolean, boolean][])(
+    'locks a signed-in user with the setting on: %s',
+    async (_label, scenario, prompted, locked) => {
+      await run({ signedIn: true, biometricSetting: 'true', ...scenario });
+      expect(jest.mocked(biometrics.authenticate).mock.calls.length > 0).toBe(prompted);
+      expect(appGlobals.isLocked).toBe(locked);
+      expect(campaigns).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does not lock a signed-out user, nor prompt during maintenance', async () => {
     await run({ biometricSetting: 'true' });

@@ -1,3 +1,4 @@
+import { appPlatform } from '../../platform/appPlatform';
 import { biometrics } from '../../platform/biometrics';
 import { connectivity } from '../../platform/connectivity';
 import { fonts } from '../../platform/fonts';
@@ -55,7 +56,7 @@ export function isAcceptedBaseUrl(address: unknown, pinnedDomain = PINNED_DOMAIN
 
 /** Versions are compared as texts, character by character: 7.10.0 counts as lower than 7.9.0. */
 export function forceUpdateFor(config: RemoteConfig | undefined, configError: boolean): ForceUpdateData | null {
-  const platform = config?.configuration?.app?.android;
+  const platform = config?.configuration?.app?.[appPlatform.key];
   if (configError || !config || !platform?.minVersion) return null;
   if (!(platform.minVersion > AppVersion.CurrentVersion)) return null;
   return {

@@ -1,7 +1,14 @@
 import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager } from 'react-native';
 
+import type { ReactNode } from 'react';
+
 import type { LayoutDirection } from './types';
+
+// The phone applies the forced direction to every view by itself.
+function DirectionRoot({ children }: { children: ReactNode }) {
+  return children;
+}
 
 export const layoutDirection = {
   isRTL: () => I18nManager.isRTL,
@@ -14,4 +21,5 @@ export const layoutDirection = {
     if (__DEV__) DevSettings.reload();
     else await Updates.reloadAsync();
   },
+  DirectionRoot,
 } satisfies LayoutDirection;

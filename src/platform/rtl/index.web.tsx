@@ -1,4 +1,12 @@
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
 import type { LayoutDirection } from './types';
+
+// react-native-web resolves start and end from the nearest element's direction, not the page's.
+function DirectionRoot({ children }: { children: ReactNode }) {
+  return createElement(View, { dir: 'rtl', lang: 'fa', style: { flex: 1 } } as object, children);
+}
 
 // The page itself carries the direction, so forcing it takes effect at once and never needs a reload.
 export const layoutDirection = {
@@ -11,4 +19,5 @@ export const layoutDirection = {
   async reload() {
     window.location.reload();
   },
+  DirectionRoot,
 } satisfies LayoutDirection;

@@ -1,0 +1,51 @@
+import { appInitialize } from './AnimatedSplash';
+import { initializeAppData } from './startup/initializeAppData';
+import { UNFORESEEN_FAILURE_RESULT } from './startup/StartupData';
+
+jest.mock('./startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
+
+const OK = { isNetworkConnected: false } as const;
+
+async function handOverAt(workMs: number, fail = false) {
+  jest
+    .mocked(initializeAppData)
+    .mockImplementation(
+      () =>
+        new Promise((resolve, reject) => setTimeout(() => (fail ? reject(new Error('boom')) : resolve(OK)), workMs)),
+    );
+  const events: [string, number, unknown][] = [];
+  const started = Date.now();
+  const run = appInitialize(
+    (visible) => events.push(['visible', Date.now() - started, visible]),
+    (data) => events.push(['end', Date.now() - started, data]),
+  );
+  await jest.advanceTimersByTimeAsync(workMs + 3000);
+  await run;
+  return events;
+}
+
+describe('appInitialize', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0, 1500, 2000],
+    [300, 1500, 2000],
+    [2500, 3000, 3500],
+  ])('start-up of %i ms fades at %i ms and hands over at %i ms', async (work, fade, end) => {
+    expect(await handOverAt(work)).toEqual([
+      ['visible', fade, false],
+      ['end', end, OK],
+    ]);
+  });
+
+  it('logs one line and hands over the retry screen when start-up fails unforeseen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const events = await handOverAt(100, true);
+    expect(
+      log.mock.calls.filter(([first]) => String(first).startsWith('[Splash] App initialization failed:')),
+    ).toHaveLength(1);
+    expect(events.at(-1)).toEqual(['end', 2000, UNFORESEEN_FAILURE_RESULT]);
+    log.mockRestore();
+  });
+});

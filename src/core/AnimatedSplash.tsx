@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { appearance } from '../platform/appearance';
+import { layoutDirection } from '../platform/rtl';
+import { AnimatedView } from '../ui/animation/AnimatedView';
+import { LoadingDots } from '../ui/LoadingDots';
+import { initializeAppData } from './startup/initializeAppData';
+import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
+
+// The splash follows the phone's scheme, read once, so it continues the launch screen's colours.
+const scheme = appearance.getColorScheme() ?? 'dark';
+
+export const splashStyles = {
+  background: scheme === 'light' ? '#FFF1ED' : '#303030',
+  dots: scheme === 'light' ? '#F1644C' : '#FFFFFF',
+};
+
+const IMAGES = {
+  light: {
+    pattern: require('../assets/images/Splash/light-splash-pattern.png'),
+    text: require('../assets/images/Splash/light-splash-tilan-text.png'),
+    logo: require('../assets/images/Splash/light-splash-icon-pattern.png'),
+    iconText: require('../assets/images/Splash/light-splash-icon-text.png'),
+    maker: require('../assets/images/Splash/light-splash-nersal-logo.png'),
+  },
+  dark: {
+    pattern: require('../assets/images/Splash/dark-splash-pattern.png'),
+    text: require('../assets/images/Splash/dark-splash-tilan-text.png'),
+    logo: require('../assets/images/Splash/dark-splash-icon-pattern.png'),
+    iconText: require('../assets/images/Splash/dark-splash-icon-text.png'),
+    maker: require('../assets/images/Splash/dark-splash-nersal-logo.png'),
+  },
+}[scheme];
+
+/** The bench reads this mark to time the hand-over. */
+export const SPLASH_HANDOVER_MARK = 'tilan:splash-handover';
+const MIN_WORK_MS = 1000;
+const HOLD_MS = 500;
+const FADE_MS = 500;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs start-up and paces the hand-over: at least 1000 ms of work, then 500 ms, the fade, 500 ms. */
+export async function appInitialize(setVisible: (visible: boolean) => void, onEnd: (data: StartupData) => void) {
+  const started = performance.now();
+  let data: StartupData;
+  try {
+    data = await initializeAppData();
+  } catch (error) {
+    console.log('[Splash] App initialization failed:', error instanceof Error ? error.message : error);
+    // Never leave the splash up: the no-network screen offers a retry.
+    data = UNFORESEEN_FAILURE_RESULT;
+  }
+  const elapsed = performance.now() - started;
+  if (elapsed < MIN_WORK_MS) await wait(MIN_WORK_MS - elapsed);
+  await wait(HOLD_MS);
+  setVisible(false);
+  await wait(FADE_MS);
+  performance.mark?.(SPLASH_HANDOVER_MARK);
+  onEnd(data);
+}
+
+export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }) {
+  const [visible, setVisible] = useState(true);
+  const [rtl] = useState(() => layoutDirection.isRTL());
+
+  useEffect(() => {
+    void appInitialize(setVisible, onEnd);
+    // Runs once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const exit = (duration: number) => ({ animation: 'fadeOut' as const, delay: 0, duration });
+  return (
+    <View testID="splash" style={[styles.screen, { backgroundColor: splashStyles.background }]}>
+      <AnimatedView {...(visible ? { animation: '' } : exit(1000))} style={styles.band}>
+        <Image source={IMAGES.pattern} style={styles.band} resizeMode="cover" />
+      </AnimatedView>
+      <View style={styles.column}>
+        <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 250, duration: 1000 } : exit(1000))}>
+          <Image source={IMAGES.text} style={styles.wordmark} resizeMode="contain" />
+        </AnimatedView>
+        {rtl && (
+          <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 500, duration: 500 } : exit(500))}>
+            <View style={styles.logoGroup}>
+              <Image source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
+              <AnimatedView
+                style={styles.iconText}
+                {...(visible ? { animation: 'flipInY', delay: 750, duration: 750, easing: 'linear' } : exit(750))}
+              >
+                <Image source={IMAGES.iconText} style={styles.iconTextImage} resizeMode="contain" />
+              </AnimatedView>
+            </View>
+          </AnimatedView>
+        )}
+        <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 1000, duration: 300 } : exit(300))}>
+          <LoadingDots size={6} speed={300} color={splashStyles.dots} style={{ marginEnd: 20 }} />
+        </AnimatedView>
+      </View>
+      <AnimatedView
+        style={styles.maker}
+        {...(visible ? { animation: 'fadeInUp', duration: 1000, riseDistance: 80, easing: 'ease-out' } : exit(1000))}
+      >
+        <Image source={IMAGES.maker} style={styles.makerImage} resizeMode="contain" />
+      </AnimatedView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 238 },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  wordmark: { width: 66, height: 20, marginBottom: 8 },
+  logoGroup: { width: 146, height: 96 },
+  logo: { width: 146, height: 96 },
+  iconText: { position: 'absolute', top: 9, start: 8 },
+  iconTextImage: { width: 78, height: 78 },
+  maker: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
+  makerImage: { width: 112, height: 20 },
+});

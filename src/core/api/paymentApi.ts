@@ -1,0 +1,410 @@
+import { widgets } from '../../platform/widgets';
+import { ICONS } from '../../ui/icons/ICONS';
+import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
+import { appGlobals } from '../appGlobals';
+import { getBankDetailByPan, type BankDetail } from '../bankLookup';
+import { encryptedStorage } from '../encryptedStorage';
+import { panFormatter } from '../formatters';
+import { delete as remove, get, patch, post, put } from '../httpClient';
+import { sessionCrypto } from '../sessionCrypto';
+import { STORAGE_KEYS } from '../storageKeys';
+import { pathSegment as segment, withQuery } from '../urlParts';
+import { uuidV4 } from './uuidV4';
+
+export const BALANCE_KEY = 'v1.1/payment/balance';
+
+export type Balance = {
+  balanceId: string;
+  title?: string;
+  /** Rials; -1 when the server could not read the balance. */
+  value: number;
+  main?: boolean;
+  /** Rial Digital only: the wallet id and the user's level ("CUSTOMER" when absent). */
+  linkedCard?: { id: string; type?: string };
+  _icon?: ThemedImageSource;
+};
+export type BalanceAnswer = { balances: Balance[]; [member: string]: unknown };
+
+type WireCard = { id: string; pan: string; expiry: string; alias?: string; starred?: boolean; createdts?: string };
+
+export type BankCard = WireCard & {
+  formattedPan: string;
+  bankCode?: string;
+  bankDetail?: BankDetail | null;
+  title?: string;
+};
+
+export type ReceiptType = 'PAYMENT' | 'ACCOUNT' | 'TRANSFER' | 'TOPUP' | 'CHARITY';
+export type ReceiptDetailRow = { key: string; value: string; type: 'STRING' | 'PRICE'; checked?: boolean };
+export type ReceiptRecord = {
+  status: string;
+  receiptTitle?: string;
+  title?: string;
+  subtitle?: string;
+  iconUrl?: string;
+  amount?: number;
+  amountTitle?: string;
+  createdts?: string;
+  description?: string;
+  details?: ReceiptDetailRow[];
+};
+
+type Row = Record<string, unknown>;
+type IdAnswer = { id: string };
+
+/** Optional members go out only with a value: absent, empty, 0 and false are left out. */
+const given = <T>(value: T): T | undefined =>
+  value === undefined || value === null || (value as unknown) === '' || (value as unknown) === 0 || value === false
+    ? undefined
+    : value;
+
+function optional(members: Record<string, unknown>): Row {
+  return Object.fromEntries(Object.entries(members).filter(([, value]) => given(value) !== undefined));
+}
+
+const balanceIdOf = (forceRialDigital?: boolean) => (forceRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID);
+
+const callbackOf = (callbackUrl: string | undefined) => callbackUrl?.replace('///', '//');
+
+/** The owner lookup's form: "IR" and the bare characters. */
+export function ibanForOwnerLookup(iban: string): string {
+  return `IR${iban.toUpperCase().replaceAll('-', '').replace('IR', '')}`;
+}
+
+/** The withdrawals' form: only the "-" right after the country code goes. */
+export function ibanForWithdrawal(iban: string): string {
+  return `IR${iban.toUpperCase().replace('IR-', '').replace('IR', '')}`;
+}
+
+const encrypt = (text: string) => sessionCrypto.encrypt(text);
+
+async function restoreRialDigitalSwitch() {
+  if (appGlobals.isRialDigitalEnabled !== undefined) return;
+  try {
+    const stored = await encryptedStorage.getItem(STORAGE_KEYS.isRialDigitalEnabled);
+    if (stored !== null) appGlobals.isRialDigitalEnabled = stored !== 'false';
+  } catch {
+    // An unreadable switch stays unset, as when nothing was stored.
+  }
+}
+
+export async function getBalances(): Promise<BalanceAnswer> {
+  const answer = await get<BalanceAnswer | null>(BALANCE_KEY);
+  const balances = Array.isArray(answer?.balances) ? answer.balances : [];
+  // The widget handler may run without the start-up initializer that sets the switch.
+  await restoreRialDigitalSwitch();
+  await widgets.requestWidgetUpdate({ widgetName: 'Balance', balances }).catch(() => {});
+  return {
+    ...answer,
+    balances: balances.map((balance) => ({
+      ...balance,
+      _icon: balance.balanceId === RIAL_DIGITAL_BALANCE_ID ? ICONS.RIAL_DIGITAL : ICONS.LOGO,
+    })),
+  };
+}
+
+const timeOf = (card: WireCard) => {
+  const value = card.createdts as unknown;
+  const time = typeof value === 'number' ? value : Date.parse(String(value ?? ''));
+  return Number.isFinite(time) ? time : -Infinity;
+};
+
+// Every starred card stays, in the server's order; the rest follow, newest first.
+function inListOrder<T extends WireCard>(cards: T[]): T[] {
+  const starred = cards.filter((card) => card.starred);
+  const others = cards.filter((card) => !card.starred).sort((a, b) => timeOf(b) - timeOf(a));
+  return [...starred, ...others];
+}
+
+async function decryptCard<T extends WireCard>(card: T): Promise<T> {
+  const pan = card.pan ? await sessionCrypto.decrypt(card.pan) : card.pan;
+  const expiry = card.expiry ? await sessionCrypto.decrypt(card.expiry) : card.expiry;
+  return { ...card, pan, expiry };
+}
+
+export async function getCards(): Promise<BankCard[]> {
+  const answer = await get<WireCard[] | null>('v1/payment/card');
+  const clear: BankCard[] = [];
+  for (const card of Array.isArray(answer) ? answer : []) {
+    const opened = await decryptCard(card);
+    clear.push({ ...opened, formattedPan: panFormatter(opened.pan) });
+  }
+  const cards = inListOrder(clear).map((card) => {
+    const bankDetail = getBankDetailByPan(card.pan);
+    return { ...card, bankCode: bankDetail?.bankCode, bankDetail, title: card.alias || bankDetail?.title };
+  });
+  await widgets.requestWidgetUpdate({ widgetName: 'Transfer', cards }).catch(() => {});
+  return cards;
+}
+
+export const getAddedCard = async (id: string) => decryptCard(await get<WireCard>(`v1/payment/card/${segment(id)}`));
+
+export const deleteCard = (id: string) => remove(`v1/payment/card/${segment(id)}`);
+
+export const editCard = (id: string, alias: string) => patch(`v1/payment/card/${segment(id)}`, { alias });
+
+/** The card hub page where the user registers a card. */
+export const addCardInHub = (callbackUrl: string) =>
+  post<{ id: string; url: string }>('v1/payment/card', { callbackUrl: callbackOf(callbackUrl) });
+
+export type IpgInput = {
+  amount: number;
+  orderType?: string;
+  callbackUrl: string;
+  description?: string;
+  tags?: unknown;
+  transactionInfo?: unknown;
+  alias?: string;
+  msisdn?: string;
+};
+
+export const increaseByIpg = ({ amount, orderType = 'PAYMENT', callbackUrl, ...rest }: IpgInput) =>
+  post<{ url: string; [member: string]: unknown }>('v1/payment/ipg/account-increase/submit', {
+    amount,
+    orderType,
+    callbackUrl: callbackOf(callbackUrl),
+    ...optional({
+      description: rest.description,
+      tags: rest.tags,
+      transactionInfo: rest.transactionInfo,
+      alias: rest.alias,
+      msisdn: rest.msisdn,
+    }),
+  });
+
+export type TransactionsQuery = {
+  start: number;
+  size: number;
+  status?: string;
+  from?: string;
+  to?: string;
+  orderType?: string;
+  isRialDigital?: boolean;
+};
+
+export function transactionsPath({ start, size, status, from, to, orderType, isRialDigital }: TransactionsQuery) {
+  return withQuery('v1/transaction', {
+    start,
+    size,
+    orderType: given(orderType),
+    status: given(status),
+    from: given(from),
+    to: given(to),
+    balanceId: balanceIdOf(isRialDigital),
+  });
+}
+
+export const getTransactions = (query: TransactionsQuery) => get<Row[]>(transactionsPath(query));
+
+export type PaymentTransactionsQuery = { start: number; size: number; paymentType?: string; billType?: string };
+
+export const paymentTransactionsPath = ({ start, size, paymentType, billType }: PaymentTransactionsQuery) =>
+  withQuery('v1/payment/transaction', { start, size, paymentType: given(paymentType), billType: given(billType) });
+
+export const getPaymentTransactions = (query: PaymentTransactionsQuery) => get<Row[]>(paymentTransactionsPath(query));
+
+export type MerchantTransactionsQuery = {
+  start: number;
+  size: number;
+  from?: string;
+  to?: string;
+  terminalId?: string;
+};
+
+export const merchantTransactionsPath = ({ start, size, from, to, terminalId }: MerchantTransactionsQuery) =>
+  withQuery('v1/payment/merchant/transactions', {
+    start,
+    size,
+    from: given(from),
+    to: given(to),
+    terminalId: given(terminalId),
+  });
+
+export async function getMerchantTransactions(query: MerchantTransactionsQuery) {
+  const rows = await get<Row[] | null>(merchantTransactionsPath(query));
+  return (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, _id: uuidV4(), title: row.paymentType }));
+}
+
+export const getTerminals = () => get<Row[]>('v1/payment/merchant/terminals');
+
+/** The owner's name behind a destination card number. */
+export const getDestinationCardFullname = async ({ cardId, destination }: { cardId: string; destination: string }) =>
+  post<{ fullname: string; [member: string]: unknown }>('v1/payment/destination/info', {
+    id: cardId,
+    destination: await encrypt(destination),
+  });
+
+export const getIbanFullname = (iban: string) =>
+  post<{ fullname: string; [member: string]: unknown }>('v1/payment/destination/info', {
+    destination: ibanForOwnerLookup(iban),
+  });
+
+type CardSecrets = { pin: string; cvv2: string };
+
+const encryptedSecrets = async ({ pin, cvv2 }: CardSecrets) => ({ pin: await encrypt(pin), cvv2: await encrypt(cvv2) });
+
+/** The card's last transactions. */
+export async function getInvoice({ id, ...secrets }: CardSecrets & { id: string }) {
+  const rows = await post<Row[] | null>(`v1/payment/card/${segment(id)}/invoice`, await encryptedSecrets(secrets));
+  return (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, _id: uuidV4() }));
+}
+
+/** Answers the id of the receipt that shows the balance. */
+export const getCardBalance = async ({ cardId, ...secrets }: CardSecrets & { cardId: string }) =>
+  post<IdAnswer>(`v1/payment/card/${segment(cardId)}/balance`, await encryptedSecrets(secrets));
+
+export type CardPaymentInput = {
+  cardId: string;
+  amount?: number;
+  paymentType?: string;
+  destination?: string;
+  forceRialDigital?: boolean;
+};
+
+/** Asks the bank to send the card's one-time second password. */
+export const sendCardOtp = async ({ cardId, amount, paymentType, destination, forceRialDigital }: CardPaymentInput) =>
+  post('v1/payment/card/otp', {
+    id: cardId,
+    balanceId: balanceIdOf(forceRialDigital),
+    ...optional({ paymentType, amount }),
+    ...(given(destination) === undefined ? {} : { destination: await encrypt(destination!) }),
+  });
+
+export const submitCardPayment = ({ cardId, amount, paymentType, destination, forceRialDigital }: CardPaymentInput) =>
+  post<IdAnswer>(`v1/payment/card/${segment(cardId)}/submit`, {
+    paymentType,
+    balanceId: balanceIdOf(forceRialDigital),
+    amount: Number(amount),
+    ...optional({ destination }),
+  });
+
+export async function confirmCardPayment({
+  id,
+  forceRialDigital,
+  ...secrets
+}: CardSecrets & { id: string; forceRialDigital?: boolean }): Promise<string> {
+  await put(`v1/payment/card/confirm/${segment(id)}`, {
+    ...(await encryptedSecrets(secrets)),
+    balanceId: balanceIdOf(forceRialDigital),
+  });
+  return id;
+}
+
+/** A top-up from a card: registered and confirmed in one go. */
+export async function increaseBalanceByCard({
+  cardId,
+  amount,
+  pin,
+  cvv2,
+  forceRialDigital = false,
+}: CardSecrets & { cardId: string; amount: number; forceRialDigital?: boolean }): Promise<IdAnswer> {
+  const submitted = await submitCardPayment({ cardId, amount, paymentType: 'PURCHASE', forceRialDigital });
+  await confirmCardPayment({ id: submitted.id, pin, cvv2, forceRialDigital });
+  return submitted;
+}
+
+export const submitIbanPayment = ({ iban, amount }: { iban: string; amount: number }) =>
+  post<IdAnswer>(`v1/payment/iban/${segment(ibanForWithdrawal(iban))}/submit`, {
+    amount,
+    paymentType: 'REFUND',
+    orderType: 'REFUND',
+    otp: false,
+  });
+
+export const confirmIbanPayment = (id: string) =>
+  put(`v1/payment/iban/confirm/${segment(id)}`, { balanceId: MAIN_BALANCE_ID });
+
+export const withdrawRialDigital = (iban: string, amount: number) =>
+  post<IdAnswer>('v1/payment/iban', { amount, balanceId: RIAL_DIGITAL_BALANCE_ID, iban: ibanForWithdrawal(iban) });
+
+/** Bills pass the bill id and its type; installments the number and "INSTALLMENT". */
+export const billInquiry = (first: string, second: string) =>
+  get<Row[]>(`v1/payment/bill/${segment(first)}/${segment(second)}`);
+
+export type SubmitBillInput = {
+  billId: string;
+  billPaymentId?: string;
+  alias?: string;
+  type?: string;
+  amount?: number;
+  transactionInfo?: unknown;
+};
+
+/** Answers the reference id that `confirmBill` pays. */
+export const submitBill = ({ billId, billPaymentId, alias, type, amount, transactionInfo }: SubmitBillInput) =>
+  post<IdAnswer>('v1/payment/bill/wallet/submit', {
+    timestamp: Date.now(),
+    billId,
+    ...optional({ billPaymentId, amount, alias, type, transactionInfo }),
+  });
+
+export const confirmBill = ({ referenceId, balances }: { referenceId: string; balances?: string[] }) =>
+  put(`v1/payment/bill/wallet/confirm/${segment(referenceId)}`, { balances: balances ?? [MAIN_BALANCE_ID] });
+
+export const receiptPath = (id: string, type: ReceiptType = 'ACCOUNT', isRialDigital = false) =>
+  withQuery(`v1/receipt/${segment(id)}`, { type, balanceId: isRialDigital ? RIAL_DIGITAL_BALANCE_ID : undefined });
+
+export const getReceipt = (id: string, type: ReceiptType = 'ACCOUNT', isRialDigital = false) =>
+  get<ReceiptRecord>(receiptPath(id, type, isRialDigital));
+
+export const addReceiptDescription = (transactionId: string, description: string, type: ReceiptType = 'ACCOUNT') =>
+  patch(`v1/${segment(transactionId)}/transaction/${segment(type)}`, { description });
+
+export const decodePaymentQr = (qr: string) =>
+  post<{ paymentType: string; walletId: string; amount: number; velnaTrxId: string; [member: string]: unknown }>(
+    'v1/payment/qr/decode',
+    { qr },
+  );
+
+export type SubmitQrInput = {
+  destinationId: string;
+  value: number;
+  velnaTrxId: string;
+  balanceId?: string;
+  paymentType: string;
+};
+
+export const submitQr = ({ destinationId, value, velnaTrxId, balanceId, paymentType }: SubmitQrInput) =>
+  post<IdAnswer>('v1/payment/qr/submit', {
+    destinationId,
+    value,
+    balanceId: balanceId || RIAL_DIGITAL_BALANCE_ID,
+    velnaTrxId,
+    paymentType,
+  });
+
+export const confirmQr = (id: string) => put(`v1/payment/qr/${segment(id)}/confirm`);
+
+export const paymentApi = {
+  getBalances,
+  increaseByIpg,
+  getTransactions,
+  getPaymentTransactions,
+  getMerchantTransactions,
+  getCards,
+  deleteCard,
+  editCard,
+  getAddedCard,
+  addCardInHub,
+  getDestinationCardFullname,
+  getIbanFullname,
+  getInvoice,
+  getCardBalance,
+  sendCardOtp,
+  submitCardPayment,
+  confirmCardPayment,
+  increaseBalanceByCard,
+  submitIbanPayment,
+  confirmIbanPayment,
+  withdrawRialDigital,
+  billInquiry,
+  submitBill,
+  confirmBill,
+  getTerminals,
+  getReceipt,
+  addReceiptDescription,
+  decodePaymentQr,
+  submitQr,
+  confirmQr,
+};

@@ -1,0 +1,36 @@
+import { get, patch as patchRequest } from '../httpClient';
+import { store } from '../store/store';
+import { setProfile, updateProfileInformation, type UserProfile } from '../store/userSlice';
+import { mergeRialDigitalHistoryWithNames, type RialDigitalEntry } from './rialDigitalNames';
+
+const nonEmptyList = (value: unknown): value is RialDigitalEntry[] => Array.isArray(value) && value.length > 0;
+
+export async function getProfile(save = false): Promise<UserProfile> {
+  const profile = await get<UserProfile>('v1/user/profile');
+  if (save) store.dispatch(setProfile(profile));
+  return profile;
+}
+
+function withStoredNames(patch: Partial<UserProfile>): Partial<UserProfile> {
+  const history = patch.attributes?.rialDigitalTransferHistory;
+  const stored = store.getState().user.profile?.attributes?.rialDigitalTransferHistory;
+  if (!nonEmptyList(history) || !nonEmptyList(stored)) return patch;
+  return {
+    ...patch,
+    attributes: { ...patch.attributes, rialDigitalTransferHistory: mergeRialDigitalHistoryWithNames(history, stored) },
+  };
+}
+
+/**
+ * Sends a partial profile (as a rule one saved list) and keeps the stored copy current. A quiet
+ * failure (1008: identity not verified) reaches the caller with its code.
+ */
+export async function updateProfile(patch: Partial<UserProfile>): Promise<UserProfile> {
+  const sent = withStoredNames(patch);
+  const answer = await patchRequest<UserProfile>('v1/user/profile', sent);
+  if (answer?.attributes) store.dispatch(setProfile(answer));
+  else store.dispatch(updateProfileInformation(sent));
+  return answer;
+}
+
+export const profileApi = { getProfile, updateProfile };

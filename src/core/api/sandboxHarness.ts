@@ -1,0 +1,67 @@
+// Test helper: the app's API layer against an in-process sandbox, over the host's real fetch.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
+import { DEMO_MSISDN } from '../../../sandbox/src/state';
+import { nfc } from '../../platform/nfc';
+import { widgets } from '../../platform/widgets';
+import { appGlobals } from '../appGlobals';
+import { clearCardCache } from '../cardIdRemap';
+import { setHttpClientServices } from '../httpClient';
+import { setContent } from '../store/commonSlice';
+import { store } from '../store/store';
+import { toggleAuth, toggleLogout } from '../store/userSlice';
+import type { RemoteContent } from '../remoteConfigTypes';
+import { wireCoreServices } from '../wireCoreServices';
+import { login, type LoginResult } from './login';
+
+export const DEMO_MOBILE = `0${DEMO_MSISDN}`;
+
+export type Harness = {
+  sandbox: RunningSandbox;
+  toasts: string[];
+  sent: () => ReturnType<RunningSandbox['sandbox']['requests']['list']>;
+  /** Plants a known one-time code for the number, as if the SMS had come. */
+  plantOtp: (code: string, msisdn?: string) => void;
+  /** Signs in with a one-time code as the sign-in screen does, and puts the answer into the store. */
+  signIn: (msisdn?: string) => Promise<LoginResult>;
+};
+
+/** Starts one sandbox for the file; every test starts signed out on an empty phone. */
+export function withApiSandbox(): Harness {
+  const harness = { toasts: [] as string[] } as Harness;
+  beforeAll(async () => {
+    globalThis.fetch = (globalThis as { __hostFetch?: typeof fetch }).__hostFetch!;
+    harness.sandbox = await startSandbox(0);
+    appGlobals.baseUrl = `${harness.sandbox.url}/api/`;
+    appGlobals.clientId = 'client-1';
+    wireCoreServices();
+    setHttpClientServices({ showErrorToast: (text) => harness.toasts.push(text) });
+  });
+  afterAll(() => harness.sandbox.close());
+  beforeEach(async () => {
+    const { sandbox } = harness.sandbox;
+    sandbox.state.reset();
+    sandbox.faults.clear();
+    sandbox.outbox.clear();
+    sandbox.requests.clear();
+    harness.toasts.length = 0;
+    store.dispatch(toggleLogout());
+    store.dispatch(setContent(sandbox.remoteConfig.file('content', harness.sandbox.url) as RemoteContent));
+    clearCardCache();
+    widgets.clearRecordedUpdates();
+    nfc.simulator.clear();
+    appGlobals.isRialDigitalEnabled = undefined;
+    await AsyncStorage.clear();
+  });
+  harness.sent = () => harness.sandbox.sandbox.requests.list();
+  harness.plantOtp = (code, msisdn = DEMO_MSISDN) =>
+    harness.sandbox.sandbox.state.otps.set(`${msisdn}:LOGIN`, { code, expiresAt: Date.now() + 60_000 });
+  harness.signIn = async (msisdn = DEMO_MSISDN) => {
+    harness.plantOtp('4321', msisdn);
+    const result = await login({ msisdn: `0${msisdn}`, otp: '4321' });
+    store.dispatch(toggleAuth(result));
+    return result;
+  };
+  return harness;
+}

@@ -1,0 +1,34 @@
+import { delete as remove, get, put } from '../httpClient';
+import { encryptedStorage } from '../encryptedStorage';
+import { STORAGE_KEYS } from '../storageKeys';
+import { pathSegment } from '../urlParts';
+
+/** A row of the user's session list. */
+export type SessionInfo = { id: string; model?: string; createdts?: string; current?: boolean };
+
+export const getSessions = () => get<SessionInfo[]>('v1/session');
+
+export const extendSession = (id: string) => put(`v1/session/${pathSegment(id)}/extend`);
+
+/** Activates a session with the application's public key. */
+export const updateSession = (id: string, deviceId: string, key: string, headers: Record<string, string> = {}) =>
+  put(`v1/session/${pathSegment(id)}/active`, { deviceId, key }, { headers });
+
+export const revokeSession = (id: string) => remove(`v1/session/${pathSegment(id)}`);
+
+/** Ends every other session of the user. */
+export const revokeAllSessionExceptSessionId = (id: string) => remove(`v1/session/${pathSegment(id)}/except`);
+
+export const getSessionId = () => encryptedStorage.getItem(STORAGE_KEYS.sessionId);
+
+export const saveSessionId = (id: string) => encryptedStorage.setItem(STORAGE_KEYS.sessionId, id);
+
+export const sessionApi = {
+  getSessions,
+  extendSession,
+  updateSession,
+  revokeSession,
+  revokeAllSessionExceptSessionId,
+  getSessionId,
+  saveSessionId,
+};

@@ -1,0 +1,47 @@
+import { themeGlobals } from '../ui/theme/themeGlobals';
+import type { BankInfo } from './remoteConfigTypes';
+import { replaceAll } from './replaceAll';
+import { store } from './store/store';
+
+export type BankDetail = BankInfo & { imageUrl?: string };
+
+// Read at each call: a content file refreshed at start-up applies at once.
+const banks = (): BankInfo[] => store.getState().common.content?.banks ?? [];
+
+function detailOf(match: (bank: BankInfo) => boolean): BankDetail | undefined {
+  const bank = banks().find(match);
+  return bank && { ...bank, imageUrl: bank.image?.[themeGlobals.themeMode] };
+}
+
+/** The bank whose card prefixes hold the number's first six digits; null for no number. */
+export function getBankDetailByPan(pan: string | null | undefined): BankDetail | null | undefined {
+  if (!pan) return null;
+  const prefix = replaceAll(pan, '-', '').slice(0, 6);
+  return detailOf((bank) => Array.isArray(bank.panlist) && bank.panlist.includes(prefix));
+}
+
+/** The bank named by the three digits after an IBAN's check digits; null when there are none. */
+export function getBankDetailByIban(iban: string | null | undefined): BankDetail | null | undefined {
+  const code = replaceAll(
+    String(iban ?? '')
+      .toUpperCase()
+      .replace('IR', ''),
+    '-',
+    '',
+  ).slice(2, 5);
+  if (!code) return null;
+  return detailOf((bank) => bank.iban === code);
+}
+
+/** The bank of a three-digit IBAN bank code; null for no code. */
+export function getBankDetailByBankCode(code: string | null | undefined): BankDetail | null | undefined {
+  if (!code) return null;
+  return detailOf((bank) => bank.iban === code);
+}
+
+/** The bank of a code name such as the server's `bankCode`. */
+export function getBankDetailByCode(bankCode: string | null | undefined): BankDetail | undefined {
+  return detailOf((bank) => bank.bankCode === bankCode);
+}
+
+export const bankLookup = { getBankDetailByPan, getBankDetailByIban, getBankDetailByBankCode, getBankDetailByCode };

@@ -1,0 +1,59 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { logout } from '../api/logout';
+import { withApiSandbox } from '../api/sandboxHarness';
+import { CACHE_SETTINGS } from './CACHE_SETTINGS';
+import { useWallet } from './useWallet';
+
+
+const harness = withApiSandbox();
+const balanceRequests = () => harness.sent().filter((request) => request.path === 'v1.1/payment/balance');
+
+function BalanceLine({ testID }: { testID: string }) {
+  const { balance, loading } = useWallet();
+  return <Text testID={testID}>{loading ? 'loading' : String(balance)}</Text>;
+}
+
+function Screens({ count }: { count: number }) {
+  return (
+    <SWRConfig value={CACHE_SETTINGS}>
+      {Array.from({ length: count }, (_, index) => (
+        <BalanceLine key={index} testID={`balance-${index}`} />
+      ))}
+    </SWRConfig>
+  );
+}
+
+describe('useWallet', () => {
+  afterEach(async () => {
+    await act(() => logout(false));
+  });
+
+  it('serves screens that show the balances at once from one request', async () => {
+    await harness.signIn();
+    const view = render(<Screens count={2} />);
+    await waitFor(() => expect(screen.getByTestId('balance-1')).toHaveTextContent('12500000'));
+    expect(screen.getByTestId('balance-0')).toHaveTextContent('12500000');
+
+    view.rerender(<Screens count={3} />);
+    await waitFor(() => expect(screen.getByTestId('balance-2')).toHaveTextContent('12500000'));
+    expect(balanceRequests()).toHaveLength(1);
+  });
+
+  it('forgets the balances at sign-out, so the next user never sees them', async () => {
+    await harness.signIn();
+    const view = render(<Screens count={1} />);
+    await waitFor(() => expect(screen.getByTestId('balance-0')).toHaveTextContent('12500000'));
+
+    await act(() => logout(false));
+    view.unmount();
+    harness.sandbox.sandbox.state.balances.clear();
+    await harness.signIn('9350000000');
+    render(<Screens count={1} />);
+
+    expect(screen.getByTestId('balance-0')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('balance-0')).toHaveTextContent(/^0$/));
+  });
+});

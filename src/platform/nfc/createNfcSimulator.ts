@@ -1,0 +1,33 @@
+import type { NfcCard, NfcCardEmulation, NfcSimulator } from './types';
+
+/** A stand-in for the maker's SDK: remembers what it was asked and can be told to fail. */
+export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulator } {
+  let calls: string[] = [];
+  const failures = new Map<string, Error>();
+  let lomirUser: { registered: boolean; cards: readonly NfcCard[] } = { registered: false, cards: [] };
+  const run = async (operation: keyof NfcCardEmulation) => {
+    calls = [...calls, operation];
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+  };
+  return {
+    resetSDKState: () => run('resetSDKState'),
+    userHasPaid: () => run('userHasPaid').then(() => lomirUser.registered),
+    getCards: () => run('getCards').then(() => lomirUser.cards),
+    simulator: {
+      calls: () => calls,
+      failNext: (operation, error) => failures.set(operation, error),
+      setLomirUser: (user) => {
+        lomirUser = { registered: user.registered, cards: user.cards ?? [] };
+      },
+      clear: () => {
+        calls = [];
+        failures.clear();
+        lomirUser = { registered: false, cards: [] };
+      },
+    },
+  };
+}

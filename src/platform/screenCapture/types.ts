@@ -1,0 +1,5 @@
+export interface ScreenCapture {
+  isPreventing(): Promise<boolean>;
+  prevent(): Promise<void>;
+  allow(): Promise<void>;
+}

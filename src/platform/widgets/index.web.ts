@@ -1,0 +1,4 @@
+import { createWidgetRecorder } from './createWidgetRecorder';
+import type { HomeScreenWidgets } from './types';
+
+export const widgets = createWidgetRecorder() satisfies HomeScreenWidgets;

@@ -1,0 +1,68 @@
+import { act } from '@testing-library/react-native';
+
+import type { StartupData } from '../core/startup/StartupData';
+import { connectivity } from '../platform/connectivity';
+import { pinning } from '../platform/pinning';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { Main } from './Main';
+
+jest.mock('../platform/notifications', () => ({ notifications: { setForegroundDisplay: jest.fn() } }));
+jest.mock('../platform/connectivity', () => ({
+  connectivity: { isConnected: jest.fn(), addListener: jest.fn(() => () => {}) },
+}));
+jest.mock('../platform/pinning', () => ({
+  pinning: { install: jest.fn(), addFailureListener: jest.fn(() => () => {}) },
+}));
+jest.mock('./navigation/Layout', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Layout: () => <View testID="navigator-frame" /> };
+});
+
+const normal = {
+  isNetworkConnected: true as const,
+  isMaintenance: false,
+  configError: false,
+  forceUpdateData: null,
+  maintenanceText: 'متن',
+};
+const update = { currentVersion: '7.2.2', newVersion: '7.3.0', downloadUrl: 'https://x', data: { header: 'h' } };
+
+describe('Main', () => {
+  it.each([
+    ['offline at start', { isNetworkConnected: false }, 'no-network-screen', ''],
+    ['a pinning failure at start', { sslError: true }, 'no-network-screen', 'NET:INVALID_SSL'],
+    ['a configuration error', { ...normal, configError: true }, 'no-network-screen', ''],
+    ['maintenance', { ...normal, isMaintenance: true }, 'maintenance-screen', 'متن'],
+    [
+      'maintenance and a forced update',
+      { ...normal, isMaintenance: true, forceUpdateData: update },
+      'maintenance-screen',
+      'متن',
+    ],
+    ['a forced update', { ...normal, forceUpdateData: update }, 'force-update-screen', undefined],
+    ['a normal start', normal, 'navigator-frame', undefined],
+  ])('shows the right screen for %s', (_label, data, testID, line) => {
+    const screen = renderWithProviders(<Main data={data as StartupData} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('follows connectivity after an online start, and never leaves a pinning failure', () => {
+    const screen = renderWithProviders(<Main data={normal} />);
+    const onConnectivity = jest.mocked(connectivity.addListener).mock.calls.at(-1)![0];
+    const onPinningFailure = jest.mocked(pinning.addFailureListener).mock.calls.at(-1)![0];
+    act(() => onConnectivity(false));
+    expect(screen.getByTestId('no-network-screen')).toBeTruthy();
+    act(() => onConnectivity(true));
+    expect(screen.getByTestId('navigator-frame')).toBeTruthy();
+    act(() => onPinningFailure({}));
+    act(() => onConnectivity(true));
+    expect(screen.getByText('NET:INVALID_SSL')).toBeTruthy();
+  });
+
+  it('does not listen to connectivity after an offline start', () => {
+    jest.mocked(connectivity.addListener).mockClear();
+    renderWithProviders(<Main data={{ isNetworkConnected: false }} />);
+    expect(connectivity.addListener).not.toHaveBeenCalled();
+  });
+});
