@@ -55,7 +55,9 @@ describe('other selectors', () => {
     const state = stateWith({
       config: { configuration: { app: { android: { minVersion: '1' }, pwa: { minVersion: '2' } } } },
     });
-    expect(appConfigurationSelector(state)).toEqual({ minVersion: (appPlatform.key as string) === 'android' ? '1' : '2' });
+    expect(appConfigurationSelector(state)).toEqual({
+      minVersion: (appPlatform.key as string) === 'android' ? '1' : '2',
+    });
   });
 });
 

@@ -22,7 +22,6 @@ import { getCards } from './paymentApi';
 import { DEMO_MOBILE, withApiSandbox } from './sandboxHarness';
 import { signInOnceFlags } from './signInOnceFlags';
 
-
 const harness = withApiSandbox();
 const calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
 const serverSession = (id: string) => harness.sandbox.sandbox.state.sessions.get(id)!;

@@ -27,7 +27,6 @@ import {
 } from './paymentApi';
 import { withApiSandbox } from './sandboxHarness';
 
-
 const harness = withApiSandbox();
 const state = () => harness.sandbox.sandbox.state;
 const last = () => harness.sent().at(-1)!;

@@ -8,7 +8,6 @@ import { setProfile } from '../store/userSlice';
 import { getProfile, updateProfile } from './profileApi';
 import { withApiSandbox } from './sandboxHarness';
 
-
 const harness = withApiSandbox();
 const last = () => harness.sent().at(-1)!;
 

@@ -7,7 +7,6 @@ import { withApiSandbox } from '../api/sandboxHarness';
 import { CACHE_SETTINGS } from './CACHE_SETTINGS';
 import { useWallet } from './useWallet';
 
-
 const harness = withApiSandbox();
 const balanceRequests = () => harness.sent().filter((request) => request.path === 'v1.1/payment/balance');
 
