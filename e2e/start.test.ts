@@ -19,13 +19,13 @@ test('the app is right to left and Persian, drawn in its own font, at most 576 w
 
   const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /IRANSans-/);
-  const loaded = await page.evaluate(async () => {
+  // The face the title asks for is the one registered from the packaged file, and it has loaded.
+  const face = await page.evaluate(async (wanted) => {
     await document.fonts.ready;
-    return (
-      document.fonts.check('16px "IRANSans-bold"', 'تیلان') && document.fonts.check('16px "IRANSans-regular"', 'تیلان')
-    );
-  });
-  assert.equal(loaded, true);
+    const name = wanted.split(',')[0].replace(/["']/g, '').trim();
+    return [...document.fonts].find((font) => font.family.replace(/["']/g, '') === name)?.status;
+  }, family);
+  assert.equal(face, 'loaded');
 
   await page.setViewportSize({ width: 1200, height: 800 });
   const width = await page
