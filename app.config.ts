@@ -13,6 +13,7 @@ const BUILD_SETTING_NAMES = [
   'BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES',
   'BUILD_PUBLIC_APP_SIGNATURE_HASH',
   'BUILD_PUBLIC_STORAGE_PASSPHRASE',
+  'BUILD_PUBLIC_DOWNLOAD_PAGE',
 ] as const;
 
 export function readBuildSettings(env: Record<string, string | undefined>): Record<string, string> {

@@ -27,6 +27,7 @@ export function developmentSettings(sandboxUrl) {
     BUILD_PUBLIC_STORAGE_PASSPHRASE: 'TilanDevStore#017',
     // The sandbox signs its one-time code messages with the same hash (sandbox/src/appSignatureHash.ts).
     BUILD_PUBLIC_APP_SIGNATURE_HASH: 'TlnSbxDev01',
+    BUILD_PUBLIC_DOWNLOAD_PAGE: `${sandboxUrl}/static/download.html#download`,
   };
 }
 
