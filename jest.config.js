@@ -41,6 +41,7 @@ module.exports = {
         '<rootDir>/jest/keepNodeFetch.js',
         ...(getAndroidPreset().setupFiles ?? []),
         '<rootDir>/jest/setup.android.js',
+        '<rootDir>/jest/setup.ui.android.js',
         '<rootDir>/jest/buildSettings.js',
       ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],

@@ -31,7 +31,37 @@ function headerLogo(mode: 'light' | 'dark'): string {
 </svg>`;
 }
 
+const CAMPAIGN_COLORS: Record<string, string> = {
+  'summer-festival': '#FF9844',
+  'icon-identity': '#2AB179',
+};
+
+/** A popup's picture: a wide card with a sun-and-hills scene in the campaign's colour. */
+function campaignPicture(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="312" viewBox="0 0 656 312">
+<rect width="656" height="312" rx="16" fill="${color}"/>
+<circle cx="520" cy="96" r="56" fill="#FFFFFF" fill-opacity="0.85"/>
+<path d="M0 250 C140 170 260 290 400 220 S600 190 656 230 V312 H0 Z" fill="#FFFFFF" fill-opacity="0.25"/>
+<rect x="48" y="72" width="240" height="28" rx="10" fill="#FFFFFF" fill-opacity="0.9"/>
+<rect x="48" y="120" width="160" height="18" rx="8" fill="#FFFFFF" fill-opacity="0.7"/>
+</svg>`;
+}
+
+/** An in-screen message's small round icon. */
+function campaignIcon(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${color}"/>
+<path d="M24 12 L27.5 20.5 L36 21.5 L29.5 27.5 L31.5 36 L24 31.5 L16.5 36 L18.5 27.5 L12 21.5 L20.5 20.5 Z" fill="#FFFFFF"/>
+</svg>`;
+}
+
 export function staticImage(path: string): string | undefined {
+  const campaign = /^campaigns\/([a-z-]+)\.svg$/.exec(path);
+  if (campaign) {
+    const color = CAMPAIGN_COLORS[campaign[1]];
+    if (!color) return undefined;
+    return campaign[1].startsWith('icon-') ? campaignIcon(color) : campaignPicture(color);
+  }
   const bank = /^banks\/([A-Z_]+)-(light|dark)\.svg$/.exec(path);
   if (bank) {
     const seed = BANKS.find((row) => row.bankCode === bank[1]);

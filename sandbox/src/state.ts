@@ -126,6 +126,9 @@ export type CampaignSeed = {
   description: string;
   closeButton: boolean;
   share?: string;
+  /** Paths under the sandbox's /static/; the listing makes them absolute. */
+  iconUrl?: string;
+  imageUrl?: string;
   actionButtons: { caption: string; action: { type: string; target: string } }[];
 };
 
@@ -189,7 +192,12 @@ function seedCampaigns(): CampaignSeed[] {
       description: 'با هر خرید شارژ از تیلان در قرعه کشی جشنواره شرکت کنید.',
       closeButton: true,
       share: 'تیلان، کیف پول همراه شما',
-      actionButtons: [{ caption: 'خرید شارژ', action: { type: 'PAGE', target: 'CHARGE' } }],
+      imageUrl: 'campaigns/summer-festival.svg',
+      actionButtons: [
+        { caption: 'خرید شارژ', action: { type: 'PAGE', target: 'CHARGE' } },
+        { caption: 'خدمات قضایی', action: { type: 'THIRDPARTYWEBVIEW', target: 'JUDICIARY' } },
+        { caption: 'شرایط جشنواره', action: { type: 'URL', target: 'https://tilan.example/festival' } },
+      ],
     },
     {
       id: '7002',
@@ -199,7 +207,11 @@ function seedCampaigns(): CampaignSeed[] {
       title: 'احراز هویت',
       description: 'برای استفاده از همه خدمات، اطلاعات هویتی خود را تکمیل کنید.',
       closeButton: false,
-      actionButtons: [{ caption: 'تکمیل اطلاعات', action: { type: 'PAGE', target: 'PROFILE' } }],
+      iconUrl: 'campaigns/icon-identity.svg',
+      actionButtons: [
+        { caption: 'تکمیل اطلاعات', action: { type: 'PAGE', target: 'PROFILE' } },
+        { caption: 'استعلام خلافی', action: { type: 'PAGE', target: 'THIRDPARTY_JUDICIARY' } },
+      ],
     },
   ];
 }

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
-import { AnimatedView } from '../ui/animation/AnimatedView';
-import { LoadingDots } from '../ui/LoadingDots';
 import { initializeAppData } from './startup/initializeAppData';
 import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
 
@@ -61,6 +59,65 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
   onEnd(data);
 }
 
+// The splash is drawn from the first, small bundle, before the animation library of the screens
+// has loaded, so its few animations use the platform's own Animated. The dots come with that library.
+const LoadingDots = lazy(() => import('../ui/LoadingDots').then((module) => ({ default: module.LoadingDots })));
+
+type Entry = 'none' | 'fadeIn' | 'flipInY' | 'fadeInUp';
+type SplashAnimationProps = {
+  entry: Entry;
+  delay?: number;
+  duration: number;
+  exitDuration: number;
+  visible: boolean;
+  linear?: boolean;
+  rise?: number;
+  style?: ViewStyle;
+  children: ReactNode;
+};
+
+function SplashAnimation({
+  entry,
+  delay = 0,
+  duration,
+  exitDuration,
+  visible,
+  linear,
+  rise = 80,
+  style,
+  children,
+}: SplashAnimationProps) {
+  const [progress] = useState(() => new Animated.Value(entry === 'none' ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (entry === 'none') return;
+    Animated.timing(progress, {
+      toValue: 1,
+      delay,
+      duration,
+      easing: linear ? Easing.linear : Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [entry, delay, duration, linear, progress]);
+  useEffect(() => {
+    if (!visible) Animated.timing(opacity, { toValue: 0, duration: exitDuration, useNativeDriver: false }).start();
+  }, [visible, exitDuration, opacity]);
+  const transform =
+    entry === 'flipInY'
+      ? [
+          { perspective: 400 },
+          { rotateY: progress.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
+        ]
+      : entry === 'fadeInUp'
+        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }]
+        : [];
+  return (
+    <Animated.View style={[style, { opacity: Animated.multiply(progress, opacity), transform }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }) {
   const [visible, setVisible] = useState(true);
   const [rtl] = useState(() => layoutDirection.isRTL());
@@ -71,39 +128,42 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const exit = (duration: number) => ({ animation: 'fadeOut' as const, delay: 0, duration });
   return (
     <View testID="splash" style={[styles.screen, { backgroundColor: splashStyles.background }]}>
-      <AnimatedView {...(visible ? { animation: '' } : exit(1000))} style={styles.band}>
+      <SplashAnimation entry="none" duration={0} exitDuration={1000} visible={visible} style={styles.band}>
         <Image source={IMAGES.pattern} style={styles.band} resizeMode="cover" />
-      </AnimatedView>
+      </SplashAnimation>
       <View style={styles.column}>
-        <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 250, duration: 1000 } : exit(1000))}>
+        <SplashAnimation entry="fadeIn" delay={250} duration={1000} exitDuration={1000} visible={visible}>
           <Image source={IMAGES.text} style={styles.wordmark} resizeMode="contain" />
-        </AnimatedView>
+        </SplashAnimation>
         {rtl && (
-          <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 500, duration: 500 } : exit(500))}>
+          <SplashAnimation entry="fadeIn" delay={500} duration={500} exitDuration={500} visible={visible}>
             <View style={styles.logoGroup}>
               <Image source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
-              <AnimatedView
+              <SplashAnimation
+                entry="flipInY"
+                delay={750}
+                duration={750}
+                exitDuration={750}
+                visible={visible}
+                linear
                 style={styles.iconText}
-                {...(visible ? { animation: 'flipInY', delay: 750, duration: 750, easing: 'linear' } : exit(750))}
               >
                 <Image source={IMAGES.iconText} style={styles.iconTextImage} resizeMode="contain" />
-              </AnimatedView>
+              </SplashAnimation>
             </View>
-          </AnimatedView>
+          </SplashAnimation>
         )}
-        <AnimatedView {...(visible ? { animation: 'fadeIn', delay: 1000, duration: 300 } : exit(300))}>
-          <LoadingDots size={6} speed={300} color={splashStyles.dots} style={{ marginEnd: 20 }} />
-        </AnimatedView>
+        <SplashAnimation entry="fadeIn" delay={1000} duration={300} exitDuration={300} visible={visible}>
+          <Suspense fallback={<View style={styles.dotsPlace} />}>
+            <LoadingDots size={6} speed={300} color={splashStyles.dots} style={{ marginEnd: 20 }} />
+          </Suspense>
+        </SplashAnimation>
       </View>
-      <AnimatedView
-        style={styles.maker}
-        {...(visible ? { animation: 'fadeInUp', duration: 1000, riseDistance: 80, easing: 'ease-out' } : exit(1000))}
-      >
+      <SplashAnimation entry="fadeInUp" duration={1000} exitDuration={1000} visible={visible} style={styles.maker}>
         <Image source={IMAGES.maker} style={styles.makerImage} resizeMode="contain" />
-      </AnimatedView>
+      </SplashAnimation>
     </View>
   );
 }
@@ -119,4 +179,5 @@ const styles = StyleSheet.create({
   iconTextImage: { width: 78, height: 78 },
   maker: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
   makerImage: { width: 112, height: 20 },
+  dotsPlace: { height: 12 },
 });

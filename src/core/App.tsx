@@ -1,22 +1,19 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SWRConfig } from 'swr';
 
 import { layoutDirection } from '../platform/rtl';
-import { Main } from '../shell/Main';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { isThemeSetting, themeGlobals } from '../ui/theme/themeGlobals';
-import { AnimatedSplash } from './AnimatedSplash';
+import { AnimatedSplash, splashStyles } from './AnimatedSplash';
 import { getDefaultTheme } from './appConstants';
 import { appGlobals } from './appGlobals';
 import { encryptedStorage } from './encryptedStorage';
 import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
 import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migrationExport';
-import { OverlayProvider } from './OverlayProvider';
 import { initializeCameraModule } from './startup/cameraGuard';
 import type { StartupData } from './startup/StartupData';
 import { persistor, store } from './store/store';
@@ -44,6 +41,10 @@ export function runKmpMigrationExport() {
   exportKmpMigrationPayload(() => store.getState()).catch(() => undefined);
 }
 
+// The navigator and every screen load behind the splash, so the first bundle only draws it.
+const loadMainStack = () => import('./MainStack');
+const MainStack = lazy(loadMainStack);
+
 export function App() {
   const [themeReady, setThemeReady] = useState(false);
   const [data, setData] = useState<StartupData | undefined>();
@@ -55,6 +56,7 @@ export function App() {
     });
     if (appGlobals.isRTLReloading) setTimeout(initializeCameraModule, 200);
     else initializeCameraModule();
+    void loadMainStack();
   }, []);
 
   if (!themeReady) return null;
@@ -63,15 +65,15 @@ export function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor} onBeforeLift={runKmpMigrationExport}>
           <ThemeProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <layoutDirection.DirectionRoot>
-                <OverlayProvider>
-                  <BottomSheetModalProvider>
-                    {data ? <Main data={data} /> : <AnimatedSplash onEnd={setData} />}
-                  </BottomSheetModalProvider>
-                </OverlayProvider>
-              </layoutDirection.DirectionRoot>
-            </GestureHandlerRootView>
+            <layoutDirection.DirectionRoot>
+              {data ? (
+                <Suspense fallback={<View style={{ flex: 1, backgroundColor: splashStyles.background }} />}>
+                  <MainStack data={data} />
+                </Suspense>
+              ) : (
+                <AnimatedSplash onEnd={setData} />
+              )}
+            </layoutDirection.DirectionRoot>
           </ThemeProvider>
         </PersistGate>
       </Provider>

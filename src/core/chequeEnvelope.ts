@@ -1,4 +1,5 @@
-import { sayadiCrypto } from './sayadiCrypto';
+// The RSA code is large and only cheque requests need it: it loads with the first of them.
+const loadSayadiCrypto = () => import('./sayadiCrypto').then((module) => module.sayadiCrypto);
 
 export type ChequeRequestBody = { action?: string; callbackUrl?: string; payload?: unknown; [key: string]: unknown };
 
@@ -7,8 +8,9 @@ export class ChequeEnvelopeError extends Error {
 }
 
 /** Wraps a cheque request's content under a fresh AES key, the key under the server's RSA key. */
-export function buildChequeEnvelope(body: ChequeRequestBody, hubToken: string | undefined) {
+export async function buildChequeEnvelope(body: ChequeRequestBody, hubToken: string | undefined) {
   if (!hubToken) throw new ChequeEnvelopeError('no cheque service key in the profile');
+  const sayadiCrypto = await loadSayadiCrypto();
   const keyText = sayadiCrypto.getKey();
   const { iv, ivAsBase64 } = sayadiCrypto.getIv();
   let key: string;
@@ -22,11 +24,12 @@ export function buildChequeEnvelope(body: ChequeRequestBody, hubToken: string | 
 }
 
 /** Opens an encrypted cheque answer; the answer's clear members win over the decrypted ones. */
-export function openChequeAnswer(result: unknown, myKey: string): unknown {
+export async function openChequeAnswer(result: unknown, myKey: string): Promise<unknown> {
   if (result === null || typeof result !== 'object') return result;
   const record = result as Record<string, unknown>;
   if (typeof record.payload === 'string') {
     const { payload, iv, ...clear } = record;
+    const sayadiCrypto = await loadSayadiCrypto();
     return { ...sayadiCrypto.decrypt(payload, myKey, String(iv)), ...clear };
   }
   if ('provider' in record) return { ...record, _myKey: myKey };

@@ -190,7 +190,7 @@ async function prepare(request: Request): Promise<void> {
     }
     if (row.isSayadi) {
       const hubToken = store.getState().user.profile?.attributes?.hubToken as string | undefined;
-      const envelope = buildChequeEnvelope((body ?? {}) as ChequeRequestBody, hubToken);
+      const envelope = await buildChequeEnvelope((body ?? {}) as ChequeRequestBody, hubToken);
       body = envelope.body;
       request._isSayadi = true;
       request._myKey = envelope.myKey;
@@ -303,7 +303,7 @@ async function execute(request: Request): Promise<unknown> {
     if (request.path === 'v1/payment/card' && request.method === 'get' && Array.isArray(result)) {
       await fillCardCache(result as CachedCard[], services.decryptField);
     }
-    if (request._isSayadi && request._myKey) result = openChequeAnswer(result, request._myKey);
+    if (request._isSayadi && request._myKey) result = await openChequeAnswer(result, request._myKey);
     return result;
   }
 

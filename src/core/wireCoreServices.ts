@@ -1,9 +1,13 @@
-import { logout } from './api/logout';
-import { getCards } from './api/paymentApi';
 import { setHttpClientServices } from './httpClient';
-import { sessionCrypto } from './sessionCrypto';
 
-/** Hands the HTTP client the operations it may not import: they import the client. */
+/**
+ * Hands the HTTP client the operations it may not import: they import the client. They load on
+ * first use, so the sign-in and card code stays out of the bundle that draws the splash.
+ */
 export function wireCoreServices(): void {
-  setHttpClientServices({ logout, getCards, decryptField: sessionCrypto.decrypt });
+  setHttpClientServices({
+    logout: async (revoke) => (await import('./api/logout')).logout(revoke),
+    getCards: async () => (await import('./api/paymentApi')).getCards(),
+    decryptField: async (value) => (await import('./sessionCrypto')).sessionCrypto.decrypt(value),
+  });
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENV } from '../core/env';
 import type { StartupData } from '../core/startup/StartupData';
 import { connectivity } from '../platform/connectivity';
+import { linking } from '../platform/linking';
 import { notifications } from '../platform/notifications';
 import { pinning } from '../platform/pinning';
 import { screenCapture } from '../platform/screenCapture';
@@ -73,6 +74,8 @@ export function Main({ data }: { data: StartupData }) {
         ref={navigationContainerRef}
         theme={navTheme(theme.colors.background)}
         direction="rtl"
+        linking={linking.navigationLinking}
+        documentTitle={{ enabled: false }}
         onReady={readRoute}
         onStateChange={readRoute}
       >

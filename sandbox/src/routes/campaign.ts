@@ -16,11 +16,15 @@ export const campaignRoutes: RouteModule = (api, sandbox) => {
     '/v1/campaign',
     signedIn(sandbox, (c, { user }) => {
       const views = viewsOf(user.msisdn);
+      const origin = new URL(c.req.url).origin;
+      const address = (path: string | undefined) => (path === undefined ? undefined : `${origin}/static/${path}`);
       return ok(
         c,
         state.campaigns
-          .map(({ maxViews, ...campaign }) => ({
+          .map(({ maxViews, iconUrl, imageUrl, ...campaign }) => ({
             ...campaign,
+            ...(iconUrl === undefined ? {} : { iconUrl: address(iconUrl) }),
+            ...(imageUrl === undefined ? {} : { imageUrl: address(imageUrl) }),
             userViewCount: Math.max(0, maxViews - (views.get(campaign.id) ?? 0)),
           }))
           .filter((campaign) => campaign.userViewCount > 0),

@@ -1,13 +1,12 @@
 import type { SWRConfiguration } from 'swr';
 
-import { cacheGlobalFetcher } from './cacheGlobalFetcher';
-
 /**
  * What the root gives the data cache. It keeps SWR's own cache: sign-out empties that one
  * (`clearCachedFetches`), so no `provider` may be set here.
  */
 export const CACHE_SETTINGS = {
-  fetcher: cacheGlobalFetcher,
+  // Loaded on the first fetch: the payment code is not needed to draw the splash.
+  fetcher: async (key: string) => (await import('./cacheGlobalFetcher')).cacheGlobalFetcher(key),
   errorRetryCount: 0,
   dedupingInterval: 5000,
   focusThrottleInterval: 30000,

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { freePort, ROOT } from '../scripts/devServers.mjs';
+
+// The navigator runs with screens of its own on a page the bundler serves, since the app's route
+// table holds only the screens built so far.
+let metro: ChildProcess | undefined;
+let origin = '';
+
+before(async () => {
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
+  metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', BROWSER: 'none' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let tries = 0; tries < 120; tries += 1) {
+    const ready = await fetch(`${origin}/status`)
+      .then((answer) => answer.ok)
+      .catch(() => false);
+    if (ready) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('the bundler did not start');
+});
+
+after(() => {
+  if (metro?.pid) process.kill(-metro.pid);
+});
+
+/** The names of the screens the user can see (covered screens stay in the page, hidden). */
+const visibleScreens = (page: Page) =>
+  page
+    .getByTestId('screen-name')
+    .evaluateAll((elements) =>
+      elements.filter((element) => element.checkVisibility()).map((element) => element.textContent),
+    );
+
+async function showing(page: Page, name: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="screen-name"]')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.textContent)
+        .join() === wanted,
+    name,
+    { timeout: 10000 },
+  );
+}
+
+test(
+  'the browser back button walks the stack, and a campaign popup stands over its page',
+  { timeout: 180000 },
+  async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
+      const bundle = `${origin}/e2e/pages/navigatorPage.bundle?platform=web&dev=true&minify=false`;
+      await page.route(`${origin}/navigator.html`, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!DOCTYPE html><html dir="rtl" lang="fa"><body style="margin:0;height:100vh"><div id="root" style="display:flex;height:100%"></div><script src="${bundle}"></script></body></html>`,
+        }),
+      );
+      await page.goto(`${origin}/navigator.html`);
+      await page.getByTestId('screen-name').first().waitFor({ timeout: 120000 });
+      await showing(page, 'Main');
+      assert.equal(await page.getByText('کمپین پروفایل').count(), 0);
+
+      await page.getByText('open Profile').click();
+      await showing(page, 'Profile');
+      await page.getByText('کمپین پروفایل').waitFor();
+      assert.ok(await page.getByTestId('campaign-popup-image').isVisible());
+      // Its PAGE button closes it and runs the code "CHARGE".
+      await page.getByText('خرید شارژ', { exact: true }).last().click();
+      await showing(page, 'Charge');
+      await page.getByText('کمپین پروفایل').waitFor({ state: 'hidden' });
+
+      await page.goBack();
+      await showing(page, 'Profile');
+      await page.goBack();
+      await showing(page, 'Main');
+      await page.goForward();
+      await showing(page, 'Profile');
+      assert.deepEqual(await visibleScreens(page), ['Profile']);
+      assert.equal(new URL(page.url()).pathname, '/navigator.html');
+    } finally {
+      await browser.close();
+    }
+  },
+);

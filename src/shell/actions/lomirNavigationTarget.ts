@@ -1,0 +1,12 @@
+/** What the Lomir entry asks the card-emulation SDK. */
+export type LomirQuestions = {
+  userHasPaid(): Promise<boolean>;
+  getCards(): Promise<readonly unknown[]>;
+};
+
+/** The Lomir entry screen: registration, adding a first card, or choosing one. */
+export async function lomirNavigationTarget(sdk: LomirQuestions): Promise<string> {
+  if (!(await sdk.userHasPaid())) return 'LomirRegisterPage';
+  const cards = await sdk.getCards();
+  return cards.length > 0 ? 'LomirSelectCardPage' : 'LomirAddCardIntroPage';
+}

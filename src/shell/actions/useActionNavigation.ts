@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { logAnalyticsEvent } from '../../core/analytics';
+import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
+import { browser } from '../../platform/browser';
+import { nfc } from '../../platform/nfc';
+import { navigate } from '../navigation/navigate';
+import { findRouteIgnoringCase } from '../navigation/routeLookup';
+import type { ActionItem } from './ActionItem';
+import { appendQueryParam } from './appendQueryParam';
+import { lomirNavigationTarget } from './lomirNavigationTarget';
+
+export type ActionClickOptions = { trackEventName?: string };
+
+const DEFAULT_WEBVIEW_TITLE = 'تیلان';
+
+/** Dispatches server-made `ActionItem`s; for signed-in screens. */
+export function useActionNavigation() {
+  const store = useStore<RootState>();
+
+  const getLomirNavigationTarget = useCallback(async (): Promise<string> => {
+    // The SDK answers only for a signed-in user.
+    if (!isAuthenticatedSelector(store.getState())) throw new Error('User not authenticated');
+    return lomirNavigationTarget(nfc);
+  }, [store]);
+
+  const handleActionClick = useCallback(
+    async (item: ActionItem, options: ActionClickOptions = {}): Promise<void> => {
+      const kind = typeof item.action === 'string' ? item.action.toUpperCase() : '';
+      const target = item.target ?? item.navigate;
+      if (!kind || typeof target !== 'string' || target === '') return;
+      if (options.trackEventName) void logAnalyticsEvent(options.trackEventName, { target });
+      const title = item.title ? item.title : DEFAULT_WEBVIEW_TITLE;
+
+      switch (kind) {
+        case 'WEBVIEW':
+          navigate('WebView', { title, url: target });
+          return;
+        case 'MOBILE_WEBVIEW':
+          navigate('WebView', { title, url: appendQueryParam(target, msisdnSelector(store.getState())) });
+          return;
+        case 'BROWSER':
+          // Nothing is reported: a tab that does not open leaves the user where they were.
+          await browser.openInApp(target).catch(() => undefined);
+          return;
+        case 'AUTH_WEBVIEW':
+          navigate('WebView', { title, key: target });
+          return;
+        case 'PAGE': {
+          if (target.toLowerCase() === 'lomir') {
+            const route = await getLomirNavigationTarget().catch(() => undefined);
+            if (route) navigate(route);
+            return;
+          }
+          const entry = findRouteIgnoringCase(target);
+          if (entry) navigate(entry.name);
+          return;
+        }
+        default:
+          return;
+      }
+    },
+    [getLomirNavigationTarget, store],
+  );
+
+  return { handleActionClick, getLomirNavigationTarget };
+}

@@ -1,0 +1,50 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** What the stack hands every screen: its route (parameters never absent) and the navigation. */
+export type RouteScreenProps = {
+  route: { key: string; name: string; params: Record<string, unknown> };
+  /** goBack, replace, pop, popToTop, setParams and the leaving event; open routes with `navigate`. */
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+export type RouteEntry = {
+  name: string;
+  /** The screen wrapped by `provider`, or the bare screen. */
+  component: ComponentType<RouteScreenProps>;
+  /** Second choice of the header's title and the fallback title of `useLayout`. */
+  title?: string;
+  hasBackButton?: boolean;
+  /** Turn on the navigator's step progress bar; no entry sets them. */
+  step?: number;
+  allSteps?: number;
+  /**
+   * Parameters without which the screen cannot work (a receipt without its id). Server actions
+   * open routes without parameters; such a screen goes back instead of sending a request.
+   */
+  requiredParams?: readonly string[];
+};
+
+// The table imports every screen, and screens look routes up: they read it through here, which the
+// navigator fills when its module loads, so no screen imports the table itself.
+let table: readonly RouteEntry[] = [];
+
+export function installRouteTable(allRoutes: readonly RouteEntry[]): void {
+  table = allRoutes;
+}
+
+/** The first entry of that name, as every lookup by name takes it. */
+export function findRoute(name: string | undefined): RouteEntry | undefined {
+  return name === undefined ? undefined : table.find((entry) => entry.name === name);
+}
+
+export function findRouteIgnoringCase(name: string): RouteEntry | undefined {
+  const wanted = name.toLowerCase();
+  return table.find((entry) => entry.name.toLowerCase() === wanted);
+}
+
+/** The route title of the table, for the header and `useLayout`. */
+export function getRouteTitle(name: string): string | undefined {
+  return findRoute(name)?.title;
+}

@@ -1,0 +1,15 @@
+import { ForceUpdate } from '../ForceUpdate';
+import type { RouteEntry } from './routeLookup';
+
+// The route "ForceUpdate" gets no update record; the screen draws without one.
+function ForceUpdateRoute() {
+  return <ForceUpdate />;
+}
+
+// A feature's screens enter these lists, in their places, when the feature is built; until then a
+// navigation to their names is ignored like any name the offered list lacks.
+export const authScreens: readonly RouteEntry[] = [];
+
+export const protectedScreens: readonly RouteEntry[] = [{ name: 'ForceUpdate', component: ForceUpdateRoute }];
+
+export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];

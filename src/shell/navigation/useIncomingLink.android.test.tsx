@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
+
+import type { useIncomingLink as UseIncomingLink } from './useIncomingLink';
+
+let deliver: (url: string) => void = () => {};
+let openedWith: (url: string | null) => void = () => {};
+
+jest.mock('../../platform/linking', () => ({
+  linking: {
+    getInitialLink: () => new Promise<string | null>((resolve) => (openedWith = resolve)),
+    subscribe: (listener: (url: string) => void) => {
+      deliver = listener;
+      return () => {};
+    },
+    navigationLinking: undefined,
+  },
+}));
+
+/** A fresh copy of the hook's module, which holds the latest link for the process. */
+function linkReader() {
+  let hook: typeof UseIncomingLink = () => null;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    hook = (jest.requireActual('./useIncomingLink') as { useIncomingLink: typeof UseIncomingLink }).useIncomingLink;
+  });
+  return function ShowLink({ id }: { id: string }) {
+    return <Text testID={id}>{hook() ?? 'none'}</Text>;
+  };
+}
+
+it('hands every open screen the link that opened the app, then each newer one', async () => {
+  const ShowLink = linkReader();
+  render(
+    <>
+      <ShowLink id="a" />
+      <ShowLink id="b" />
+    </>,
+  );
+  expect(screen.getByTestId('a').props.children).toBe('none');
+  await act(async () => openedWith('tilan://PaymentMethod?paymentType=IPG&verified=true&paymentId=9'));
+  expect(screen.getByTestId('b').props.children).toBe(
+    'tilan://PaymentMethod?paymentType=IPG&verified=true&paymentId=9',
+  );
+  await act(async () => deliver('tilan://UserRegisteredCards?verified=true'));
+  expect(screen.getByTestId('a').props.children).toBe('tilan://UserRegisteredCards?verified=true');
+});
+
+it('keeps a link that arrived before the opening link was read', async () => {
+  const ShowLink = linkReader();
+  render(<ShowLink id="c" />);
+  await act(async () => deliver('tilan://Later'));
+  await act(async () => openedWith('tilan://Earlier'));
+  expect(screen.getByTestId('c').props.children).toBe('tilan://Later');
+});

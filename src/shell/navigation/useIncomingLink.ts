@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+
+import { linking } from '../../platform/linking';
+
+let current: string | null = null;
+let started = false;
+const listeners = new Set<() => void>();
+
+function receive(url: string) {
+  if (url === current) return;
+  current = url;
+  listeners.forEach((listener) => listener());
+}
+
+function start() {
+  if (started) return;
+  started = true;
+  linking.subscribe(receive);
+  linking
+    .getInitialLink()
+    .then((url) => {
+      // A link that arrived meanwhile is newer than the one that opened the application.
+      if (url && current === null) receive(url);
+    })
+    .catch(() => undefined);
+}
+
+function subscribe(listener: () => void) {
+  start();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The application's latest incoming link: the one that opened it, then each that arrives. */
+export function useIncomingLink(): string | null {
+  return useSyncExternalStore(subscribe, () => current);
+}

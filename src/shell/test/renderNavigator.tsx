@@ -1,0 +1,45 @@
+// Test helper: the navigator inside its container, as the root view mounts it.
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
+import { Layout } from '../navigation/Layout';
+import { navigationContainerRef } from '../navigation/navigationContainerRef';
+
+const warn = console.warn;
+// Screens take operations as parameters (the lock switch, completion callbacks) by design.
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+});
+
+/** `beside` renders next to the container, under the same store and theme. */
+export function renderNavigator(state?: Partial<RootState>, beside?: ReactNode) {
+  const rendered = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationContainerRef}>
+        <Layout />
+      </NavigationContainer>
+      {beside}
+    </>,
+    { state },
+  );
+  const stack = () => {
+    const root = navigationContainerRef.getRootState();
+    return root ? root.routes.map((route) => route.name) : [];
+  };
+  const top = () => {
+    const root = navigationContainerRef.getRootState();
+    return root?.routes[root.index];
+  };
+  return { ...rendered, stack, top };
+}
+
+/** Runs a navigation and lets the stack settle. */
+export async function settle(run: () => void) {
+  await act(async () => {
+    run();
+  });
+}

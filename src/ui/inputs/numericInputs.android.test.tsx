@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState, type Ref } from 'react';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Input } from './Input';
+import type { SeparatedInputHandle } from './SeparatedInput';
+
+function ControlledPrice({ onAmount, maxLength }: { onAmount: (amount: number | '') => void; maxLength?: number }) {
+  const [value, setValue] = useState<number | ''>('');
+  return (
+    <Input.Price
+      testID="price"
+      value={value}
+      maxLength={maxLength}
+      onChangeText={(amount) => {
+        setValue(amount);
+        onAmount(amount);
+      }}
+    />
+  );
+}
+
+describe('Input.Price', () => {
+  it('shows Persian digits typed as Latin with separators and hands over the whole Rials', () => {
+    const onAmount = jest.fn();
+    renderWithProviders(<ControlledPrice onAmount={onAmount} />);
+    fireEvent.changeText(screen.getByTestId('price'), '۱۲۳۴۵۶');
+    expect(onAmount).toHaveBeenLastCalledWith(123456);
+    expect(screen.getByTestId('price').props.value).toBe('123,456');
+  });
+
+  it.each([
+    ['12,345', 12345],
+    ['007', 7],
+    ['', 0],
+  ])('typing %j hands over %p', (text, amount) => {
+    const onAmount = jest.fn();
+    renderWithProviders(<ControlledPrice onAmount={onAmount} />);
+    fireEvent.changeText(screen.getByTestId('price'), text);
+    expect(onAmount).toHaveBeenCalledWith(amount);
+  });
+
+  it.each(['12 345', '12-345', '12a45', '12\u200c345', '۱۲٫۵'])(
+    'ignores a pasted %j: the field keeps its value',
+    (text) => {
+      const onAmount = jest.fn();
+      renderWithProviders(<ControlledPrice onAmount={onAmount} />);
+      fireEvent.changeText(screen.getByTestId('price'), '500');
+      fireEvent.changeText(screen.getByTestId('price'), text);
+      expect(onAmount).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('price').props.value).toBe('500');
+    },
+  );
+
+  it('cuts a pasted amount so that it fits the maximum length with its separators', () => {
+    const onAmount = jest.fn();
+    renderWithProviders(<ControlledPrice onAmount={onAmount} maxLength={9} />);
+    fireEvent.changeText(screen.getByTestId('price'), '123456789012');
+    expect(onAmount).toHaveBeenLastCalledWith(1234567);
+    expect(screen.getByTestId('price').props.value).toBe('1,234,567');
+  });
+});
+
+describe('Input.Number and Input.Pan', () => {
+  it.each([
+    ['۱۲a۳', '123'],
+    [' 0912-345 6789\u200c', '09123456789'],
+    ['٤٥', '45'],
+  ])('Input.Number turns %j into %j', (text, expected) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<Input.Number testID="number" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('number'), text);
+    expect(onChangeText).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['۶۰۳۷-۹۹', '603799'],
+    ['6037 99', null],
+    ['6037x', null],
+  ])('Input.Pan hands %j over as %p', (text, expected) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<Input.Pan testID="pan" value="6037991234567890" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('pan').props.value).toBe('6037-9912-3456-7890');
+    fireEvent.changeText(screen.getByTestId('pan'), text);
+    if (expected === null) expect(onChangeText).not.toHaveBeenCalled();
+    else expect(onChangeText).toHaveBeenCalledWith(expected);
+  });
+
+  it('a plain Input hands Persian digits over unchanged', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<Input testID="plain" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('plain'), '۱۲۳');
+    expect(onChangeText).toHaveBeenCalledWith('۱۲۳');
+  });
+});
+
+describe('Input.Separate', () => {
+  function Code({ onCode, handle }: { onCode: (code: string) => void; handle?: Ref<SeparatedInputHandle> }) {
+    const [value, setValue] = useState('');
+    return (
+      <Input.Separate
+        ref={handle}
+        value={value}
+        onChangeText={(code) => {
+          setValue(code);
+          onCode(code);
+        }}
+      />
+    );
+  }
+  const key = (box: number, name: string) =>
+    fireEvent(screen.getByTestId(`code-box-${box}`), 'keyPress', { nativeEvent: { key: name } });
+
+  it('hands over Latin digits for Persian and Arabic-Indic keys, box by box, with Backspace clearing', () => {
+    const onCode = jest.fn();
+    renderWithProviders(<Code onCode={onCode} />);
+    key(0, '۱');
+    key(1, '2');
+    key(2, 'Backspace');
+    key(1, '٣');
+    key(2, '4');
+    key(3, '۵');
+    expect(onCode.mock.calls.map(([code]) => code)).toEqual(['1   ', '12  ', '12  ', '13  ', '134 ', '1345']);
+  });
+
+  it.each(['a', '.', '-', 'Enter'])('ignores the key %j', (name) => {
+    const onCode = jest.fn();
+    renderWithProviders(<Code onCode={onCode} />);
+    key(0, name);
+    expect(onCode).not.toHaveBeenCalled();
+  });
+
+  it('runSuccessAnimation turns the boxes green one by one, even in the error state', () => {
+    jest.useFakeTimers();
+    const handle = createRef<SeparatedInputHandle>();
+    renderWithProviders(<Input.Separate ref={handle} value="12" error errorText="wrong" />);
+    const border = (box: number) => {
+      const style = [screen.getByTestId(`code-box-${box}`).parent?.parent?.props.style].flat(3);
+      return Object.assign({}, ...style).borderColor;
+    };
+    expect(border(0)).toBe('#FF4545');
+    act(() => handle.current?.runSuccessAnimation());
+    act(() => jest.advanceTimersByTime(150));
+    expect([0, 1, 2, 3].map(border)).toEqual(['#57F032', '#57F032', '#E0E0E0', '#E0E0E0']);
+    act(() => jest.advanceTimersByTime(150));
+    expect([0, 1, 2, 3].map(border)).toEqual(['#57F032', '#57F032', '#57F032', '#57F032']);
+    jest.useRealTimers();
+  });
+});

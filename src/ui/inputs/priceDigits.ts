@@ -1,0 +1,24 @@
+import { groupDigits } from '../../core/groupDigits';
+import { convertPersianNumbersToEnglish } from '../digits';
+
+/** The amount as the field shows it: whole part, thousands separated; 0 and nothing show an empty field. */
+export function shownAmount(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const amount = Math.trunc(Number(convertPersianNumbersToEnglish(String(value)).replace(/,/g, '')));
+  if (!Number.isFinite(amount) || amount <= 0) return '';
+  return groupDigits(String(amount), 3, ',', 'end');
+}
+
+/**
+ * The amount a typed or pasted text stands for, or null when the change is to be ignored.
+ * With `maxLength` (separators counted) the digits that would not fit are cut off the end.
+ */
+export function typedAmount(text: string, maxLength?: number): number | null {
+  const digits = convertPersianNumbersToEnglish(String(text ?? '')).replace(/,/g, '');
+  if (!/^[0-9]*$/.test(digits)) return null;
+  let kept = digits.replace(/^0+/, '');
+  if (maxLength !== undefined && maxLength > 0) {
+    while (kept && groupDigits(kept, 3, ',', 'end').length > maxLength) kept = kept.slice(0, -1);
+  }
+  return Number(kept || 0);
+}
