@@ -1,4 +1,6 @@
+import { Scanner } from '../../ui/scanner/Scanner';
 import { ForceUpdate } from '../ForceUpdate';
+import { provider } from './provider';
 import type { RouteEntry } from './routeLookup';
 
 // The route "ForceUpdate" gets no update record; the screen draws without one.
@@ -10,6 +12,9 @@ function ForceUpdateRoute() {
 // navigation to their names is ignored like any name the offered list lacks.
 export const authScreens: readonly RouteEntry[] = [];
 
-export const protectedScreens: readonly RouteEntry[] = [{ name: 'ForceUpdate', component: ForceUpdateRoute }];
+export const protectedScreens: readonly RouteEntry[] = [
+  { name: 'ForceUpdate', component: ForceUpdateRoute },
+  { name: 'Scanner', component: provider(Scanner as never, { variant: 'title' }), title: 'اسکن' },
+];
 
 export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];
