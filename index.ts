@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/core/App';
+import { loadLate } from './src/core/loadLate';
 import { setStartupServices } from './src/core/startup/initializeAppData';
 import { wireCoreServices } from './src/core/wireCoreServices';
 
 // The client's hooks and services are in place before anything is sent, widget runs included.
 wireCoreServices();
-setStartupServices({ getCampaigns: async () => (await import('./src/core/api/campaignApi')).getCampaigns() });
+setStartupServices({ getCampaigns: async () => (await loadLate()).getCampaigns() });
 
 registerRootComponent(App);

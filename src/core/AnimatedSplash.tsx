@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View, type ViewStyle } from 'react
 
 import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
+import { loadLate } from './loadLate';
 import { initializeAppData } from './startup/initializeAppData';
 import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
 
@@ -61,7 +62,7 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
 
 // The splash is drawn from the first, small bundle, before the animation library of the screens
 // has loaded, so its few animations use the platform's own Animated. The dots come with that library.
-const LoadingDots = lazy(() => import('../ui/LoadingDots').then((module) => ({ default: module.LoadingDots })));
+const LoadingDots = lazy(() => loadLate().then((late) => ({ default: late.LoadingDots })));
 
 type Entry = 'none' | 'fadeIn' | 'flipInY' | 'fadeInUp';
 type SplashAnimationProps = {

@@ -14,6 +14,7 @@ import { appGlobals } from './appGlobals';
 import { encryptedStorage } from './encryptedStorage';
 import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
 import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migrationExport';
+import { loadLate } from './loadLate';
 import { initializeCameraModule } from './startup/cameraGuard';
 import type { StartupData } from './startup/StartupData';
 import { persistor, store } from './store/store';
@@ -42,8 +43,7 @@ export function runKmpMigrationExport() {
 }
 
 // The navigator and every screen load behind the splash, so the first bundle only draws it.
-const loadMainStack = () => import('./MainStack');
-const MainStack = lazy(loadMainStack);
+const MainStack = lazy(() => loadLate().then((late) => ({ default: late.MainStack })));
 
 export function App() {
   const [themeReady, setThemeReady] = useState(false);
@@ -56,7 +56,7 @@ export function App() {
     });
     if (appGlobals.isRTLReloading) setTimeout(initializeCameraModule, 200);
     else initializeCameraModule();
-    void loadMainStack();
+    void loadLate();
   }, []);
 
   if (!themeReady) return null;

@@ -1,4 +1,5 @@
 import { setHttpClientServices } from './httpClient';
+import { loadLate } from './loadLate';
 
 /**
  * Hands the HTTP client the operations it may not import: they import the client. They load on
@@ -6,8 +7,8 @@ import { setHttpClientServices } from './httpClient';
  */
 export function wireCoreServices(): void {
   setHttpClientServices({
-    logout: async (revoke) => (await import('./api/logout')).logout(revoke),
-    getCards: async () => (await import('./api/paymentApi')).getCards(),
-    decryptField: async (value) => (await import('./sessionCrypto')).sessionCrypto.decrypt(value),
+    logout: async (revoke) => (await loadLate()).logout(revoke),
+    getCards: async () => (await loadLate()).getCards(),
+    decryptField: async (value) => (await loadLate()).sessionCrypto.decrypt(value),
   });
 }
