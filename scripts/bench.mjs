@@ -20,6 +20,7 @@ import { ensureInstall } from './ensureInstall.mjs';
 
 // The splash sets this performance mark when it hands the start-up result to the root view.
 const HANDOVER_MARK = 'tilan:splash-handover';
+const MOUNT_MARK = 'tilan:splash-mount';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLE = 4;
 
@@ -78,15 +79,22 @@ async function measure(browser, url) {
     { timeout: 30_000 },
   );
   let handover = null;
+  let mounted = null;
   try {
     const mark = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, HANDOVER_MARK, {
       timeout: 15_000,
     });
     handover = await mark.jsonValue();
+    mounted = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, MOUNT_MARK);
   } catch {
     // no hand-over mark in this build
   }
-  const result = { firstPaint: await firstPaint.jsonValue(), handover };
+  const result = {
+    firstPaint: await firstPaint.jsonValue(),
+    handover,
+    splashMount: mounted,
+    handoverAfterMount: handover !== null && mounted !== null ? handover - mounted : null,
+  };
   await context.close();
   return result;
 }
@@ -120,6 +128,8 @@ for (const name of ['floor', 'app']) {
     ...initialScripts(join(benchDir, name)),
     firstPaint: median(runs.map((run) => run.firstPaint)),
     handover: median(runs.map((run) => run.handover)),
+    splashMount: median(runs.map((run) => run.splashMount)),
+    handoverAfterMount: median(runs.map((run) => run.handoverAfterMount)),
   };
 }
 await browser.close();
@@ -133,7 +143,9 @@ for (const [label, key, unit] of [
   ['initial JS (raw)', 'raw', 'B'],
   ['initial JS (gzip)', 'gzip', 'B'],
   ['first paint', 'firstPaint', 'ms'],
+  ['splash mounted', 'splashMount', 'ms'],
   ['splash hand-over', 'handover', 'ms'],
+  ['hand-over after mount', 'handoverAfterMount', 'ms'],
 ]) {
   const floor = rows.floor[key];
   const app = rows.app[key];

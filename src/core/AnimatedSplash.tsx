@@ -32,7 +32,8 @@ const IMAGES = {
   },
 }[scheme];
 
-/** The bench reads this mark to time the hand-over. */
+/** The bench reads these marks to time the splash. */
+export const SPLASH_MOUNT_MARK = 'tilan:splash-mount';
 export const SPLASH_HANDOVER_MARK = 'tilan:splash-handover';
 const MIN_WORK_MS = 1000;
 const HOLD_MS = 500;
@@ -124,7 +125,11 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
   const [rtl] = useState(() => layoutDirection.isRTL());
 
   useEffect(() => {
+    performance.mark?.(SPLASH_MOUNT_MARK);
     void appInitialize(setVisible, onEnd);
+    // What follows the splash loads while it is up, once its first frame is on screen.
+    const prefetch = setTimeout(() => void loadLate(), 0);
+    return () => clearTimeout(prefetch);
     // Runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -56,7 +56,6 @@ export function App() {
     });
     if (appGlobals.isRTLReloading) setTimeout(initializeCameraModule, 200);
     else initializeCameraModule();
-    void loadLate();
   }, []);
 
   if (!themeReady) return null;
