@@ -52,6 +52,8 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
     // Never leave the splash up: the no-network screen offers a retry.
     data = UNFORESEEN_FAILURE_RESULT;
   }
+  // What follows the splash loads during its closing second, not in the way of start-up.
+  void loadLate();
   const elapsed = performance.now() - started;
   if (elapsed < MIN_WORK_MS) await wait(MIN_WORK_MS - elapsed);
   await wait(HOLD_MS);
@@ -127,9 +129,6 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
   useEffect(() => {
     performance.mark?.(SPLASH_MOUNT_MARK);
     void appInitialize(setVisible, onEnd);
-    // What follows the splash loads while it is up, once its first frame is on screen.
-    const prefetch = setTimeout(() => void loadLate(), 0);
-    return () => clearTimeout(prefetch);
     // Runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
