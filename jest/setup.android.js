@@ -33,3 +33,12 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
 }));
+// The SMS Retriever has a native half only; no message ever arrives in tests.
+jest.mock('react-native-otp-verify', () => ({
+  __esModule: true,
+  default: {
+    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+    getHash: jest.fn(async () => []),
+  },
+}));

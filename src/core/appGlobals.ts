@@ -7,6 +7,8 @@ export const appGlobals: {
   isBiometricEnabled: boolean;
   isLocked: boolean;
   isRTLReloading: boolean;
+  /** When the app last left the foreground while a code screen counted down; cleared on return. */
+  appInBackgroundDateTime?: number;
 } = {
   isDeviceSupportBiometric: false,
   isBiometricEnabled: false,

@@ -1,0 +1,209 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { resetPassword, sendOtp, type OtpServiceCode } from '../../core/api/authApi';
+import { login } from '../../core/api/login';
+import { APP_SIGNATURE_HASH } from '../../core/appConstants';
+import { configSelector } from '../../core/selectors';
+import { toggleAuth } from '../../core/store/userSlice';
+import { smsRetrieval } from '../../platform/sms';
+import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
+import { Button } from '../../ui/Button';
+import { convertPersianNumbersToEnglish } from '../../ui/digits';
+import { SeparatedInput, type SeparatedInputHandle } from '../../ui/inputs/SeparatedInput';
+import { LoadingDots } from '../../ui/LoadingDots';
+import { Text } from '../../ui/Text';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { useOtpCountdown } from '../hooks/useOtpCountdown';
+import { displayMsisdn } from '../msisdnForms';
+import { formatCountdown, otpExpirySeconds } from '../otpCountdown';
+import { otpFromSms } from '../otpFromSms';
+import { replaceWithMain } from '../replaceWithMain';
+
+export type EnterOtpParams = {
+  msisdn: string;
+  hasPasswordForgotten?: boolean;
+  password?: string;
+  otpServiceCode?: OtpServiceCode;
+  onCompleted?: () => void;
+  isLocked?: boolean;
+  setIsLocked?: (locked: boolean) => void;
+};
+
+export const WRONG_OTP_MESSAGE = 'کد وارد شده اشتباه است';
+const WRONG_OTP_CODE = 1203;
+const SUCCESS_ANIMATION_DELAY_MS = 300;
+const SUCCESS_DELAY_MS = 1000;
+
+const digitCount = (code: string) => code.replace(/ /g, '').length;
+
+function promptEnding(isLocked: boolean | undefined, hasPasswordForgotten: boolean | undefined): string {
+  if (isLocked) return ' را وارد نمایید، با ورود به برنامه تیلان، تظمیات ورود بایومتریک شما حذف خواهد شد';
+  if (hasPasswordForgotten) return ' را برای ثبت رمز عبور جدید وارد نمایید';
+  return ' را وارد نمایید';
+}
+
+function failureCode(error: unknown): number | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === undefined || code === null || code === '' ? undefined : Number(code);
+}
+
+export function EnterOtp({ route }: RouteScreenProps) {
+  const params = route.params as EnterOtpParams;
+  const { msisdn, hasPasswordForgotten, password, otpServiceCode, onCompleted, isLocked, setIsLocked } = params;
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const expiry = otpExpirySeconds(useSelector(configSelector)?.configuration?.loginOtpExpiry);
+  const { remaining, starting, restart } = useOtpCountdown(expiry);
+
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [resendBusy, setResendBusy] = useState(false);
+  const boxes = useRef<SeparatedInputHandle>(null);
+  const submitting = useRef(false);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+  useEffect(
+    () => () => {
+      focused.current = false;
+    },
+    [],
+  );
+
+  /** Only while the user is still here: a step on a timer must not act on another screen. */
+  const later = (ms: number, step: () => void) =>
+    setTimeout(() => {
+      if (focused.current) step();
+    }, ms);
+
+  const performLogin = async (value: string) => {
+    if (digitCount(value) < 4 || submitting.current) return;
+    submitting.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    setWrongCode(false);
+    const otp = convertPersianNumbersToEnglish(value);
+    try {
+      if (hasPasswordForgotten) {
+        await resetPassword({ msisdn, otp, newPassword: password ?? '' });
+        later(SUCCESS_ANIMATION_DELAY_MS, () => boxes.current?.runSuccessAnimation());
+        later(SUCCESS_DELAY_MS, () => onCompleted?.());
+        return;
+      }
+      const result = await login({ otp, msisdn });
+      // The sign-in itself is not left to a timer: it holds even if the user moves on meanwhile.
+      setIsLocked?.(false);
+      dispatch(toggleAuth({ ...result, msisdn }));
+      later(SUCCESS_ANIMATION_DELAY_MS, () => boxes.current?.runSuccessAnimation());
+      later(SUCCESS_DELAY_MS, () => replaceWithMain(navigation));
+    } catch (error) {
+      if (!hasPasswordForgotten && failureCode(error) === WRONG_OTP_CODE) setWrongCode(true);
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+  const latestPerformLogin = useRef(performLogin);
+  useEffect(() => {
+    latestPerformLogin.current = performLogin;
+  });
+
+  useEffect(() => {
+    let stop: (() => void) | undefined = smsRetrieval.startListening((sms) => {
+      try {
+        const fromSms = otpFromSms(sms, APP_SIGNATURE_HASH);
+        if (fromSms === undefined) return;
+        Keyboard.dismiss();
+        setCode(fromSms);
+        void latestPerformLogin.current(fromSms);
+      } catch {
+        // A message that cannot be read is left alone.
+      }
+    });
+    const stopListening = () => {
+      stop?.();
+      stop = undefined;
+    };
+    // Listening ends at the first loss of focus and is not taken up again.
+    const unsubscribeBlur = navigation.addListener('blur', stopListening);
+    return () => {
+      unsubscribeBlur();
+      stopListening();
+    };
+  }, [navigation]);
+
+  const onChangeCode = (next: string) => {
+    setCode(next);
+    if (digitCount(next) === 4) void performLogin(next);
+  };
+
+  const sendOtpAgain = async () => {
+    setCode('');
+    setResendBusy(true);
+    try {
+      await sendOtp(msisdn, otpServiceCode ?? 'LOGIN');
+      restart();
+    } catch {
+      // The central toast has told the user; the resend stays offered.
+    } finally {
+      setResendBusy(false);
+    }
+  };
+
+  const buttonTitle = isLocked || !hasPasswordForgotten ? 'ورود به تیلان' : 'ثبت رمز عبور';
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text variant="title3" weight="regular" color={theme.colors.text1}>
+        {`کد ارسال شده به شماره ${displayMsisdn(msisdn)}${promptEnding(isLocked, hasPasswordForgotten)}`}
+      </Text>
+      <SeparatedInput
+        ref={boxes}
+        value={code}
+        onChangeText={onChangeCode}
+        error={wrongCode}
+        errorText={WRONG_OTP_MESSAGE}
+      />
+      <View testID="otp-countdown" style={styles.countdown}>
+        {starting ? (
+          <LoadingDots color={theme.colors.primary3} />
+        ) : remaining > 0 ? (
+          <Text variant="title3" weight="medium">
+            {formatCountdown(remaining)}
+          </Text>
+        ) : (
+          <Button
+            testID="otp-resend"
+            variant="text"
+            size="small"
+            loading={resendBusy}
+            textStyle={{ ...theme.typography.variants.title3, color: theme.colors.primary3 }}
+            onPress={() => void sendOtpAgain()}
+          >
+            ارسال مجدد کد فعالسازی
+          </Button>
+        )}
+      </View>
+      <Button
+        testID="otp-submit"
+        fullWidth
+        loading={busy}
+        disabled={digitCount(code) < 4}
+        onPress={() => void performLogin(code)}
+      >
+        {buttonTitle}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 24, flexGrow: 1 },
+  countdown: { alignItems: 'center', minHeight: 40, justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+// Test fixture: the real sign-in routes, with printing stand-ins for the home and one more screen.
+import { Text } from 'react-native';
+
+import type { RouteEntry } from '../../shell/navigation/routeLookup';
+import { accountAuthRoutes, accountProtectedRoutes } from '../accountRoutes';
+
+const stub = (name: string): RouteEntry => ({
+  name,
+  component: () => <Text testID={`screen-${name}`}>{name}</Text>,
+});
+
+export const authScreens: readonly RouteEntry[] = accountAuthRoutes;
+export const protectedScreens: readonly RouteEntry[] = [stub('Main'), ...accountProtectedRoutes, stub('Other')];
+export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];

@@ -1,0 +1,38 @@
+import type { SmsHandler, SmsRetrieval } from './types';
+
+type Received = { text: string; at: number };
+
+export type SmsSimulator = SmsRetrieval & {
+  /** Delivers a text as if the phone had just received it. */
+  receive(text: string): void;
+};
+
+// A code is sent just before its screen starts listening: a text that arrived this shortly before
+// is handed to the next listener, as a phone's retriever would still have caught it.
+export const HELD_MS = 30_000;
+
+/** A phone's SMS inbox in memory: texts go to the listeners, or wait a while for the next one. */
+export function createSmsSimulator(now: () => number = Date.now): SmsSimulator {
+  const listeners = new Set<SmsHandler>();
+  let held: Received[] = [];
+
+  const receive = (text: string) => {
+    if (listeners.size === 0) {
+      held = [...held.filter((message) => now() - message.at < HELD_MS), { text, at: now() }];
+      return;
+    }
+    for (const listener of [...listeners]) listener(text);
+  };
+
+  const startListening = (handler: SmsHandler) => {
+    listeners.add(handler);
+    const waiting = held.filter((message) => now() - message.at < HELD_MS);
+    held = [];
+    for (const message of waiting) handler(message.text);
+    return () => {
+      listeners.delete(handler);
+    };
+  };
+
+  return { startListening, receive };
+}
