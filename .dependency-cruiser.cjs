@@ -2,7 +2,7 @@ const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
 
 // Files through which one feature offers its screens, sheets and operations to another.
 // A feature that lands such a service adds the file here.
-const NEIGHBOUR_SERVICES = [];
+const NEIGHBOUR_SERVICES = ['src/payment/components/RialLevelUpgradeHelper.tsx'];
 
 module.exports = {
   forbidden: [

@@ -133,6 +133,7 @@ export type CampaignSeed = {
 };
 
 export const DEMO_MSISDN = '9121234567';
+export const MERCHANT_MSISDN = '9127654321';
 
 export function seedUsers(): Map<string, SandboxUser> {
   const demo: SandboxUser = {
@@ -148,7 +149,21 @@ export function seedUsers(): Map<string, SandboxUser> {
     isMerchant: false,
     attributes: { locked: ['attributes.nationalCode', 'attributes.birthDate'] },
   };
-  return new Map([[demo.msisdn, demo]]);
+  // A shop owner with one POS terminal.
+  const merchant: SandboxUser = {
+    ...demo,
+    id: 'f0d4c1b2-6a1e-4c55-8f0e-2b7d9e3a4c21',
+    msisdn: MERCHANT_MSISDN,
+    firstname: 'رضا',
+    lastname: 'کریمی',
+    email: 'reza@example.com',
+    nationalCode: '0012345679',
+    isMerchant: true,
+  };
+  return new Map([
+    [demo.msisdn, demo],
+    [merchant.msisdn, merchant],
+  ]);
 }
 
 /** The check digit that makes a card number pass the Luhn test. */

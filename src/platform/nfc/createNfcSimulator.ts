@@ -4,6 +4,7 @@ import type { NfcCard, NfcCardEmulation, NfcSimulator } from './types';
 export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulator } {
   let calls: string[] = [];
   const failures = new Map<string, Error>();
+  let initialized = false;
   let lomirUser: { registered: boolean; cards: readonly NfcCard[] } = { registered: false, cards: [] };
   const run = async (operation: keyof NfcCardEmulation) => {
     calls = [...calls, operation];
@@ -14,7 +15,16 @@ export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulat
     }
   };
   return {
-    resetSDKState: () => run('resetSDKState'),
+    initializeSDK: async () => {
+      if (initialized) return true;
+      await run('initializeSDK');
+      initialized = true;
+      return true;
+    },
+    resetSDKState: () =>
+      run('resetSDKState').then(() => {
+        initialized = false;
+      }),
     userHasPaid: () => run('userHasPaid').then(() => lomirUser.registered),
     getCards: () => run('getCards').then(() => lomirUser.cards),
     simulator: {
@@ -25,6 +35,7 @@ export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulat
       },
       clear: () => {
         calls = [];
+        initialized = false;
         failures.clear();
         lomirUser = { registered: false, cards: [] };
       },

@@ -1,5 +1,7 @@
 /** The card-emulation SDK, as far as the core services drive it. */
 export interface NfcCardEmulation {
+  /** True at once when already initialised, else the SDK's answer. */
+  initializeSDK(options: NfcSdkOptions): Promise<boolean>;
   /** Forgets the signed-in user's state inside the SDK. */
   resetSDKState(): Promise<void>;
   /** Whether the signed-in user is registered with the Lomir service. */
@@ -7,6 +9,8 @@ export interface NfcCardEmulation {
   /** The user's Lomir cards. */
   getCards(): Promise<readonly NfcCard[]>;
 }
+
+export type NfcSdkOptions = { apiAuthToken: string; baseUrl: string; debugMode: boolean };
 
 export type NfcCard = { id: string; [field: string]: unknown };
 

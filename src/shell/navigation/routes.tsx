@@ -1,5 +1,8 @@
+import { accountAuthRoutes, accountProtectedRoutes } from '../../account/accountRoutes';
 import { Scanner } from '../../ui/scanner/Scanner';
+import { SelectBalance } from '../../wallet/screens/SelectBalance';
 import { ForceUpdate } from '../ForceUpdate';
+import { MainLayout } from '../main/MainLayout';
 import { provider } from './provider';
 import type { RouteEntry } from './routeLookup';
 
@@ -10,11 +13,14 @@ function ForceUpdateRoute() {
 
 // A feature's screens enter these lists, in their places, when the feature is built; until then a
 // navigation to their names is ignored like any name the offered list lacks.
-export const authScreens: readonly RouteEntry[] = [];
+export const authScreens: readonly RouteEntry[] = [...accountAuthRoutes];
 
 export const protectedScreens: readonly RouteEntry[] = [
+  { name: 'Main', component: MainLayout },
+  ...accountProtectedRoutes,
   { name: 'ForceUpdate', component: ForceUpdateRoute },
   { name: 'Scanner', component: provider(Scanner as never, { variant: 'title' }), title: 'اسکن' },
+  { name: 'SelectBalance', component: provider(SelectBalance, {}), title: 'موجودیها' },
 ];
 
 export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { createCipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, closeBrowser, phonePage, resetSandbox, sandbox, SANDBOX_URL, screenshot } from './harness';
+
+const DEMO_MSISDN = '9121234567';
+const MERCHANT_MSISDN = '9127654321';
+const PASSPHRASE = 'TilanDevStore#017';
+const PERSIST_KEY = 'persist:root-3.0.1';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+async function api(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const answer = await fetch(`${SANDBOX_URL}/api/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as { status: { code: number | string }; result: any };
+}
+
+/** Signs in over the back-end's own calls, as the sign-in screens do, and returns the token pair. */
+async function signIn(msisdn: string) {
+  const device = (
+    await api('POST', 'v1/device', { deviceInfo: { udid: `e2e-${msisdn}`, model: 'e2e', os: 'ANDROID' }, fcmToken: '' })
+  ).result.id as string;
+  await api('POST', 'v1/auth/otp', { msisdn, serviceCode: 'LOGIN' });
+  const outbox = (await sandbox(`/outbox?to=${msisdn}`)) as { text: string }[];
+  const code = /code: (\d{4})/.exec(outbox.at(-1)?.text ?? '')?.[1];
+  assert.ok(code, 'no one-time code in the outbox');
+  const login = await api(
+    'POST',
+    'v1/auth/login',
+    { username: msisdn, deviceId: device, scope: 'tilanAppGroup' },
+    { otp: code },
+  );
+  const { token, refreshToken, merchant, session } = login.result as {
+    token: string;
+    refreshToken: string;
+    merchant?: boolean;
+    session: { id: string; key: string };
+  };
+  const appKey = createECDH('secp256k1');
+  appKey.generateKeys();
+  await api(
+    'PUT',
+    `v1/session/${session.id}/active`,
+    { deviceId: device, key: appKey.getPublicKey('base64') },
+    { Authorization: `Bearer ${token}` },
+  );
+  return { token, refreshToken, isMerchant: merchant, sessionId: session.id };
+}
+
+/** OpenSSL's salted AES-256-CBC with EVP_BytesToKey (MD5, one round), as the app stores its state. */
+function seal(text: string): string {
+  const salt = randomBytes(8);
+  let derived = Buffer.alloc(0);
+  let previous = Buffer.alloc(0);
+  while (derived.length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(PASSPHRASE), salt]))
+      .digest();
+    derived = Buffer.concat([derived, previous]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** A phone page whose stored state already holds the signed-in user, opened on the home. */
+async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' = 'light') {
+  const { sessionId, ...tokens } = await signIn(msisdn);
+  const stored = seal(
+    JSON.stringify({
+      user: JSON.stringify({ ...tokens, profile: null }),
+      common: '{}',
+      _persist: JSON.stringify({ version: '3.0.1', rehydrated: true }),
+    }),
+  );
+  const { context, page } = await phonePage({ colorScheme });
+  // Only the first load starts from the prepared state; later reloads keep what the app stored.
+  // The session id lets the main layout extend the session, as after a real sign-in.
+  const seeded = { [PERSIST_KEY]: stored, sessionId: seal(sessionId) };
+  await page.addInitScript((entries) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, seeded);
+  await page.goto(APP_URL);
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  return { context, page };
+}
+
+const balanceRow = (page: Page) => page.getByTestId('home-balance-row');
+
+/** Closes the campaign popup the sandbox shows on the home, when it is up. */
+async function closePopup(page: Page) {
+  const popup = page.getByTestId('campaign-popup');
+  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
+  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await popup.waitFor({ state: 'hidden' });
+}
+
+test('the home shows the cash balance with separators in rials, and the four tabs switch', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const { context, page } = await signedInHome(DEMO_MSISDN, colorScheme);
+    await closePopup(page);
+    await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
+    await balanceRow(page).getByText('ریال').waitFor();
+    await screenshot(page, `home-${colorScheme}`);
+    for (const [name, title] of [
+      ['Payment', 'خدمات پرداخت'],
+      ['Transfer', 'انتقال وجه'],
+      ['Services', 'سرویسها'],
+      ['Home', undefined],
+    ] as const) {
+      await page.getByTestId(`navigation-item-${name}`).click();
+      await page.getByTestId(`main-page-${name}`).waitFor();
+      for (const other of ['Home', 'Payment', 'Transfer', 'Services']) {
+        if (other !== name) assert.equal(await page.getByTestId(`main-page-${other}`).isVisible(), false, other);
+      }
+      if (title) await page.getByTestId(`main-page-${name}`).getByText(title, { exact: true }).first().waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `tab-${name}-${colorScheme}`);
+    }
+    await context.close();
+  }
+});
+
+test('choosing Rial Digital shows its balance in IRDR, and the choice survives a reload', async () => {
+  const { context, page } = await signedInHome();
+  await closePopup(page);
+  await page.getByTestId('home-balance-title').click();
+  await page.getByText('انتخاب', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'select-balance');
+  await page.getByText('ریال دیجیتال', { exact: true }).first().click();
+  await page.getByText('انتخاب', { exact: true }).click();
+  await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
+  await balanceRow(page).getByText('IRDR').waitFor();
+  await screenshot(page, 'home-rial-digital');
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await closePopup(page);
+  await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
+  await balanceRow(page).getByText('IRDR').waitFor();
+  await context.close();
+});
+
+/** A finger's quick horizontal swipe, as touch events. */
+async function touchSwipe(page: Page, x: number, y: number, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', x + (dx * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
+test('a quick swipe throws the front banner and the deck keeps its size', async () => {
+  const { context, page } = await signedInHome();
+  await closePopup(page);
+  const deck = page.getByTestId('banner-deck').first();
+  await deck.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const cards = deck.getByTestId('banner-card');
+  const before = await cards.count();
+  assert.ok(before > 0);
+  await screenshot(page, 'banner-deck');
+  const box = (await deck.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // The front card: the highest in the stack, less any already thrown off to the side.
+  const swipe = (x: number, at: number, dx: number) => touchSwipe(page, x, at, dx);
+  const front = async () => {
+    const shown = await cards.evaluateAll((els) =>
+      els.map((el) => ({
+        z: Number(getComputedStyle(el).zIndex),
+        x: el.getBoundingClientRect().x,
+        image: el.querySelector('img')?.getAttribute('src') ?? '',
+      })),
+    );
+    return shown.filter((card) => Math.abs(card.x - box.x - 16) < 40).sort((a, b) => b.z - a.z)[0]!;
+  };
+  for (let round = 0; round < 3; round += 1) {
+    const rest = await front();
+    await swipe(box.x + box.width / 2, y, -240);
+    await page.waitForTimeout(900);
+    // The first throw brings in the slot that stood for the card before the front; then no more.
+    assert.equal(await cards.count(), before + 1, 'the deck grew');
+    const next = await front();
+    assert.notEqual(next.image, rest.image, `round ${round}: the next banner came to the front`);
+  }
+  await screenshot(page, 'banner-deck-swiped');
+  await context.close();
+});
+
+test('a merchant sees the POS entry among the services', async () => {
+  const { context, page } = await signedInHome(MERCHANT_MSISDN);
+  await closePopup(page);
+  await page.getByTestId('navigation-item-Services').click();
+  await page.getByTestId('main-page-Services').getByText('تراکنشهای دستگاه پوز').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'services-merchant');
+  await context.close();
+});

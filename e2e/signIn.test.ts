@@ -1,0 +1,377 @@
+import assert from 'node:assert/strict';
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { after, beforeEach, test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { APP_URL, closeBrowser, phonePage, resetSandbox, SANDBOX_URL, sandbox, screenshot } from './harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const DEMO = '9121234567';
+const DEMO_PASSWORD = 'Tilan@1234';
+// The development build's store passphrase (scripts/devServers.mjs).
+const STORE_PASSPHRASE = 'TilanDevStore#017';
+
+const WRONG_CODE_MESSAGE = 'کد وارد شده اشتباه است';
+const WRONG_PASSWORD_MESSAGE = 'رمز عبور وارد شده صحیح نمیباشد';
+
+/** The code screen then waits for the user: the development SMS feed is cut. */
+async function withoutSmsFeed(page: Page) {
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
+}
+
+async function lastCode(msisdn: string): Promise<string> {
+  const messages = (await sandbox(`/outbox?to=${msisdn}`)) as { text: string }[];
+  const code = /code: (\d{4})/.exec(messages.at(-1)?.text ?? '')?.[1];
+  assert.ok(code, `no code was sent to ${msisdn}`);
+  return code;
+}
+
+async function typeCode(page: Page, code: string) {
+  await typeCodeFrom(page, 0, code);
+}
+
+/** Types into the boxes from one box on; each digit moves the focus to the next box. */
+async function typeCodeFrom(page: Page, box: number, digits: string) {
+  await page.getByTestId(`code-box-${box}`).focus();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+// WebAuthn refuses address origins, so the app is opened by name.
+const APP = APP_URL.replace('127.0.0.1', 'localhost');
+
+async function openApp(page: Page) {
+  await page.goto(APP);
+  await page.getByTestId('navigator-frame').waitFor({ timeout: 15_000 });
+}
+
+/** From the intro to the sign-in method screen with the number typed. */
+async function chooseNumber(page: Page, msisdn: string) {
+  await openApp(page);
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('msisdn-input').fill(msisdn);
+  await page.getByTestId('msisdn-submit').click();
+  await page.getByTestId('login-otp').waitFor();
+}
+
+async function askForCode(page: Page, msisdn: string) {
+  await chooseNumber(page, msisdn);
+  await page.getByTestId('login-otp').click();
+  await page.getByTestId('code-box-0').waitFor();
+}
+
+/** Signed in: the home is shown, the session is active on the server and no sign-in screen is left. */
+async function waitSignedIn(page: Page) {
+  await page.getByTestId('main-layout').waitFor({ timeout: 10_000 });
+  for (const id of ['otp-submit', 'password-submit', 'login-otp', 'intro-start']) {
+    await page.getByTestId(id).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  const requests = (await sandbox('/requests')) as { method: string; path: string; status?: number }[];
+  assert.ok(
+    requests.some((request) => request.method === 'PUT' && /v1\/session\/[^/]+\/active$/.test(request.path)),
+    'no session was activated',
+  );
+}
+
+async function toastCount(page: Page) {
+  return page.getByTestId('toast-item').count();
+}
+
+test('intro, number and the code from the outbox sign in, and a reload keeps the session', async () => {
+  const { context, page } = await phonePage();
+  await withoutSmsFeed(page);
+  await askForCode(page, '09350000001');
+  await page.getByText('کد ارسال شده به شماره 09350000001 را وارد نمایید').waitFor();
+  await typeCode(page, await lastCode('9350000001'));
+  await waitSignedIn(page);
+  await screenshot(page, 'signed-in');
+
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('intro-start').count(), 0, 'the reload went back to the intro');
+  assert.equal(await page.getByTestId('login-otp').count(), 0);
+  await context.close();
+});
+
+test('in a development build the code arrives by the outbox feed and submits itself', async () => {
+  const { context, page } = await phonePage();
+  await askForCode(page, '9350000002');
+  await waitSignedIn(page);
+  await context.close();
+});
+
+test('a wrong code shows its message under the boxes and no toast; the right one then signs in', async () => {
+  const { context, page } = await phonePage();
+  await withoutSmsFeed(page);
+  await askForCode(page, '09350000003');
+  const code = await lastCode('9350000003');
+  const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
+  await typeCode(page, wrong);
+  await page.getByText(WRONG_CODE_MESSAGE).waitFor();
+  assert.equal(await toastCount(page), 0);
+  await screenshot(page, 'wrong-code');
+
+  // Changing one box so that four digits stand again submits again.
+  await page.getByTestId('code-box-3').focus();
+  await page.keyboard.press('Backspace');
+  await typeCode(page, code);
+  await waitSignedIn(page);
+  await context.close();
+});
+
+async function openPasswordScreen(page: Page, msisdn: string) {
+  await chooseNumber(page, msisdn);
+  await page.getByTestId('login-password').click();
+  await page.getByTestId('password-input').waitFor();
+}
+
+test('password sign-in: a wrong password is told under the field without a toast', async () => {
+  const { context, page } = await phonePage();
+  await openPasswordScreen(page, '09121234567');
+  await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
+
+  await page.getByTestId('password-input').fill('Wrong@1234');
+  await page.getByTestId('password-submit').click();
+  await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
+  assert.equal(await toastCount(page), 0);
+  await page.getByTestId('password-input').press('x');
+  await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor({ state: 'detached' });
+
+  // A Persian letter cannot travel in the password's wire form: told, nothing sent.
+  await page.getByTestId('password-input').fill('Tilan@123س');
+  await page.getByTestId('password-submit').click();
+  await page.getByText('رمز عبور فقط می‌تواند حروف، اعداد و نشانه‌های لاتین داشته باشد.').waitFor();
+
+  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await waitSignedIn(page);
+  await context.close();
+});
+
+async function recover(page: Page, msisdn: string, password: string) {
+  await page.getByTestId('forgot-password').click();
+  await page.getByTestId('recovery-msisdn-input').fill(msisdn);
+  await page.getByTestId('recovery-submit').click();
+  await page.getByTestId('new-password-input').fill(password);
+  await page.getByTestId('repeat-password-input').fill(password);
+  await page.getByTestId('new-password-submit').click();
+  await page.getByTestId('code-box-0').waitFor();
+}
+
+test('recovery by a signed-out user ends on the password screen, and the new password signs in', async () => {
+  const { context, page } = await phonePage();
+  await withoutSmsFeed(page);
+  await openPasswordScreen(page, '09121234567');
+  await recover(page, '09121234567', 'Fresh#Pass9');
+  await page.getByText('را برای ثبت رمز عبور جدید وارد نمایید', { exact: false }).waitFor();
+  await typeCode(page, await lastCode(DEMO));
+  await page.getByText('رمز عبور جدید تعیین شد').waitFor();
+  // Back on the password screen, holding the number of the recovery.
+  await page.getByTestId('password-input').waitFor();
+  await page.getByText(DEMO, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByTestId('password-input').fill('Fresh#Pass9');
+  await page.getByTestId('password-submit').click();
+  await waitSignedIn(page);
+  await context.close();
+});
+
+function storeKey(salt: Buffer) {
+  let derived = Buffer.alloc(0);
+  let previous = Buffer.alloc(0);
+  while (derived.length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(STORE_PASSPHRASE), salt]))
+      .digest();
+    derived = Buffer.concat([derived, previous]);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+/** The development store's sealed form: OpenSSL's salted AES-256-CBC with an MD5-derived key. */
+function sealForStore(text: string): string {
+  const salt = randomBytes(8);
+  const { key, iv } = storeKey(salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+function openFromStore(sealed: string): string {
+  const bytes = Buffer.from(sealed, 'base64');
+  const { key, iv } = storeKey(bytes.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+/**
+ * Writes the stored state while no app runs on the origin, so the app cannot write over it;
+ * then opens the app again.
+ */
+async function restartWithStore(page: Page, change: (read: (key: string) => string | null) => Record<string, string>) {
+  const current = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await page.route(`${APP}/e2e-blank`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(`${APP}/e2e-blank`);
+  const writes = change((key) => current[key] ?? null);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, writes);
+  await page.unroute(`${APP}/e2e-blank`);
+  await page.goto(APP);
+}
+
+async function virtualFingerprint(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+/** Signs the demo user in by password, then turns the biometric lock on as the settings would. */
+async function signInWithLockOn(page: Page) {
+  await openPasswordScreen(page, '09121234567');
+  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await waitSignedIn(page);
+  // The first check makes the credential, as turning the setting on does on a phone.
+  await page.evaluate(async () => {
+    const credential = await navigator.credentials.create({
+      publicKey: {
+        challenge: crypto.getRandomValues(new Uint8Array(32)),
+        rp: { name: 'Tilan' },
+        user: { id: crypto.getRandomValues(new Uint8Array(16)), name: 'tilan', displayName: 'Tilan' },
+        pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
+        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
+      },
+    });
+    const id = new Uint8Array((credential as PublicKeyCredential).rawId);
+    const text = btoa(String.fromCharCode(...id))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
+    localStorage.setItem('tilan:webauthn-credential-id', text);
+  });
+}
+
+/**
+ * Restarts with the lock setting on, as the settings screen stores it; the profile's number is
+ * put in the stored state when the home has not fetched it yet.
+ */
+async function restartLocked(page: Page) {
+  await restartWithStore(page, (read) => {
+    const root = JSON.parse(openFromStore(read('persist:root-3.0.1') ?? '')) as Record<string, string>;
+    const user = JSON.parse(root.user) as { profile?: { attributes?: Record<string, unknown> } | null };
+    user.profile = { ...user.profile, attributes: { msisdn: DEMO, ...user.profile?.attributes } };
+    root.user = JSON.stringify(user);
+    return { isBiometricEnabled: sealForStore('true'), 'persist:root-3.0.1': sealForStore(JSON.stringify(root)) };
+  });
+}
+
+test('with the biometric lock on, a restart asks for the fingerprint and opens unlocked', async () => {
+  const { context, page } = await phonePage();
+  const { cdp } = await virtualFingerprint(page);
+  await signInWithLockOn(page);
+
+  const asked = new Promise((resolve) => cdp.once('WebAuthn.credentialAsserted', resolve));
+  await restartLocked(page);
+  await asked;
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('login-otp').count(), 0, 'the lock screen opened after a good fingerprint');
+  assert.equal(await page.getByTestId('intro-start').count(), 0);
+  await context.close();
+});
+
+test('a cancelled fingerprint opens the lock screen, whose biometric button unlocks', async () => {
+  const { context, page } = await phonePage();
+  const { cdp, authenticatorId } = await virtualFingerprint(page);
+  await signInWithLockOn(page);
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await restartLocked(page);
+  await page.getByTestId('login-biometric').waitFor({ timeout: 15_000 });
+  await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
+  await screenshot(page, 'lock-screen');
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await page.getByTestId('login-biometric').click();
+  await waitSignedIn(page);
+  await context.close();
+});
+
+test('recovery of the locked user’s own password lifts the lock and opens the home', async () => {
+  const { context, page } = await phonePage();
+  await withoutSmsFeed(page);
+  const { cdp, authenticatorId } = await virtualFingerprint(page);
+  await signInWithLockOn(page);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await restartLocked(page);
+  await page.getByTestId('login-password').click({ timeout: 15_000 });
+
+  await recover(page, '09121234567', 'Locked#Pass7');
+  await page.getByText('تظمیات ورود بایومتریک شما حذف خواهد شد', { exact: false }).waitFor();
+  await page.getByTestId('otp-submit').getByText('ورود به تیلان', { exact: true }).waitFor();
+  await typeCode(page, await lastCode(DEMO));
+  await page.getByText('رمز عبور جدید تعیین شد').waitFor();
+  await waitSignedIn(page);
+
+  // The lock setting went with the recovery: the next start opens without a prompt.
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('login-biometric').count(), 0);
+  await context.close();
+});
+
+test('recovery of another number on the locked app signs the locked user out first', async () => {
+  const { context, page } = await phonePage();
+  await withoutSmsFeed(page);
+  const { cdp, authenticatorId } = await virtualFingerprint(page);
+  await signInWithLockOn(page);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await restartLocked(page);
+  await page.getByTestId('login-password').click({ timeout: 15_000 });
+
+  await makeAccount('9350000009');
+  await sandbox('/requests', { method: 'DELETE' });
+  await recover(page, '09350000009', 'Other#Pass7');
+  const requests = (await sandbox('/requests')) as { method: string; path: string }[];
+  assert.ok(
+    requests.some((request) => request.method === 'DELETE' && /v1\/session\/[^/]+$/.test(request.path)),
+    'the locked session was not revoked',
+  );
+  await typeCode(page, await lastCode('9350000009'));
+  await page.getByText('رمز عبور جدید تعیین شد').waitFor();
+  await page.getByTestId('password-input').waitFor();
+  await page.getByText('9350000009', { exact: true }).filter({ visible: true }).waitFor();
+  await context.close();
+});
+
+async function call(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${SANDBOX_URL}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { result: any }).result;
+}
+
+/** An account made by a first sign-in on another phone. */
+async function makeAccount(msisdn: string) {
+  const device = await call('v1/device', {
+    deviceInfo: { udid: `e2e-${msisdn}`, model: 'Pixel 8', os: 'ANDROID' },
+    fcmToken: '',
+  });
+  await call('v1/auth/otp', { msisdn, serviceCode: 'LOGIN' });
+  await call(
+    'v1/auth/login',
+    { username: msisdn, deviceId: device.id, scope: 'tilanAppGroup' },
+    { otp: String(Number(await lastCode(msisdn))) },
+  );
+}

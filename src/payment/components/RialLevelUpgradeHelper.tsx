@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../shell/navigation/navigate';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/icons/Icon';
+import { ICONS } from '../../ui/icons/ICONS';
+import { Text } from '../../ui/Text';
+import { useTheme } from '../../ui/theme/ThemeContext';
+
+export type RialLevelUpgradeHelperProps = { onSubmit?: () => void; onCancel?: () => void; transferMode?: boolean };
+
+const UPGRADE_TEXT = 'با ثبت اولین کارت بانک دارسان در اپلیکیشن تیلان ، سطح کیفپول ریالدیجیتال شما ارتقا خواهد یافت';
+
+/** Invites a first-level Rial Digital user to register a Darsan card; its users decide when it shows. */
+export function RialLevelUpgradeHelper({ onSubmit, onCancel }: RialLevelUpgradeHelperProps) {
+  const theme = useTheme();
+  return (
+    <View testID="rial-level-upgrade" style={[styles.box, { borderColor: theme.colors.primary2 }]}>
+      <View style={styles.row}>
+        <Icon source={ICONS.INFO_HEX} size={16} />
+        <Text variant="subtitle1" style={styles.text}>
+          {UPGRADE_TEXT}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button variant="text" size="small" onPress={() => onCancel?.()}>
+          انصراف
+        </Button>
+        <Button
+          variant="text"
+          size="small"
+          textStyle={{ color: theme.colors.primary3 }}
+          onPress={() => (onSubmit ? onSubmit() : navigate('UserRegisteredCards', { pressAddCard: true }))}
+        >
+          ارتقا سطح
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  text: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+});

@@ -1,0 +1,108 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { AppVersion } from '../../core/AppVersion';
+import { appConfigurationSelector, configSelector, featuresSelector } from '../../core/selectors';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { HomeWallet } from '../../wallet/components/HomeWallet';
+import type { ActionItem } from '../actions/ActionItem';
+import { useActionNavigation } from '../actions/useActionNavigation';
+import { HomeSlider } from '../banners/HomeSlider';
+import { CampaignMessage } from '../campaigns/CampaignMessage';
+import { CampaignPopup } from '../campaigns/CampaignPopup';
+import { MainLayoutBackground } from '../MainLayoutBackground';
+import { shellGlobals } from '../shellGlobals';
+import { SoftUpdateModal } from '../SoftUpdateModal';
+import { HomeDigitalServices } from './HomeDigitalServices';
+import { HomeHeader } from './HomeHeader';
+import { HomeServices } from './HomeServices';
+import { bannerRows, softUpdateDue } from './homeTables';
+import { initializeLomirSdk } from './initializeLomirSdk';
+
+export type HomeProps = { onDigitalServicesPress?: (tag: string) => void };
+
+export function Home({ onDigitalServicesPress }: HomeProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const focused = useIsFocused();
+  const features = useSelector(featuresSelector);
+  const newBanners = useSelector(configSelector)?.configuration?.newBanners as ActionItem[] | undefined;
+  const app = useSelector(appConfigurationSelector);
+  const { handleActionClick } = useActionNavigation();
+
+  const [updateOpen, setUpdateOpen] = useState(() => {
+    if (shellGlobals.isSoftUpdateDialogShown !== undefined) return false;
+    if (!softUpdateDue(AppVersion.CurrentVersion, app?.currentVersion)) return false;
+    shellGlobals.isSoftUpdateDialogShown = true;
+    return true;
+  });
+  const [drawerMinHeight, setDrawerMinHeight] = useState(shellGlobals.homeDrawerMinHeight);
+
+  useFocusEffect(
+    useCallback(() => {
+      void initializeLomirSdk();
+    }, []),
+  );
+
+  const onTopLayout = (event: LayoutChangeEvent) => {
+    const candidate = height - event.nativeEvent.layout.height;
+    if (candidate !== drawerMinHeight) {
+      shellGlobals.homeDrawerMinHeight = candidate;
+      setDrawerMinHeight(candidate);
+    }
+  };
+
+  const onBannerClick = useCallback(
+    (banner: ActionItem) => void handleActionClick(banner, { trackEventName: 'Home_Banner_Clicked' }),
+    [handleActionClick],
+  );
+  const firstDeck = useMemo(() => bannerRows(features), [features]);
+  const secondDeck = useMemo(() => bannerRows(newBanners), [newBanners]);
+  const mainIndex = shellGlobals.mainIndex;
+  const snapPoints = useMemo(() => [Math.max(drawerMinHeight, 1), height], [drawerMinHeight, height]);
+
+  return (
+    <MainLayoutBackground>
+      <View style={[styles.column, { paddingTop: insets.top }]}>
+        <View onLayout={onTopLayout} testID="home-top-block">
+          <HomeHeader />
+          {(mainIndex === 0 || mainIndex === undefined) && focused ? (
+            <>
+              <CampaignMessage page="MAIN" />
+              <CampaignPopup page="MAIN" />
+            </>
+          ) : null}
+          <HomeWallet />
+        </View>
+      </View>
+      {drawerMinHeight > 0 ? (
+        <BottomSheet
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          keyboardBehavior="interactive"
+          backgroundStyle={theme.bottomSheetContainer}
+          handleIndicatorStyle={theme.bottomSheetIndicator}
+        >
+          <BottomSheetScrollView contentContainerStyle={styles.drawer} testID="home-drawer">
+            {firstDeck.length > 0 ? <HomeSlider banners={firstDeck} onBannerClick={onBannerClick} /> : null}
+            <HomeServices />
+            <HomeDigitalServices onDigitalServicesPress={onDigitalServicesPress} onBannerClick={onBannerClick} />
+            {secondDeck.length > 0 ? <HomeSlider banners={secondDeck} onBannerClick={onBannerClick} /> : null}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      ) : null}
+      <SoftUpdateModal open={updateOpen} toggleModal={setUpdateOpen} />
+    </MainLayoutBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  drawer: { paddingBottom: 96 },
+});
