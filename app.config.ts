@@ -14,6 +14,10 @@ const BUILD_SETTING_NAMES = [
   'BUILD_PUBLIC_APP_SIGNATURE_HASH',
   'BUILD_PUBLIC_STORAGE_PASSPHRASE',
   'BUILD_PUBLIC_DOWNLOAD_PAGE',
+  // Partner sites the services tab opens.
+  'BUILD_PUBLIC_INSURANCE_URL',
+  'BUILD_PUBLIC_MERCHANT_PORTAL_URL',
+  'BUILD_PUBLIC_INVESTMENT_URL',
 ] as const;
 
 export function readBuildSettings(env: Record<string, string | undefined>): Record<string, string> {
