@@ -1,0 +1,60 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
+import { useWallet } from '../../core/hooks/useWallet';
+import { navigate } from '../../shell/navigation/navigate';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
+import { HomeWallet } from './HomeWallet';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('../../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
+jest.mock('../../shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+
+const balances = (cash: number, rialDigital: number) => [
+  { balanceId: MAIN_BALANCE_ID, title: 'کیف پول تیلان', value: cash, main: true },
+  { balanceId: RIAL_DIGITAL_BALANCE_ID, title: 'ریال دیجیتال', value: rialDigital, main: false },
+];
+
+function show(list: ReturnType<typeof balances>, selectedBalanceId?: string) {
+  jest.mocked(useWallet).mockReturnValue({
+    balances: list,
+    loading: false,
+    validating: false,
+    error: undefined,
+    revalidate: jest.fn(),
+  } as never);
+  return renderWithProviders(<HomeWallet />, {
+    state: {
+      common: {
+        config: { configuration: { isRialDigitalEnabled: true } },
+        ...(selectedBalanceId && { selectedBalanceId }),
+      },
+    },
+  });
+}
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('HomeWallet', () => {
+  it.each([
+    ['the wallet', undefined, '12,500,000', 'ریال'],
+    ['Rial Digital', RIAL_DIGITAL_BALANCE_ID, '3,000,000', 'IRDR'],
+  ])('shows %s with separators and its unit', (_label, selected, amount, unit) => {
+    const screen = show(balances(12500000, 3000000), selected);
+    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(unit)).toBeTruthy();
+  });
+
+  it('shows the error text for a balance that could not be read, and disables top-up and withdrawal', () => {
+    const screen = show(balances(-1, 3000000));
+    expect(screen.getByText('خطا در دریافت موجودی')).toBeTruthy();
+    fireEvent.press(screen.getByText('افزایش'));
+    fireEvent.press(screen.getByText('برداشت'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('تراکنشها'));
+    expect(navigate).toHaveBeenCalledWith('Transactions', expect.anything());
+  });
+});
