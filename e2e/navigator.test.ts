@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { after, before, test } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
-import { freePort, ROOT } from '../scripts/devServers.mjs';
+import { startBundler } from './bundlerPage';
 
 // The navigator runs with screens of its own on a page the bundler serves, since the app's route
 // table holds only the screens built so far.
-let metro: ChildProcess | undefined;
 let origin = '';
+let stopBundler = () => {};
 
 before(async () => {
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', BROWSER: 'none' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let tries = 0; tries < 120; tries += 1) {
-    const ready = await fetch(`${origin}/status`)
-      .then((answer) => answer.ok)
-      .catch(() => false);
-    if (ready) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the bundler did not start');
+  ({ origin, stop: stopBundler } = await startBundler());
 });
 
 after(() => {
-  if (metro?.pid) process.kill(-metro.pid);
+  stopBundler();
 });
 
 /** The names of the screens the user can see (covered screens stay in the page, hidden). */

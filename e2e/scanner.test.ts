@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,35 +7,20 @@ import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
-import { freePort, ROOT } from '../scripts/devServers.mjs';
+import { startBundler } from './bundlerPage';
 import { writeScanClip } from '../scripts/scanClip.mjs';
 
 // The web scanner runs in Chromium against its fake camera, which plays a generated clip of one code.
 const clips = mkdtempSync(join(tmpdir(), 'scan-clips-'));
-let metro: ChildProcess | undefined;
 let origin = '';
+let stopBundler = () => {};
 
 before(async () => {
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', BROWSER: 'none' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let tries = 0; tries < 120; tries += 1) {
-    const ready = await fetch(`${origin}/status`)
-      .then((answer) => answer.ok)
-      .catch(() => false);
-    if (ready) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the bundler did not start');
+  ({ origin, stop: stopBundler } = await startBundler());
 });
 
 after(() => {
-  if (metro?.pid) process.kill(-metro.pid);
+  stopBundler();
   rmSync(clips, { recursive: true, force: true });
 });
 
