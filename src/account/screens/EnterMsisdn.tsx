@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logout } from '../../core/api/logout';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { NumberInput } from '../../ui/inputs/NumberInput';
 import { isMsisdnInvalid } from '../../ui/validators';
 import type { AuthScreenParams } from '../AuthScreenParams';
+import { endLockedSignInFor } from '../endLockedSignIn';
 import { TermsConsent } from '../components/TermsConsent';
-import { bareMsisdn, canConfirmMsisdn } from '../msisdnForms';
+import { canConfirmMsisdn } from '../msisdnForms';
 
 export type EnterMsisdnParams = AuthScreenParams & { msisdn?: string };
 
@@ -30,14 +30,7 @@ export function EnterMsisdn({ route }: RouteScreenProps) {
 
   const submit = async () => {
     if (!enabled || busy) return;
-    // Another number on the lock screen ends the locked user's sign-in, on the server too.
-    const signOut = params.isLocked === true && bareMsisdn(msisdn) !== bareMsisdn(params.msisdn);
-    if (signOut) {
-      setBusy(true);
-      await logout(true).catch(() => {});
-      setBusy(false);
-      params.setIsLocked?.(false);
-    }
+    const signOut = await endLockedSignInFor(msisdn, params, setBusy);
     // The next screen is opened before the navigator has drawn the lifted lock.
     navigate('LoginMethod', signOut ? { msisdn, isLocked: false } : { msisdn });
   };

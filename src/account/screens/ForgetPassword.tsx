@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logout } from '../../core/api/logout';
 import { useLayout } from '../../core/hooks/useLayout';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -9,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { NumberInput } from '../../ui/inputs/NumberInput';
 import { isMsisdnInvalid, mobileRegex } from '../../ui/validators';
 import type { AuthScreenParams } from '../AuthScreenParams';
+import { endLockedSignInFor } from '../endLockedSignIn';
 import { bareMsisdn } from '../msisdnForms';
 import { INVALID_MSISDN_MESSAGE } from './EnterMsisdn';
 
@@ -24,14 +24,7 @@ export function ForgetPassword({ route }: RouteScreenProps) {
 
   const startRecovery = async () => {
     if (!enabled || busy) return;
-    // Recovering another number while locked ends the locked user's sign-in, on the server too.
-    const signOut = params.isLocked === true && bareMsisdn(msisdn) !== bareMsisdn(params.msisdn);
-    if (signOut) {
-      setBusy(true);
-      await logout(true).catch(() => {});
-      setBusy(false);
-      params.setIsLocked?.(false);
-    }
+    const signOut = await endLockedSignInFor(msisdn, params, setBusy);
     navigate('EnterNewPassword', {
       msisdn: bareMsisdn(msisdn),
       hasPasswordForgotten: true,
