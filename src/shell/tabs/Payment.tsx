@@ -8,11 +8,9 @@ import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { ICONS } from '../../ui/icons/ICONS';
 import type { ActionItem } from '../actions/ActionItem';
 import { useActionNavigation } from '../actions/useActionNavigation';
-import { CampaignMessage } from '../campaigns/CampaignMessage';
-import { CampaignPopup } from '../campaigns/CampaignPopup';
 import { MainLayoutBackground } from '../MainLayoutBackground';
-import { shellGlobals } from '../shellGlobals';
 import { MainHeader } from './MainHeader';
+import { TabCampaigns } from './TabCampaigns';
 import { TabRows } from './TabRows';
 import { useViewSwitch } from './useViewSwitch';
 
@@ -70,12 +68,7 @@ export function Payment() {
     <MainLayoutBackground page="payment">
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <MainHeader title="خدمات پرداخت" view={view} onChangeView={() => void switchView()} />
-        {shellGlobals.mainIndex === 1 ? (
-          <>
-            <CampaignMessage page="PAYMENT" />
-            <CampaignPopup page="PAYMENT" />
-          </>
-        ) : null}
+        <TabCampaigns tabIndex={1} page="PAYMENT" />
         <ScrollView contentContainerStyle={styles.area}>
           <TabRows rows={rows} view={view} animation={animation} />
         </ScrollView>

@@ -16,12 +16,11 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import type { ActionItem } from '../actions/ActionItem';
 import { useActionNavigation } from '../actions/useActionNavigation';
-import { CampaignMessage } from '../campaigns/CampaignMessage';
-import { CampaignPopup } from '../campaigns/CampaignPopup';
 import { MainLayoutBackground } from '../MainLayoutBackground';
 import { navigate } from '../navigation/navigate';
 import { rememberServicesTag, shellGlobals } from '../shellGlobals';
 import { MainHeader } from './MainHeader';
+import { TabCampaigns } from './TabCampaigns';
 import { TabRows } from './TabRows';
 import { useViewSwitch } from './useViewSwitch';
 
@@ -208,12 +207,7 @@ export function Services({ defaultTag = 'all' }: ServicesProps) {
             ))}
           </ScrollView>
         </View>
-        {shellGlobals.mainIndex === 3 ? (
-          <>
-            <CampaignMessage page="SERVICES" />
-            <CampaignPopup page="SERVICES" />
-          </>
-        ) : null}
+        <TabCampaigns tabIndex={3} page="SERVICES" />
         <ScrollView contentContainerStyle={styles.area}>
           <TabRows rows={rows} view={view} animation={animation} />
         </ScrollView>

@@ -6,12 +6,10 @@ import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { useWallet } from '../../core/hooks/useWallet';
 import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { ICONS } from '../../ui/icons/ICONS';
-import { CampaignMessage } from '../campaigns/CampaignMessage';
-import { CampaignPopup } from '../campaigns/CampaignPopup';
 import { MainLayoutBackground } from '../MainLayoutBackground';
 import { navigate } from '../navigation/navigate';
-import { shellGlobals } from '../shellGlobals';
 import { MainHeader } from './MainHeader';
+import { TabCampaigns } from './TabCampaigns';
 import { TabRows } from './TabRows';
 import { useViewSwitch } from './useViewSwitch';
 
@@ -72,12 +70,7 @@ export function TransferTab() {
     <MainLayoutBackground page="transfer">
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <MainHeader title="انتقال وجه" view={view} onChangeView={() => void switchView()} />
-        {shellGlobals.mainIndex === 2 ? (
-          <>
-            <CampaignMessage page="TRANSFER" />
-            <CampaignPopup page="TRANSFER" />
-          </>
-        ) : null}
+        <TabCampaigns tabIndex={2} page="TRANSFER" />
         <View style={styles.area}>
           <TabRows rows={rows} view={view} animation={animation} />
         </View>

@@ -1,10 +1,5 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/back';
@@ -12,6 +7,7 @@ import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { BottomSheetHandle } from './BottomSheetHandle';
 import { sheetSideMargin } from './sheetSideMargin';
+import { useSheetBackdrop } from './useSheetBackdrop';
 
 export type BottomSheetHostProps = {
   title?: string;
@@ -92,19 +88,7 @@ export function BottomSheetHost({
     releaseBack();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={closesOnBackdrop ? 'close' : 'none'}
-        style={[props.style, { backgroundColor: BACKDROP_COLOR }]}
-      />
-    ),
-    [closesOnBackdrop],
-  );
+  const renderBackdrop = useSheetBackdrop(closesOnBackdrop, BACKDROP_COLOR);
 
   const margin = sheetSideMargin(width);
   const indicator = theme.bottomSheetIndicator;

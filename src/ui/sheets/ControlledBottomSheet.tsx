@@ -1,10 +1,5 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -12,6 +7,7 @@ import { ICONS } from '../icons/ICONS';
 import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeContext';
 import { sheetSideMargin } from './sheetSideMargin';
+import { useSheetBackdrop } from './useSheetBackdrop';
 
 export type ControlledBottomSheetProps = {
   open?: boolean;
@@ -66,19 +62,7 @@ export function ControlledBottomSheet({
     };
   }, [integrated]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={showOverlay ? 'close' : 'none'}
-        style={[props.style, { backgroundColor: showOverlay ? 'rgba(0, 0, 0, 0.4)' : 'transparent' }]}
-      />
-    ),
-    [showOverlay],
-  );
+  const renderBackdrop = useSheetBackdrop(showOverlay, showOverlay ? 'rgba(0, 0, 0, 0.4)' : 'transparent');
 
   const content = (
     <View style={[styles.content, { backgroundColor: theme.colors.background }, contentStyle]}>
