@@ -3,6 +3,8 @@ import { initializeAppData } from './startup/initializeAppData';
 import { UNFORESEEN_FAILURE_RESULT } from './startup/StartupData';
 
 jest.mock('./startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
+// The pacing is under test, not the loading of the screens' code that starts beside it.
+jest.mock('./loadLate', () => ({ loadLate: () => new Promise(() => {}) }));
 
 const OK = { isNetworkConnected: false } as const;
 

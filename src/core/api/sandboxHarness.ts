@@ -8,6 +8,7 @@ import { widgets } from '../../platform/widgets';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { setHttpClientServices } from '../httpClient';
+import { loadLate } from '../loadLate';
 import { setContent } from '../store/commonSlice';
 import { store } from '../store/store';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
@@ -37,7 +38,10 @@ export function withApiSandbox(): Harness {
     appGlobals.clientId = 'client-1';
     wireCoreServices();
     setHttpClientServices({ showErrorToast: (text) => harness.toasts.push(text) });
-  });
+    // The client's card and sign-out services load the screens' code on first use: pay that here,
+    // not inside whichever test first touches a card.
+    await loadLate();
+  }, 60_000);
   afterAll(() => harness.sandbox.close());
   beforeEach(async () => {
     const { sandbox } = harness.sandbox;
