@@ -40,7 +40,7 @@ export function AmountButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onLayout={ripple.onLayout}
       onPressIn={ripple.onPressIn}
       onPressOut={ripple.onPressOut}

@@ -90,7 +90,8 @@ export function Button({
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       onLayout={ripple.onLayout}
       onPressIn={(event: GestureResponderEvent) => ripple.onPressIn(event)}
       onPressOut={ripple.onPressOut}

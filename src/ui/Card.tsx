@@ -179,7 +179,8 @@ export function Card({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, selected }}
+      aria-disabled={inert}
+      aria-selected={selected}
       onLayout={ripple.onLayout}
       onPressIn={(event) => {
         if (!inert) ripple.onPressIn(event);

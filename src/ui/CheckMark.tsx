@@ -32,7 +32,8 @@ export function CheckMark({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPressIn={() => {
         alpha.set(withTiming(0.5, { duration: 250 }));
         scale.set(withTiming(1, { duration: 400 }));

@@ -18,7 +18,7 @@ export function Chip({ text, icon, selected = false, onPress, style, textStyle }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -64,7 +64,8 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       onLayout={ripple.onLayout}
       onPressIn={ripple.onPressIn}
       onPressOut={ripple.onPressOut}

@@ -29,7 +29,7 @@ describe('TabView', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     // Laid out left to right, then mirrored: the first tab lands at the right edge.
     expect(bar).toMatchObject({ direction: 'ltr', transform: [{ scaleX: -1 }] });
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
     expect(screen.getByText('صفحه برداشت')).toBeTruthy();
   });
 

@@ -47,7 +47,7 @@ export function TabView({ navigationState, renderScene, setIndex }: TabViewProps
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => {
               if (i !== index) setIndex(i);
             }}

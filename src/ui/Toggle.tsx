@@ -43,7 +43,8 @@ export function Toggle({ checked = false, disabled = false, onPress }: TogglePro
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPressIn={() => {
         if (!disabled) scale.set(withTiming(1.25, { duration: 200 }));
       }}

@@ -140,7 +140,7 @@ export function Intro() {
               key={slide.id}
               testID={`intro-dot-${slide.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               style={styles.dotArea}
               onPress={() => carousel.current?.scrollTo({ x: at * slideWidth, animated: true })}
             >

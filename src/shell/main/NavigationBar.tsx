@@ -49,7 +49,7 @@ export function NavigationBar({ screens, currentIndex, onItemPress }: Navigation
               key={screen.name}
               testID={`navigation-item-${screen.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={styles.item}
               onPress={() => {
                 if (!current) onItemPress(index);
