@@ -96,6 +96,22 @@ async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' 
 }
 
 const balanceRow = (page: Page) => page.getByTestId('home-balance-row');
+const TABS = ['Home', 'Payment', 'Transfer', 'Services'] as const;
+
+/** The main tab whose page stands in the window now (the others lie beside it, off screen). */
+async function tabInView(page: Page) {
+  const inView: string[] = [];
+  for (const name of TABS) {
+    const box = await page.getByTestId(`main-page-${name}`).boundingBox();
+    if (box && Math.abs(box.x) < 2) inView.push(name);
+  }
+  return inView;
+}
+
+async function waitForTab(page: Page, name: (typeof TABS)[number]) {
+  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
+  assert.deepEqual(await tabInView(page), [name]);
+}
 
 /** Closes the campaign popup the sandbox shows on the home, when it is up. */
 async function closePopup(page: Page) {
@@ -119,10 +135,7 @@ test('the home shows the cash balance with separators in rials, and the four tab
       ['Home', undefined],
     ] as const) {
       await page.getByTestId(`navigation-item-${name}`).click();
-      await page.getByTestId(`main-page-${name}`).waitFor();
-      for (const other of ['Home', 'Payment', 'Transfer', 'Services']) {
-        if (other !== name) assert.equal(await page.getByTestId(`main-page-${other}`).isVisible(), false, other);
-      }
+      await waitForTab(page, name);
       if (title) await page.getByTestId(`main-page-${name}`).getByText(title, { exact: true }).first().waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `tab-${name}-${colorScheme}`);
@@ -200,6 +213,37 @@ test('a quick swipe throws the front banner and the deck keeps its size', async 
     assert.notEqual(next.image, rest.image, `round ${round}: the next banner came to the front`);
   }
   await screenshot(page, 'banner-deck-swiped');
+  await context.close();
+});
+
+test('the tabs follow a finger: a swipe to the right brings the next tab, to the left the one before', async () => {
+  const { context, page } = await signedInHome();
+  await closePopup(page);
+  await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
+  // Below the header and the balance card, away from the banner deck.
+  const swipeAt = async (dx: number) => {
+    const box = (await page.getByTestId('main-layout').boundingBox())!;
+    await touchSwipe(page, box.x + box.width / 2 - dx / 2, box.y + 120, dx);
+  };
+  for (const [dx, name] of [
+    [240, 'Payment'],
+    [240, 'Transfer'],
+    [240, 'Services'],
+    [240, 'Services'],
+    [-240, 'Transfer'],
+  ] as const) {
+    await swipeAt(dx);
+    await waitForTab(page, name);
+    assert.equal(await page.getByTestId(`navigation-item-${name}`).getAttribute('aria-selected'), 'true', name);
+  }
+  await page.waitForTimeout(300);
+  await screenshot(page, 'tab-swiped');
+  // A short, slow drag springs back.
+  await swipeAt(40);
+  await page.waitForTimeout(500);
+  await waitForTab(page, 'Transfer');
+  await page.getByTestId('navigation-item-Home').click();
+  await waitForTab(page, 'Home');
   await context.close();
 });
 

@@ -5,6 +5,7 @@ import { hardwareBack } from '../../platform/back';
 import { AuthModal } from '../../ui/AuthModal';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { rememberMainIndex, shellGlobals } from '../shellGlobals';
+import { MainPager } from './MainPager';
 import { NavigationBar } from './NavigationBar';
 import { runSignInOnceWork } from './runSignInOnceWork';
 import { screens, tabIndexOf } from './screens';
@@ -19,6 +20,8 @@ export function MainLayout({ route }: RouteScreenProps) {
   const [defaultTag, setDefaultTag] = useState('all');
   const [promptOpen, setPromptOpen] = useState(false);
 
+  // A bar press, the route parameter, the back key and a settled swipe all end here; the pager
+  // slides to whatever page is current.
   const switchTo = useCallback((index: number) => {
     setVisited((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
     setCurrent(index);
@@ -37,11 +40,7 @@ export function MainLayout({ route }: RouteScreenProps) {
   if (tab !== followedTab) {
     setFollowedTab(tab);
     const index = tabIndexOf(tab);
-    if (index !== undefined) {
-      setVisited((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
-      setCurrent(index);
-      rememberMainIndex(index);
-    }
+    if (index !== undefined) switchTo(index);
   }
 
   useEffect(() => {
@@ -62,33 +61,26 @@ export function MainLayout({ route }: RouteScreenProps) {
 
   const pages = useMemo(
     () =>
-      screens.map(({ name, Component }, index) => {
-        const shown = index === current;
-        return (
-          <View
-            key={name}
-            testID={`main-page-${name}`}
-            style={[styles.page, shown ? null : styles.hidden]}
-            accessibilityElementsHidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          >
-            {visited.has(index) ? (
-              <Component
-                key={index === 3 ? defaultTag : name}
-                route={route}
-                onDigitalServicesPress={index === HOME ? onDigitalServicesPress : undefined}
-                defaultTag={index === 3 ? defaultTag : undefined}
-              />
-            ) : null}
-          </View>
-        );
-      }),
-    [current, visited, route, defaultTag, onDigitalServicesPress],
+      screens.map(({ name, Component }, index) => (
+        <View key={name} testID={`main-page-${name}`} style={styles.page}>
+          {visited.has(index) ? (
+            <Component
+              key={index === 3 ? defaultTag : name}
+              route={route}
+              onDigitalServicesPress={index === HOME ? onDigitalServicesPress : undefined}
+              defaultTag={index === 3 ? defaultTag : undefined}
+            />
+          ) : null}
+        </View>
+      )),
+    [visited, route, defaultTag, onDigitalServicesPress],
   );
 
   return (
     <View style={styles.container} testID="main-layout">
-      {pages}
+      <MainPager page={current} onPageSelected={switchTo}>
+        {pages}
+      </MainPager>
       <NavigationBar screens={screens} currentIndex={current} onItemPress={switchTo} />
       <AuthModal open={promptOpen} toggleModal={setPromptOpen} />
     </View>
@@ -97,6 +89,5 @@ export function MainLayout({ route }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  page: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  hidden: { display: 'none' },
+  page: { flex: 1 },
 });
