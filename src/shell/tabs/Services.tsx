@@ -117,8 +117,10 @@ const text = (value: unknown) =>
  * change the address's path or query.
  */
 export function urlParse(template: string): string {
-  const attributes = (profileSelector(store.getState())?.attributes ?? {}) as Record<string, unknown>;
-  const fullname = `${text(attributes.firstname)} ${text(attributes.lastname)}`;
+  const profile = profileSelector(store.getState());
+  const attributes = (profile?.attributes ?? {}) as Record<string, unknown>;
+  // The names are the profile's own fields; only the national code and the number are attributes.
+  const fullname = `${text(profile?.firstname)} ${text(profile?.lastname)}`;
   return template
     .replace('{nationalCode}', () => encodeURIComponent(text(attributes.nationalCode)))
     .replace('{msisdn}', () => encodeURIComponent(text(attributes.msisdn)))

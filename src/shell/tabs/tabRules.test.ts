@@ -40,7 +40,7 @@ describe('tab rules', () => {
   });
 
   it('encodes the profile values it puts into an address', () => {
-    store.dispatch(setProfile({ attributes: { nationalCode: '12&cid=9', firstname: 'a b', lastname: 'c' } } as never));
+    store.dispatch(setProfile({ firstname: 'a b', lastname: 'c', attributes: { nationalCode: '12&cid=9' } }));
     expect(urlParse('https://x/auth?nid={nationalCode}&cid=1000&n={fullname}')).toBe(
       'https://x/auth?nid=12%26cid%3D9&cid=1000&n=a%20b%20c',
     );
