@@ -10,6 +10,7 @@ import { navigate } from '../navigation/navigate';
 import { installRouteTable } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { Home } from './Home';
+import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -198,15 +199,7 @@ describe('HomeDigitalServices', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([[name]]);
   });
 
-  it.each([
-    ['an unregistered user', { registered: false }, 'LomirRegisterPage'],
-    ['a registered user without cards', { registered: true, cards: [] }, 'LomirAddCardIntroPage'],
-    [
-      'a registered user with two cards',
-      { registered: true, cards: [{ id: '1' }, { id: '2' }] },
-      'LomirSelectCardPage',
-    ],
-  ])('opens the Lomir entry for %s', async (_case, user, name) => {
+  it.each(LOMIR_ENTRY_CASES)('opens the Lomir entry for %s', async (_case, user, name) => {
     nfc.simulator.setLomirUser(user);
     mount();
     measureTopBlock();

@@ -9,6 +9,7 @@ import { navigate } from '../navigation/navigate';
 import { installRouteTable, type RouteEntry } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { Payment } from './Payment';
+import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
@@ -72,15 +73,7 @@ describe('Payment tab', () => {
     ]);
   });
 
-  it.each([
-    ['an unregistered user', { registered: false }, 'LomirRegisterPage'],
-    ['a registered user without cards', { registered: true, cards: [] }, 'LomirAddCardIntroPage'],
-    [
-      'a registered user with two cards',
-      { registered: true, cards: [{ id: '1' }, { id: '2' }] },
-      'LomirSelectCardPage',
-    ],
-  ])('opens the Lomir entry for %s', async (_case, user, name) => {
+  it.each(LOMIR_ENTRY_CASES)('opens the Lomir entry for %s', async (_case, user, name) => {
     nfc.simulator.setLomirUser(user);
     mount();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));

@@ -1,0 +1,6 @@
+// Test fixture: the card-emulation user states and the Lomir screen each one opens.
+export const LOMIR_ENTRY_CASES = [
+  ['an unregistered user', { registered: false }, 'LomirRegisterPage'],
+  ['a registered user without cards', { registered: true, cards: [] }, 'LomirAddCardIntroPage'],
+  ['a registered user with two cards', { registered: true, cards: [{ id: '1' }, { id: '2' }] }, 'LomirSelectCardPage'],
+] as const;
