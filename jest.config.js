@@ -30,8 +30,6 @@ function project(preset, name, extra) {
     displayName: name,
     transformIgnorePatterns,
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-    // Loopback and component tests run many to a core on the CI machine.
-    testTimeout: 20_000,
     ...extra,
   };
 }
@@ -61,7 +59,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
-      testTimeout: 20_000,
     },
   ],
+  // Loopback and component tests run many to a core on the CI machine.
+  testTimeout: 20_000,
 };

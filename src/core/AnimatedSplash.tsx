@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
+import { splash } from '../platform/splash';
 import { loadLate } from './loadLate';
 import { initializeAppData } from './startup/initializeAppData';
 import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
@@ -31,6 +32,9 @@ const IMAGES = {
     maker: require('../assets/images/Splash/dark-splash-nersal-logo.png'),
   },
 }[scheme];
+
+// Loaded while the theme setting and the stored state are read, so the splash's first frame shows them.
+splash.preloadImages(Object.values(IMAGES));
 
 /** The bench reads these marks to time the splash. */
 export const SPLASH_MOUNT_MARK = 'tilan:splash-mount';
@@ -64,63 +68,10 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
 }
 
 // The splash is drawn from the first, small bundle, before the animation library of the screens
-// has loaded, so its few animations use the platform's own Animated. The dots come with that library.
+// has loaded, so its few animations are each platform's own. The dots come with that library.
 const LoadingDots = lazy(() => loadLate().then((late) => ({ default: late.LoadingDots })));
 
-type Entry = 'none' | 'fadeIn' | 'flipInY' | 'fadeInUp';
-type SplashAnimationProps = {
-  entry: Entry;
-  delay?: number;
-  duration: number;
-  exitDuration: number;
-  visible: boolean;
-  linear?: boolean;
-  rise?: number;
-  style?: ViewStyle;
-  children: ReactNode;
-};
-
-function SplashAnimation({
-  entry,
-  delay = 0,
-  duration,
-  exitDuration,
-  visible,
-  linear,
-  rise = 80,
-  style,
-  children,
-}: SplashAnimationProps) {
-  const [progress] = useState(() => new Animated.Value(entry === 'none' ? 1 : 0));
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (entry === 'none') return;
-    Animated.timing(progress, {
-      toValue: 1,
-      delay,
-      duration,
-      easing: linear ? Easing.linear : Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [entry, delay, duration, linear, progress]);
-  useEffect(() => {
-    if (!visible) Animated.timing(opacity, { toValue: 0, duration: exitDuration, useNativeDriver: false }).start();
-  }, [visible, exitDuration, opacity]);
-  const transform =
-    entry === 'flipInY'
-      ? [
-          { perspective: 400 },
-          { rotateY: progress.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
-        ]
-      : entry === 'fadeInUp'
-        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }]
-        : [];
-  return (
-    <Animated.View style={[style, { opacity: Animated.multiply(progress, opacity), transform }]}>
-      {children}
-    </Animated.View>
-  );
-}
+const { SplashAnimation } = splash;
 
 export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }) {
   const [visible, setVisible] = useState(true);

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { Image, View } from 'react-native';
+
+import type { SplashAnimationProps } from './types';
+import { splash } from './index.web';
+
+const { SplashAnimation } = splash;
+
+function draw(props: Omit<SplashAnimationProps, 'children'>) {
+  const ui = (visible: boolean) => (
+    <SplashAnimation {...props} visible={visible}>
+      <View testID="content" />
+    </SplashAnimation>
+  );
+  const { rerender } = render(ui(props.visible));
+  return { content: screen.getByTestId('content'), hide: () => rerender(ui(false)) };
+}
+
+/** The first step of the keyframes that the browser plays on this element. */
+function keyframesStart(element: HTMLElement) {
+  // jsdom keeps the rules as text: the element's class names the animation, which names the keyframes.
+  const rules = [...(document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules];
+  const texts = rules.map((rule) => rule.cssText);
+  const name = [...element.classList]
+    .map((className) => texts.find((text) => text.startsWith(`.${className} {animation-name:`)))
+    .find(Boolean)
+    ?.match(/animation-name: ([^;]+);/)?.[1];
+  const keyframes = rules.find((rule) => rule.cssText.startsWith(`@keyframes ${name} `)) as
+    CSSKeyframesRule | undefined;
+  return keyframes?.cssRules[0]?.cssText.trim();
+}
+
+describe('SplashAnimation in the browser', () => {
+  it.each([
+    ['fadeIn', '0% {opacity: 0;}'],
+    ['flipInY', '0% {opacity: 0; transform: perspective(400px) rotateY(90deg);}'],
+    ['fadeInUp', '0% {opacity: 0; transform: translateY(80px);}'],
+  ] as const)('plays %s from %s after its delay, and holds the start until then', (entry, start) => {
+    const { content } = draw({ entry, delay: 250, duration: 1000, exitDuration: 1000, visible: true });
+    const layer = content.parentElement!;
+    expect(keyframesStart(layer)).toBe(start);
+    expect(layer.style).toMatchObject({
+      animationDelay: '250ms',
+      animationDuration: '1000ms',
+      animationFillMode: 'both',
+    });
+  });
+
+  it('fades out over its exit time once hidden, over whatever the entry has reached', () => {
+    const { content, hide } = draw({ entry: 'flipInY', linear: true, duration: 750, exitDuration: 750, visible: true });
+    const outer = content.parentElement!.parentElement!;
+    expect(outer.style.opacity).toBe('1');
+    hide();
+    expect(outer.style).toMatchObject({ opacity: '0', transitionProperty: 'opacity', transitionDuration: '750ms' });
+    expect(content.parentElement!.style.animationTimingFunction).toBe('linear');
+  });
+
+  it('draws an element without entry at rest, in one layer', () => {
+    const { content, hide } = draw({ entry: 'none', duration: 0, exitDuration: 1000, visible: true });
+    expect(keyframesStart(content.parentElement!)).toBeUndefined();
+    hide();
+    expect(content.parentElement!.style.opacity).toBe('0');
+  });
+});
+
+describe('preloadImages in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('puts the pictures it is given where an Image draws from at once, skipping those without an address', async () => {
+    // jsdom fetches no pictures: these load as soon as they are asked for.
+    const asked: string[] = [];
+    jest.spyOn(window, 'Image').mockImplementation(() => {
+      const image = { decode: () => Promise.resolve() } as unknown as HTMLImageElement;
+      Object.defineProperty(image, 'src', {
+        set(uri: string) {
+          asked.push(uri);
+          setTimeout(() => image.onload?.(new Event('load')));
+        },
+      });
+      return image;
+    });
+    splash.preloadImages([{ uri: '/assets/splash/pattern.png' }, 7]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(asked).toEqual(['/assets/splash/pattern.png']);
+
+    // An Image starts out drawn, not loading, when its address is in this cache.
+    await expect(Image.queryCache!(['/assets/splash/pattern.png', '/assets/splash/logo.png'])).resolves.toEqual({
+      '/assets/splash/pattern.png': 'disk/memory',
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+/** How a splash element enters: at rest, fading in, flipping in about its vertical axis, or rising while fading in. */
+export type SplashEntry = 'none' | 'fadeIn' | 'flipInY' | 'fadeInUp';
+
+export type SplashAnimationProps = {
+  entry: SplashEntry;
+  delay?: number;
+  duration: number;
+  /** The fade-out that starts when `visible` turns false. */
+  exitDuration: number;
+  visible: boolean;
+  /** Linear entry instead of easing out. */
+  linear?: boolean;
+  /** How far `fadeInUp` rises from. */
+  rise?: number;
+  style?: ViewStyle;
+  children: ReactNode;
+};
+
+/**
+ * What the splash draws with. It is up before the screens' animation library has loaded, so each
+ * platform animates it with what it has at hand.
+ */
+export interface SplashPlatform {
+  /** Plays its entry on mount; fades out, from wherever the entry is, once `visible` turns false. */
+  SplashAnimation: ComponentType<SplashAnimationProps>;
+  /** Starts loading the splash's pictures, so its first frame can show them. */
+  preloadImages(sources: readonly ImageSourcePropType[]): void;
+}
