@@ -41,6 +41,29 @@ describe('appInitialize', () => {
     ]);
   });
 
+  it('keeps the hand-over on time when a timer fires late, as when the screens load meanwhile', async () => {
+    // The clock the pacing reads moves with the faked one, which can jump without firing timers.
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    jest.mocked(initializeAppData).mockResolvedValue(OK);
+    const events: [string, number][] = [];
+    const started = Date.now();
+    const run = appInitialize(
+      () => {
+        events.push(['visible', Date.now() - started]);
+        // The main thread is busy for 300 ms right as the fade starts.
+        jest.setSystemTime(Date.now() + 300);
+      },
+      () => events.push(['end', Date.now() - started]),
+    );
+    await jest.advanceTimersByTimeAsync(3000);
+    await run;
+    expect(events).toEqual([
+      ['visible', 1500],
+      ['end', 2000],
+    ]);
+    jest.mocked(performance.now).mockRestore();
+  });
+
   it('logs one line and hands over the retry screen when start-up fails unforeseen', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const events = await handOverAt(100, true);

@@ -43,7 +43,10 @@ const MIN_WORK_MS = 1000;
 const HOLD_MS = 500;
 const FADE_MS = 500;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The pacing keeps to the clock: a timer that fires late (the main thread busy loading the screens'
+// code) shortens the next wait instead of pushing every later step back.
+const until = (deadline: number) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, deadline - performance.now())));
 
 /** Runs start-up and paces the hand-over: at least 1000 ms of work, then 500 ms, the fade, 500 ms. */
 export async function appInitialize(setVisible: (visible: boolean) => void, onEnd: (data: StartupData) => void) {
@@ -58,11 +61,10 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
   }
   // What follows the splash loads during its closing second, not in the way of start-up.
   void loadLate();
-  const elapsed = performance.now() - started;
-  if (elapsed < MIN_WORK_MS) await wait(MIN_WORK_MS - elapsed);
-  await wait(HOLD_MS);
+  const fadeAt = Math.max(performance.now(), started + MIN_WORK_MS) + HOLD_MS;
+  await until(fadeAt);
   setVisible(false);
-  await wait(FADE_MS);
+  await until(fadeAt + FADE_MS);
   performance.mark?.(SPLASH_HANDOVER_MARK);
   onEnd(data);
 }
