@@ -21,6 +21,7 @@ import { ensureInstall } from './ensureInstall.mjs';
 // The splash sets this performance mark when it hands the start-up result to the root view.
 const HANDOVER_MARK = 'tilan:splash-handover';
 const MOUNT_MARK = 'tilan:splash-mount';
+const STARTUP_DONE_MARK = 'tilan:startup-done';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLE = 4;
 
@@ -80,12 +81,16 @@ async function measure(browser, url) {
   );
   let handover = null;
   let mounted = null;
+  let startupDone = null;
   try {
     const mark = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, HANDOVER_MARK, {
       timeout: 15_000,
     });
     handover = await mark.jsonValue();
-    mounted = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, MOUNT_MARK);
+    [mounted, startupDone] = await page.evaluate(
+      (names) => names.map((name) => performance.getEntriesByName(name)[0]?.startTime ?? null),
+      [MOUNT_MARK, STARTUP_DONE_MARK],
+    );
   } catch {
     // no hand-over mark in this build
   }
@@ -94,6 +99,7 @@ async function measure(browser, url) {
     handover,
     splashMount: mounted,
     handoverAfterMount: handover !== null && mounted !== null ? handover - mounted : null,
+    startupWork: startupDone !== null && mounted !== null ? startupDone - mounted : null,
   };
   await context.close();
   return result;
@@ -130,6 +136,7 @@ for (const name of ['floor', 'app']) {
     handover: median(runs.map((run) => run.handover)),
     splashMount: median(runs.map((run) => run.splashMount)),
     handoverAfterMount: median(runs.map((run) => run.handoverAfterMount)),
+    startupWork: median(runs.map((run) => run.startupWork)),
   };
 }
 await browser.close();
@@ -145,6 +152,7 @@ for (const [label, key, unit] of [
   ['first paint', 'firstPaint', 'ms'],
   ['splash mounted', 'splashMount', 'ms'],
   ['splash hand-over', 'handover', 'ms'],
+  ['start-up work', 'startupWork', 'ms'],
   ['hand-over after mount', 'handoverAfterMount', 'ms'],
 ]) {
   const floor = rows.floor[key];

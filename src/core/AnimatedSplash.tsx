@@ -39,6 +39,7 @@ splash.preloadImages(Object.values(IMAGES));
 /** The bench reads these marks to time the splash. */
 export const SPLASH_MOUNT_MARK = 'tilan:splash-mount';
 export const SPLASH_HANDOVER_MARK = 'tilan:splash-handover';
+export const STARTUP_DONE_MARK = 'tilan:startup-done';
 const MIN_WORK_MS = 1000;
 const HOLD_MS = 500;
 const FADE_MS = 500;
@@ -59,6 +60,7 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
     // Never leave the splash up: the no-network screen offers a retry.
     data = UNFORESEEN_FAILURE_RESULT;
   }
+  performance.mark?.(STARTUP_DONE_MARK);
   // What follows the splash loads during its closing second, not in the way of start-up.
   void loadLate();
   const fadeAt = Math.max(performance.now(), started + MIN_WORK_MS) + HOLD_MS;
@@ -70,8 +72,9 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
 }
 
 // The splash is drawn from the first, small bundle, before the animation library of the screens
-// has loaded, so its few animations are each platform's own. The dots come with that library.
-const LoadingDots = lazy(() => loadLate().then((late) => ({ default: late.LoadingDots })));
+// has loaded, so its few animations are each platform's own. Where the platform has no dots of
+// its own, the UI kit's come with that library.
+const LoadingDots = splash.LoadingDots ?? lazy(() => loadLate().then((late) => ({ default: late.LoadingDots })));
 
 const { SplashAnimation } = splash;
 

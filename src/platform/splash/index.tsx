@@ -45,8 +45,8 @@ function SplashAnimation({
   );
 }
 
-export const splash = {
+export const splash: SplashPlatform = {
   SplashAnimation,
   // The pictures are packaged with the app: there is nothing to fetch.
-  preloadImages: (_sources) => {},
-} satisfies SplashPlatform;
+  preloadImages: () => {},
+};

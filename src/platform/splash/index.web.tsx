@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SplashAnimationProps, SplashEntry, SplashPlatform } from './types';
+import type { SplashAnimationProps, SplashDotsProps, SplashEntry, SplashPlatform } from './types';
 
 // The page draws the splash from its first, small bundle: the browser's own animations serve
 // there, so no animation library is loaded for it and its frames cost the script nothing.
@@ -72,8 +72,63 @@ function SplashAnimation({
   );
 }
 
-export const splash = {
+// The UI kit's dots: three in a row, each swelling to twice its size and back (500 ms each way,
+// easing in and out) when its turn comes; a turn lasts `speed`, and the fourth turn is nobody's.
+const PULSE_MS = 500;
+const TURNS = 4;
+const pulses = new Map<number, ViewStyle>();
+
+function pulseStyle(cycle: number): ViewStyle {
+  let style = pulses.get(cycle);
+  if (!style) {
+    const percent = (ms: number) => `${Math.min(100, (ms / cycle) * 100).toFixed(2)}%`;
+    style = StyleSheet.create({
+      pulse: css({
+        animationKeyframes: {
+          '0%': { transform: 'scale(1)' },
+          [percent(PULSE_MS)]: { transform: 'scale(2)' },
+          [percent(2 * PULSE_MS)]: { transform: 'scale(1)' },
+          '100%': { transform: 'scale(1)' },
+        },
+        animationDuration: `${cycle}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: EASE_IN_OUT,
+        animationFillMode: 'both',
+      }),
+    }).pulse;
+    pulses.set(cycle, style);
+  }
+  return style;
+}
+
+function LoadingDots({ size, speed, color, style }: SplashDotsProps) {
+  const dot = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    marginHorizontal: size * 0.8,
+    backgroundColor: color,
+  };
+  return (
+    <View style={[dotStyles.row, style]}>
+      {[0, 1, 2].map((turn) => (
+        <View
+          key={turn}
+          testID="loading-dot"
+          style={[dot, pulseStyle(TURNS * speed), css({ animationDelay: `${turn * speed}ms` })]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const dotStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
+});
+
+export const splash: SplashPlatform = {
   SplashAnimation,
+  LoadingDots,
   preloadImages(sources) {
     for (const source of sources) {
       const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
@@ -81,4 +136,4 @@ export const splash = {
       if (uri) Image.prefetch(uri).catch(() => undefined);
     }
   },
-} satisfies SplashPlatform;
+};

@@ -63,6 +63,30 @@ describe('SplashAnimation in the browser', () => {
   });
 });
 
+describe('LoadingDots in the browser', () => {
+  it('pulses three dots in turn, one turn of `speed` apart, each swelling to twice its size over 500 ms and back', () => {
+    const Dots = splash.LoadingDots!;
+    render(<Dots size={6} speed={300} color="#F1644C" />);
+    const dots = screen.getAllByTestId('loading-dot');
+    expect(dots.map((dot) => dot.style.animationDelay)).toEqual(['0ms', '300ms', '600ms']);
+    const rules = [...(document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules];
+    const name = [...dots[0].classList]
+      .map((className) => rules.find((rule) => rule.cssText.startsWith(`.${className} {animation-name:`)))
+      .find(Boolean)
+      ?.cssText.match(/animation-name: ([^;]+);/)?.[1];
+    const keyframes = rules.find((rule) => rule.cssText.startsWith(`@keyframes ${name} `)) as CSSKeyframesRule;
+    // Four turns make a cycle: the fourth, when no dot swells, is the pause before the first again.
+    expect([...keyframes.cssRules].map((rule) => rule.cssText.replace(/\s+/g, ' ').trim())).toEqual([
+      '0% {transform: scale(1);}',
+      '41.67% {transform: scale(2);}',
+      '83.33% {transform: scale(1);}',
+      '100% {transform: scale(1);}',
+    ]);
+    const { width, height, borderTopLeftRadius } = getComputedStyle(dots[2]);
+    expect([width, height, borderTopLeftRadius]).toEqual(['6px', '6px', '3px']);
+  });
+});
+
 describe('preloadImages in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 

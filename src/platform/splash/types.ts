@@ -19,6 +19,14 @@ export type SplashAnimationProps = {
   children: ReactNode;
 };
 
+export type SplashDotsProps = {
+  size: number;
+  /** How long each dot leads the next one. */
+  speed: number;
+  color: string;
+  style?: ViewStyle;
+};
+
 /**
  * What the splash draws with. It is up before the screens' animation library has loaded, so each
  * platform animates it with what it has at hand.
@@ -28,4 +36,9 @@ export interface SplashPlatform {
   SplashAnimation: ComponentType<SplashAnimationProps>;
   /** Starts loading the splash's pictures, so its first frame can show them. */
   preloadImages(sources: readonly ImageSourcePropType[]): void;
+  /**
+   * The loading dots, where the platform draws them itself; without them the splash takes the UI
+   * kit's dots, which come with the screens' code.
+   */
+  LoadingDots?: ComponentType<SplashDotsProps>;
 }

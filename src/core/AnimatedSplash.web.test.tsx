@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { AnimatedSplash } from './AnimatedSplash';
+import { loadLate } from './loadLate';
+import { initializeAppData } from './startup/initializeAppData';
+import type { StartupData } from './startup/StartupData';
+
+jest.mock('./startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
+jest.mock('./loadLate', () => ({ loadLate: jest.fn(() => new Promise(() => {})) }));
+
+describe('AnimatedSplash in the browser', () => {
+  it('leaves the screens’ code unloaded until start-up is done, so loading it cannot slow start-up', async () => {
+    let finish!: (data: StartupData) => void;
+    jest.mocked(initializeAppData).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    render(<AnimatedSplash onEnd={() => undefined} />);
+    // The dots are the page's own: they draw at once.
+    expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loadLate).not.toHaveBeenCalled();
+
+    await act(async () => finish({ isNetworkConnected: false }));
+    expect(loadLate).toHaveBeenCalledTimes(1);
+  });
+});
