@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/core/App';
 import { loadLate } from './src/core/loadLate';
-import { setStartupServices } from './src/core/startup/initializeAppData';
+import { setStartupServices } from './src/core/startup/startupServices';
 import { wireCoreServices } from './src/core/wireCoreServices';
 
 // The client's hooks and services are in place before anything is sent, widget runs included.

@@ -68,41 +68,45 @@ function initialScripts(distDir) {
   return { raw, gzip };
 }
 
-async function measure(browser, url) {
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads a performance entry's time once it exists. Nothing touches the page while it starts: any
+ * script run there, polling included, would take the page's main thread from what is measured.
+ */
+async function entryTime(page, name, timeoutMs) {
+  for (const until = Date.now() + timeoutMs; ; await sleep(250)) {
+    const time = await page.evaluate((entry) => performance.getEntriesByName(entry)[0]?.startTime ?? null, name);
+    if (time !== null || Date.now() > until) return time;
+  }
+}
+
+// Longer than the app's start-up takes here, splash included.
+const QUIET_MS = { floor: 1500, app: 4000 };
+
+async function measure(browser, name, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.goto(url, { waitUntil: 'load' });
-  const firstPaint = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    null,
-    { timeout: 30_000 },
+  await page.goto(url, { waitUntil: 'commit' });
+  await sleep(QUIET_MS[name]);
+  const firstPaint = await entryTime(page, 'first-contentful-paint', 30_000);
+  if (firstPaint === null) throw new Error(`no first paint at ${url}`);
+  // The floor has no splash: its hand-over mark never comes.
+  const handover = name === 'floor' ? null : await entryTime(page, HANDOVER_MARK, 15_000);
+  const [mounted, startupDone] = await page.evaluate(
+    (names) => names.map((entry) => performance.getEntriesByName(entry)[0]?.startTime ?? null),
+    [MOUNT_MARK, STARTUP_DONE_MARK],
   );
-  let handover = null;
-  let mounted = null;
-  let startupDone = null;
-  try {
-    const mark = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, HANDOVER_MARK, {
-      timeout: 15_000,
-    });
-    handover = await mark.jsonValue();
-    [mounted, startupDone] = await page.evaluate(
-      (names) => names.map((name) => performance.getEntriesByName(name)[0]?.startTime ?? null),
-      [MOUNT_MARK, STARTUP_DONE_MARK],
-    );
-  } catch {
-    // no hand-over mark in this build
-  }
-  const result = {
-    firstPaint: await firstPaint.jsonValue(),
+  await context.close();
+  return {
+    firstPaint,
     handover,
     splashMount: mounted,
     handoverAfterMount: handover !== null && mounted !== null ? handover - mounted : null,
     startupWork: startupDone !== null && mounted !== null ? startupDone - mounted : null,
   };
-  await context.close();
-  return result;
 }
 
 const median = (values) => {
@@ -126,17 +130,21 @@ const servers = {
   app: await startStaticServer(join(benchDir, 'app')),
 };
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+// The two apps take turns, so a machine that slows down or speeds up meanwhile weighs on both alike.
+const runs = { floor: [], app: [] };
+for (let i = 0; i < RUNS; i += 1) {
+  for (const name of ['floor', 'app']) runs[name].push(await measure(browser, name, servers[name].url));
+}
 const rows = {};
 for (const name of ['floor', 'app']) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, servers[name].url));
+  const of = (key) => median(runs[name].map((run) => run[key]));
   rows[name] = {
     ...initialScripts(join(benchDir, name)),
-    firstPaint: median(runs.map((run) => run.firstPaint)),
-    handover: median(runs.map((run) => run.handover)),
-    splashMount: median(runs.map((run) => run.splashMount)),
-    handoverAfterMount: median(runs.map((run) => run.handoverAfterMount)),
-    startupWork: median(runs.map((run) => run.startupWork)),
+    firstPaint: of('firstPaint'),
+    handover: of('handover'),
+    splashMount: of('splashMount'),
+    handoverAfterMount: of('handoverAfterMount'),
+    startupWork: of('startupWork'),
   };
 }
 await browser.close();

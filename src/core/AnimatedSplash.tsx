@@ -5,7 +5,6 @@ import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
 import { splash } from '../platform/splash';
 import { loadLate } from './loadLate';
-import { initializeAppData } from './startup/initializeAppData';
 import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
 
 // The splash follows the phone's scheme, read once, so it continues the launch screen's colours.
@@ -54,6 +53,9 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
   const started = performance.now();
   let data: StartupData;
   try {
+    // The initializer's code (fonts, configuration, clock, biometrics, pinning) is not needed to
+    // draw the splash, so it loads once the splash is up.
+    const { initializeAppData } = await import('./startup/initializeAppData');
     data = await initializeAppData();
   } catch (error) {
     console.log('[Splash] App initialization failed:', error instanceof Error ? error.message : error);

@@ -9,7 +9,8 @@ import type { RemoteConfig } from '../remoteConfigTypes';
 import { setConfig, setIds } from '../store/commonSlice';
 import { store } from '../store/store';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
-import { forceUpdateFor, initializeAppData, isAcceptedBaseUrl, setStartupServices } from './initializeAppData';
+import { forceUpdateFor, initializeAppData, isAcceptedBaseUrl } from './initializeAppData';
+import { setStartupServices } from './startupServices';
 import { DEFAULT_MAINTENANCE_TEXT } from './StartupData';
 
 jest.mock('../../platform/fonts', () => ({ fonts: { loadFonts: jest.fn(async () => undefined) } }));

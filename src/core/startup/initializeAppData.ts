@@ -14,23 +14,13 @@ import { isDateBetween, recordServerTime } from '../serverClock';
 import { store } from '../store/store';
 import { forceRTL } from './forceRTL';
 import { showBiometricPrompt } from './showBiometricPrompt';
+import { startupServices } from './startupServices';
 import {
   DEFAULT_MAINTENANCE_TEXT,
   type ForceUpdateData,
   type NormalStartupData,
   type StartupData,
 } from './StartupData';
-
-export type StartupServices = {
-  getCampaigns: () => Promise<unknown>;
-};
-
-// Campaigns come from the sign-in services, which are wired in once the app starts.
-const services: StartupServices = { getCampaigns: async () => undefined };
-
-export function setStartupServices(next: Partial<StartupServices>) {
-  Object.assign(services, next);
-}
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -126,7 +116,7 @@ export async function initializeAppData(): Promise<StartupData> {
     delete result.maintenanceText;
   }
 
-  if (signedIn) await services.getCampaigns().catch(() => undefined);
+  if (signedIn) await startupServices.getCampaigns().catch(() => undefined);
 
   try {
     appGlobals.isDeviceSupportBiometric = await biometrics.isStrongBiometricEnrolled();

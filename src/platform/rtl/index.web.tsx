@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import type { LayoutDirection } from './types';
 
 // react-native-web resolves start and end from the nearest element's direction, not the page's.
+// The language stays on the page alone: named on a view, it costs a locale lookup before the first frame.
 function DirectionRoot({ children }: { children: ReactNode }) {
-  return createElement(View, { dir: 'rtl', lang: 'fa', style: { flex: 1 } } as object, children);
+  return createElement(View, { dir: 'rtl', style: { flex: 1 } } as object, children);
 }
 
 // The page itself carries the direction, so forcing it takes effect at once and never needs a reload.
