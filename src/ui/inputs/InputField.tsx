@@ -4,51 +4,40 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon } from '../icons/Icon';
 import { ICONS } from '../icons/ICONS';
-import type { InputSize } from '../theme/components';
 import { useTheme } from '../theme/ThemeContext';
+import {
+  ErrorLine,
+  FieldLabel,
+  useLabelMotion,
+  type FieldProps,
+  type LabelPlace,
+  type LabelPosition,
+  type ReplacedFieldProps,
+} from './fieldParts';
 
-export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'onLayout' | 'style' | 'editable'> & {
-  hasClearButton?: boolean;
-  prefixIcon?: ReactNode;
-  suffixIcon?: ReactNode;
-  hasError?: boolean;
-  errorText?: string;
-  floatErrorText?: boolean;
-  size?: InputSize;
-  disabled?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputRef?: Ref<TextInput>;
-  forcedIcon?: boolean;
-  label?: string;
-  style?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onLayout?: (event: LayoutChangeEvent, height: number) => void;
-};
+export type InputProps = Omit<TextInputProps, ReplacedFieldProps> &
+  FieldProps & {
+    prefixIcon?: ReactNode;
+    inputRef?: Ref<TextInput>;
+    forcedIcon?: boolean;
+    style?: StyleProp<TextStyle>;
+  };
 
-const LABEL_MS = 200;
 const CLEAR_DELAY_MS = 150;
 const CLEAR_TINT = '#7B7B7B';
 
 /** Where the label plate sits: inset from the start edge and lift above the field's middle. */
-export function labelPlace(
-  position: 'first' | 'rest' | 'float',
-  fieldHeight: number,
-  labelHeight: number,
-): { start: number; lift: number } {
-  if (position === 'float') return { start: 12, lift: (fieldHeight + 24) / 2 };
-  return { start: position === 'first' ? 12 : 16, lift: labelHeight / 2 };
+function labelPlace(position: LabelPosition, fieldHeight: number, labelHeight: number): LabelPlace {
+  if (position === 'float') return { start: 12, offset: (fieldHeight + 24) / 2 };
+  return { start: position === 'first' ? 12 : 16, offset: labelHeight / 2 };
 }
 
 /** The single-line field every form is built from: frame, floating label, icon slot, error line. */
@@ -82,16 +71,12 @@ export function InputField({
   const [fieldHeight, setFieldHeight] = useState(0);
   const [labelHeight, setLabelHeight] = useState(0);
   const [focused, setFocused] = useState(false);
-  const start = useSharedValue(12);
-  const lift = useSharedValue(0);
+  const { start, offset: lift, move } = useLabelMotion();
   const liftReady = useRef(false);
 
   const isEmpty = value === undefined || value === null || value === '';
-  const moveLabel = (position: 'first' | 'rest' | 'float', animate: boolean) => {
-    const place = labelPlace(position, fieldHeight, labelHeight);
-    start.set(animate ? withTiming(place.start, { duration: LABEL_MS }) : place.start);
-    lift.set(animate ? withTiming(place.lift, { duration: LABEL_MS }) : place.lift);
-  };
+  const moveLabel = (position: LabelPosition, animate: boolean) =>
+    move(labelPlace(position, fieldHeight, labelHeight), animate);
 
   useEffect(() => {
     if (!liftReady.current && labelHeight) {
@@ -181,35 +166,15 @@ export function InputField({
         />
       ) : null}
       {label ? (
-        <Animated.View
-          pointerEvents="none"
-          onLayout={(event) => {
-            const height = event.nativeEvent.layout.height;
-            if (height) setLabelHeight(height + 2);
-          }}
+        <FieldLabel
+          text={label}
+          onHeight={(height) => setLabelHeight(height + 2)}
           style={[styles.label, { top: fieldHeight / 2, backgroundColor: theme.colors.background }, labelStyle]}
-        >
-          <Animated.Text
-            allowFontScaling={false}
-            style={[sizeFont, { color: focused ? theme.colors.primary3 : theme.inputColors.label }]}
-          >
-            {label}
-          </Animated.Text>
-        </Animated.View>
+          textStyle={[sizeFont, { color: focused ? theme.colors.primary3 : theme.inputColors.label }]}
+        />
       ) : null}
       {hasError ? (
-        <View style={floatErrorText ? styles.errorRow : undefined}>
-          <Animated.Text
-            allowFontScaling={false}
-            style={[
-              styles.error,
-              floatErrorText ? styles.errorFloat : styles.errorFlow,
-              { color: theme.colors.error1 },
-            ]}
-          >
-            {errorText}
-          </Animated.Text>
-        </View>
+        <ErrorLine text={errorText} color={theme.colors.error1} float={floatErrorText} floatStyle={styles.errorFloat} />
       ) : null}
     </View>
   );
@@ -230,9 +195,6 @@ const styles = StyleSheet.create({
   slotStart: { start: 10 },
   slotEnd: { end: 10 },
   cover: { position: 'absolute', top: 0, start: 0, end: 0, borderRadius: 10, zIndex: 2 },
-  label: { position: 'absolute', paddingHorizontal: 6, borderRadius: 10, zIndex: 3 },
-  error: { fontSize: 10 },
-  errorFlow: { paddingHorizontal: 6 },
-  errorRow: { height: 18 },
+  label: { zIndex: 3 },
   errorFloat: { position: 'absolute', top: -3, end: -6 },
 });

@@ -1,50 +1,38 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text as NativeText,
   TextInput,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon } from '../icons/Icon';
 import { ICONS } from '../icons/ICONS';
-import type { InputSize } from '../theme/components';
 import { useTheme } from '../theme/ThemeContext';
+import {
+  ErrorLine,
+  FieldLabel,
+  useLabelMotion,
+  type FieldProps,
+  type LabelPosition,
+  type ReplacedFieldProps,
+} from './fieldParts';
 import { shownAmount, typedAmount } from './priceDigits';
 
-export type PriceInputProps = Omit<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onLayout' | 'style' | 'editable'
-> & {
-  value?: number | string | null;
-  onChangeText: (amount: number | '') => void;
-  label?: string;
-  hasClearButton?: boolean;
-  suffixIcon?: ReactNode;
-  hasError?: boolean;
-  errorText?: string;
-  floatErrorText?: boolean;
-  size?: InputSize;
-  disabled?: boolean;
-  readOnly?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  forceRialDigitalCurrency?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onLayout?: (event: LayoutChangeEvent, height: number) => void;
-  ref?: Ref<TextInput | null>;
-};
-
-const LABEL_MS = 200;
+export type PriceInputProps = Omit<TextInputProps, ReplacedFieldProps | 'value' | 'onChangeText'> &
+  FieldProps & {
+    value?: number | string | null;
+    onChangeText: (amount: number | '') => void;
+    readOnly?: boolean;
+    style?: StyleProp<ViewStyle>;
+    forceRialDigitalCurrency?: boolean;
+    ref?: Ref<TextInput | null>;
+  };
 
 /** The amount field: Latin digits with thousands separators and a unit; hands over whole Rials. */
 export function PriceInput({
@@ -78,8 +66,7 @@ export function PriceInput({
   const [labelHeight, setLabelHeight] = useState(0);
   const focused = useRef(false);
   const [focusShown, setFocusShown] = useState(false);
-  const start = useSharedValue(12);
-  const top = useSharedValue(0);
+  const { start, offset: top, move } = useLabelMotion();
   const gaveHandle = ref !== undefined && ref !== null;
 
   useImperativeHandle(ref, () => field.current as TextInput, []);
@@ -87,14 +74,14 @@ export function PriceInput({
   const shown = shownAmount(value);
   const empty = shown === '';
 
-  const place = (position: 'first' | 'rest' | 'float', animate: boolean) => {
-    const target =
+  // The plate's top edge, measured from the frame's.
+  const place = (position: LabelPosition, animate: boolean) =>
+    move(
       position === 'float'
-        ? { start: 8, top: height / 2 - (height + 12) / 2 }
-        : { start: position === 'first' ? 12 : 16, top: height / 2 - labelHeight / 2 };
-    start.set(animate ? withTiming(target.start, { duration: LABEL_MS }) : target.start);
-    top.set(animate ? withTiming(target.top, { duration: LABEL_MS }) : target.top);
-  };
+        ? { start: 8, offset: height / 2 - (height + 12) / 2 }
+        : { start: position === 'first' ? 12 : 16, offset: height / 2 - labelHeight / 2 },
+      animate,
+    );
 
   useEffect(() => {
     if (!focused.current) place(empty ? 'first' : 'float', false);
@@ -181,35 +168,23 @@ export function PriceInput({
           {forceRialDigitalCurrency ? null : unit('ریال')}
         </View>
         {label ? (
-          <Animated.View
-            pointerEvents="none"
-            onLayout={(event) => {
-              const measured = event.nativeEvent.layout.height;
-              if (measured) setLabelHeight(measured);
-            }}
-            style={[styles.label, { backgroundColor: theme.colors.background }, labelStyle]}
-          >
-            <NativeText
-              allowFontScaling={false}
-              style={[theme.input.size[size], { color: focusShown ? theme.colors.primary3 : theme.inputColors.label }]}
-            >
-              {label}
-            </NativeText>
-          </Animated.View>
+          <FieldLabel
+            text={label}
+            onHeight={setLabelHeight}
+            style={[{ backgroundColor: theme.colors.background }, labelStyle]}
+            textStyle={[
+              theme.input.size[size],
+              { color: focusShown ? theme.colors.primary3 : theme.inputColors.label },
+            ]}
+          />
         ) : null}
         {hasError ? (
-          <View style={floatErrorText ? styles.errorRow : undefined}>
-            <NativeText
-              allowFontScaling={false}
-              style={[
-                styles.error,
-                floatErrorText ? styles.errorFloat : styles.errorFlow,
-                { color: theme.colors.error1 },
-              ]}
-            >
-              {errorText}
-            </NativeText>
-          </View>
+          <ErrorLine
+            text={errorText}
+            color={theme.colors.error1}
+            float={floatErrorText}
+            floatStyle={styles.errorFloat}
+          />
         ) : null}
       </Pressable>
       {(hasClearButton || suffixIcon) && !covered ? (
@@ -254,11 +229,7 @@ const styles = StyleSheet.create({
   unit: { alignSelf: 'flex-start', marginTop: 6 },
   unitBefore: { marginEnd: 2 },
   unitAfter: { marginStart: 2 },
-  label: { position: 'absolute', paddingHorizontal: 6, borderRadius: 10 },
   slot: { position: 'absolute', end: 10, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10, zIndex: 5 },
-  error: { fontSize: 10 },
-  errorFlow: { paddingHorizontal: 6 },
-  errorRow: { height: 18 },
   errorFloat: { position: 'absolute', top: 2, start: 0 },
 });
