@@ -95,6 +95,23 @@ test('intro, number and the code from the outbox sign in, and a reload keeps the
   await context.close();
 });
 
+test('the number field opens focused and its label rises onto the frame, clear of the typed number', async () => {
+  const { context, page } = await phonePage();
+  await openApp(page);
+  await page.getByTestId('intro-start').click();
+  const field = page.getByTestId('msisdn-input');
+  await field.fill('09121234567');
+  // The label plate is the only element that holds its text alone.
+  const plate = page.getByText('شماره موبایل', { exact: true });
+  await page.waitForTimeout(300);
+  const [fieldBox, plateBox] = [await field.boundingBox(), await plate.boundingBox()];
+  assert.ok(fieldBox && plateBox);
+  // Risen: its middle on the frame's top edge, not over the line the number is written on.
+  assert.ok(Math.abs(plateBox.y + plateBox.height / 2 - fieldBox.y) <= 4, JSON.stringify({ fieldBox, plateBox }));
+  await screenshot(page, 'number-typed');
+  await context.close();
+});
+
 test('in a development build the code arrives by the outbox feed and submits itself', async () => {
   const { context, page } = await phonePage();
   await askForCode(page, '9350000002');

@@ -88,6 +88,13 @@ export function InputField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, fieldHeight, labelHeight]);
 
+  useEffect(() => {
+    // A field focused before it was measured (a screen that opens with it focused) floated its
+    // label by a height of nothing, over the value; once measured the label goes to the edge.
+    if (fieldHeight && focused) moveLabel('float', false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fieldHeight]);
+
   const labelStyle = useAnimatedStyle(() => ({ start: start.value, transform: [{ translateY: -lift.value }] }));
 
   const sizeFont = theme.input.size[size];

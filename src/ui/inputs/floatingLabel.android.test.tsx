@@ -20,9 +20,10 @@ function Controlled({ field, initial }: { field: Field; initial: string }) {
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 
 /** Draws the field with its measured sizes and tells where the label plate stands. */
-function drawField(field: Field, initial = '') {
+function drawField(field: Field, initial = '', { focusFirst = false } = {}) {
   const view = renderWithProviders(<Controlled field={field} initial={initial} />);
   const plate = () => screen.getByText('مبلغ').parent!.parent!;
+  if (focusFirst) act(() => fireEvent(screen.getByTestId('field'), 'focus'));
   fireEvent(screen.getByTestId('field'), 'layout', layout(field === 'text' ? 44 : 28));
   fireEvent(plate(), 'layout', layout(20));
   const place = () => {
@@ -50,6 +51,19 @@ describe('the floating label', () => {
       expect(place()).toEqual(float);
       act(() => fireEvent(field(), 'blur'));
       expect(place()).toEqual(back);
+    },
+  );
+
+  it.each([
+    ['text', { start: 12, up: 34 }],
+    ['price', { start: 8, up: 6 }],
+  ] as const)(
+    'of the %s field focused before it was measured, as on a screen that opens focused, floats clear of the value',
+    (kind, float) => {
+      const { place, field } = drawField(kind, '', { focusFirst: true });
+      expect(place()).toEqual(float);
+      fireEvent.changeText(field(), '12');
+      expect(place()).toEqual(float);
     },
   );
 
