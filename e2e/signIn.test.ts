@@ -152,6 +152,7 @@ test('password sign-in: a wrong password is told under the field without a toast
   await page.getByTestId('password-input').fill('Wrong@1234');
   await page.getByTestId('password-submit').click();
   await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
+  await screenshot(page, 'wrong-password');
   assert.equal(await toastCount(page), 0);
   await page.getByTestId('password-input').press('x');
   await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor({ state: 'detached' });
