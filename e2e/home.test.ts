@@ -168,14 +168,21 @@ test('choosing Rial Digital shows its balance in IRDR, and the choice survives a
 /** A finger's quick horizontal swipe, as touch events. */
 async function touchSwipe(page: Page, x: number, y: number, dx: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
+  // Each event carries its own time, a frame apart: the gestures read speed from event times,
+  // so a busy machine that delivers them late cannot turn the flick into a slow drag.
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+      timestamp: start + step * 0.016,
+    });
+  await touch('touchStart', x, 0);
   for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', x + (dx * step) / 12);
+    await touch('touchMove', x + (dx * step) / 12, step);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', x + dx);
+  await touch('touchEnd', x + dx, 13);
   await cdp.detach();
 }
 
