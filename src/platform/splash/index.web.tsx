@@ -21,23 +21,28 @@ const ENTRIES = StyleSheet.create({
   }),
 });
 
-const rises = new Map<number, ViewStyle>();
+/** Styles that depend on one number, each registered with the style sheet once. */
+function styleByNumber(build: (value: number) => Record<string, unknown>): (value: number) => ViewStyle {
+  const made = new Map<number, ViewStyle>();
+  return (value) => {
+    let style = made.get(value);
+    if (!style) {
+      style = StyleSheet.create({ style: css(build(value)) }).style;
+      made.set(value, style);
+    }
+    return style;
+  };
+}
+
+const riseStyle = styleByNumber((rise) => ({
+  animationKeyframes: {
+    '0%': { opacity: 0, transform: `translateY(${rise}px)` },
+    '100%': { opacity: 1, transform: 'translateY(0px)' },
+  },
+}));
 
 function entryStyle(entry: Exclude<SplashEntry, 'none'>, rise: number): ViewStyle {
-  if (entry !== 'fadeInUp') return ENTRIES[entry];
-  let style = rises.get(rise);
-  if (!style) {
-    style = StyleSheet.create({
-      rise: css({
-        animationKeyframes: {
-          '0%': { opacity: 0, transform: `translateY(${rise}px)` },
-          '100%': { opacity: 1, transform: 'translateY(0px)' },
-        },
-      }),
-    }).rise;
-    rises.set(rise, style);
-  }
-  return style;
+  return entry === 'fadeInUp' ? riseStyle(rise) : ENTRIES[entry];
 }
 
 function SplashAnimation({
@@ -76,30 +81,21 @@ function SplashAnimation({
 // easing in and out) when its turn comes; a turn lasts `speed`, and the fourth turn is nobody's.
 const PULSE_MS = 500;
 const TURNS = 4;
-const pulses = new Map<number, ViewStyle>();
-
-function pulseStyle(cycle: number): ViewStyle {
-  let style = pulses.get(cycle);
-  if (!style) {
-    const percent = (ms: number) => `${Math.min(100, (ms / cycle) * 100).toFixed(2)}%`;
-    style = StyleSheet.create({
-      pulse: css({
-        animationKeyframes: {
-          '0%': { transform: 'scale(1)' },
-          [percent(PULSE_MS)]: { transform: 'scale(2)' },
-          [percent(2 * PULSE_MS)]: { transform: 'scale(1)' },
-          '100%': { transform: 'scale(1)' },
-        },
-        animationDuration: `${cycle}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: EASE_IN_OUT,
-        animationFillMode: 'both',
-      }),
-    }).pulse;
-    pulses.set(cycle, style);
-  }
-  return style;
-}
+const pulseStyle = styleByNumber((cycle) => {
+  const percent = (ms: number) => `${Math.min(100, (ms / cycle) * 100).toFixed(2)}%`;
+  return {
+    animationKeyframes: {
+      '0%': { transform: 'scale(1)' },
+      [percent(PULSE_MS)]: { transform: 'scale(2)' },
+      [percent(2 * PULSE_MS)]: { transform: 'scale(1)' },
+      '100%': { transform: 'scale(1)' },
+    },
+    animationDuration: `${cycle}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: EASE_IN_OUT,
+    animationFillMode: 'both',
+  };
+});
 
 function LoadingDots({ size, speed, color, style }: SplashDotsProps) {
   const dot = {

@@ -16,8 +16,8 @@ function draw(props: Omit<SplashAnimationProps, 'children'>) {
   return { content: screen.getByTestId('content'), hide: () => rerender(ui(false)) };
 }
 
-/** The first step of the keyframes that the browser plays on this element. */
-function keyframesStart(element: HTMLElement) {
+/** The steps of the keyframes that the browser plays on this element, as written in the sheet. */
+function keyframeSteps(element: HTMLElement): string[] {
   // jsdom keeps the rules as text: the element's class names the animation, which names the keyframes.
   const rules = [...(document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules];
   const texts = rules.map((rule) => rule.cssText);
@@ -27,8 +27,10 @@ function keyframesStart(element: HTMLElement) {
     ?.match(/animation-name: ([^;]+);/)?.[1];
   const keyframes = rules.find((rule) => rule.cssText.startsWith(`@keyframes ${name} `)) as
     CSSKeyframesRule | undefined;
-  return keyframes?.cssRules[0]?.cssText.trim();
+  return [...(keyframes?.cssRules ?? [])].map((rule) => rule.cssText.replace(/\s+/g, ' ').trim());
 }
+
+const keyframesStart = (element: HTMLElement) => keyframeSteps(element)[0];
 
 describe('SplashAnimation in the browser', () => {
   it.each([
@@ -69,14 +71,8 @@ describe('LoadingDots in the browser', () => {
     render(<Dots size={6} speed={300} color="#F1644C" />);
     const dots = screen.getAllByTestId('loading-dot');
     expect(dots.map((dot) => dot.style.animationDelay)).toEqual(['0ms', '300ms', '600ms']);
-    const rules = [...(document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules];
-    const name = [...dots[0].classList]
-      .map((className) => rules.find((rule) => rule.cssText.startsWith(`.${className} {animation-name:`)))
-      .find(Boolean)
-      ?.cssText.match(/animation-name: ([^;]+);/)?.[1];
-    const keyframes = rules.find((rule) => rule.cssText.startsWith(`@keyframes ${name} `)) as CSSKeyframesRule;
     // Four turns make a cycle: the fourth, when no dot swells, is the pause before the first again.
-    expect([...keyframes.cssRules].map((rule) => rule.cssText.replace(/\s+/g, ' ').trim())).toEqual([
+    expect(keyframeSteps(dots[0])).toEqual([
       '0% {transform: scale(1);}',
       '41.67% {transform: scale(2);}',
       '83.33% {transform: scale(1);}',
