@@ -1,5 +1,24 @@
 // Text and byte conversions shared by the stored-value, session and cheque ciphers.
-export { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+export function utf8ToBytes(text: string): Uint8Array {
+  if (typeof text !== 'string') throw new TypeError('a text is expected');
+  return new TextEncoder().encode(text);
+}
+
+export function bytesToHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  return hex;
+}
+
+/** Throws on an odd length or a character that is not a hexadecimal digit. */
+export function hexToBytes(hex: string): Uint8Array {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new RangeError('not a hexadecimal text');
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let index = 0; index < bytes.length; index += 1)
+    bytes[index] = parseInt(hex.slice(index * 2, index * 2 + 2), 16);
+  return bytes;
+}
 
 const CHUNK = 0x2000;
 

@@ -25,9 +25,9 @@ describe('canonical JSON', () => {
 });
 
 describe('withChecksum', () => {
-  it('hashes the canonical text of the payload without its integrity, and adds integrity last', () => {
+  it('hashes the canonical text of the payload without its integrity, and adds integrity last', async () => {
     const payload = { schemaVersion: 3, createdAt: 1, appVersion: '7.2.2', nested: { b: 2, a: 1 } };
-    const signed = withChecksum(payload);
+    const signed = await withChecksum(payload);
     expect(Object.keys(signed)).toEqual(['schemaVersion', 'createdAt', 'appVersion', 'nested', 'integrity']);
     const { integrity, ...body } = signed;
     const expected = createHash('sha256')

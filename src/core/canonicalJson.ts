@@ -1,5 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { cryptoPrimitives } from '../platform/crypto';
+import { bytesToHex, utf8ToBytes } from './byteCodecs';
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 
@@ -32,14 +32,16 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(sortObjectDeep(value));
 }
 
-export function sha256Hex(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+export async function sha256Hex(text: string): Promise<string> {
+  return bytesToHex(await cryptoPrimitives.sha256(utf8ToBytes(text)));
 }
 
 export type Integrity = { checksum: string; algorithm: 'sha256' };
 
 /** The record as assembled, with its checksum added last. */
-export function withChecksum<T extends Record<string, unknown>>(payload: T): T & { integrity: Integrity } {
+export async function withChecksum<T extends Record<string, unknown>>(
+  payload: T,
+): Promise<T & { integrity: Integrity }> {
   const { integrity: _ignored, ...body } = payload as T & { integrity?: unknown };
-  return { ...payload, integrity: { checksum: sha256Hex(canonicalJson(body)), algorithm: 'sha256' } };
+  return { ...payload, integrity: { checksum: await sha256Hex(canonicalJson(body)), algorithm: 'sha256' } };
 }

@@ -1,4 +1,5 @@
 import { opensslOpen, opensslSeal } from '../../sandbox/src/crypto/opensslCli';
+import { cryptoPrimitives } from '../platform/crypto';
 import { storage } from '../platform/storage';
 import { EncryptedStorageError, encryptedStorage } from './encryptedStorage';
 import { buildSetting } from './env';
@@ -78,6 +79,36 @@ describe('values that do not decrypt', () => {
     const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
     await expect(encryptedStorage.setItem('version', '7.2.2')).rejects.toBe(failure);
     setItem.mockRestore();
+  });
+});
+
+describe('write order', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a later write of the key', () => encryptedStorage.setItem('selectedTheme', 'dark'), 'dark'],
+    ['a removal of the key', () => encryptedStorage.removeItem('selectedTheme'), null],
+  ])('lets %s stand when the write before it finishes sealing last', async (_label, next, expected) => {
+    const encrypt = cryptoPrimitives.aesCbcEncrypt;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(cryptoPrimitives, 'aesCbcEncrypt').mockImplementationOnce(async (...args) => {
+      await held;
+      return encrypt(...args);
+    });
+    const first = encryptedStorage.setItem('selectedTheme', 'light');
+    const second = next();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    await Promise.all([first, second]);
+    await expect(encryptedStorage.getItem('selectedTheme')).resolves.toBe(expected);
+  });
+
+  it('does not hold later writes up behind one that fails', async () => {
+    jest.spyOn(cryptoPrimitives, 'aesCbcEncrypt').mockRejectedValueOnce(new Error('no cipher'));
+    await expect(encryptedStorage.setItem('version', '7.2.2')).rejects.toThrow('no cipher');
+    await encryptedStorage.setItem('version', '7.2.3');
+    await expect(encryptedStorage.getItem('version')).resolves.toBe('7.2.3');
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from './migrationExport';
 import { rootReducer, type RootState } from './store/rootReducer';
 import { setLayout } from './store/layoutSlice';
-import { PERSIST_STORAGE_KEY } from './store/store';
+import { PERSIST_STORAGE_KEY, persistor } from './store/store';
 import { toggleAuth } from './store/userSlice';
 import { canonicalOracle } from './testing/canonicalOracle';
 
@@ -22,6 +22,18 @@ const signedIn = () => rootReducer(signedOut(), toggleAuth({ token: 'T', refresh
 async function clearStorage() {
   for (const key of await storage.getAllKeys()) await storage.removeItem(key);
 }
+
+// The live store writes its own record once restored: let that land and stop it before the
+// tests write theirs under the same key.
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  persistor.pause();
+  await persistor.flush();
+});
 
 beforeEach(clearStorage);
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { encryptedStorage } from '../../core/encryptedStorage';
 import type { ThemeMode, ThemeSetting } from '../../core/appConstants';
@@ -107,7 +107,7 @@ describe('ThemeProvider', () => {
     switchPhone('dark');
     expect(textColour()).toBe('#E0E0E0');
     expect(themeGlobals.themeMode).toBe('dark');
-    expect(await stored()).toBe('system');
+    await waitFor(async () => expect(await stored()).toBe('system'));
   });
 
   it.each(['light', 'dark'] as const)('ignores the phone under "%s"', (setting) => {
@@ -125,11 +125,11 @@ describe('ThemeProvider', () => {
       'light',
     ]);
     expect(textColour()).toBe('#3B3B3B');
-    expect(await stored()).toBe('light');
+    await waitFor(async () => expect(await stored()).toBe('light'));
 
     act(() => captured.context!.toggleTheme('system'));
     expect([themeGlobals.theme, themeGlobals.themeMode]).toEqual(['system', 'dark']);
-    expect(await stored()).toBe('system');
+    await waitFor(async () => expect(await stored()).toBe('system'));
   });
 
   it('refuses to be read outside the provider', () => {

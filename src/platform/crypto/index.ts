@@ -1,0 +1,1 @@
+export { noblePrimitives as cryptoPrimitives } from './noble';
