@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/core/App';
+import { App, startThemeRead } from './src/core/App';
 import { loadLate } from './src/core/loadLate';
 import { setStartupServices } from './src/core/startup/startupServices';
 import { wireCoreServices } from './src/core/wireCoreServices';
@@ -9,4 +9,5 @@ import { wireCoreServices } from './src/core/wireCoreServices';
 wireCoreServices();
 setStartupServices({ getCampaigns: async () => (await loadLate()).getCampaigns() });
 
+void startThemeRead();
 registerRootComponent(App);

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
@@ -54,7 +54,8 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
   let data: StartupData;
   try {
     // The initializer's code (fonts, configuration, clock, biometrics, pinning) is not needed to
-    // draw the splash, so it loads once the splash is up.
+    // draw the splash, so it loads once the splash is on screen.
+    await splash.afterNextFrame();
     const { initializeAppData } = await import('./startup/initializeAppData');
     data = await initializeAppData();
   } catch (error) {
@@ -78,7 +79,7 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
 // its own, the UI kit's come with that library.
 const LoadingDots = splash.LoadingDots ?? lazy(() => loadLate().then((late) => ({ default: late.LoadingDots })));
 
-const { SplashAnimation } = splash;
+const { SplashAnimation, SplashImage } = splash;
 
 export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }) {
   const [visible, setVisible] = useState(true);
@@ -94,16 +95,16 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
   return (
     <View testID="splash" style={[styles.screen, { backgroundColor: splashStyles.background }]}>
       <SplashAnimation entry="none" duration={0} exitDuration={1000} visible={visible} style={styles.band}>
-        <Image source={IMAGES.pattern} style={styles.band} resizeMode="cover" />
+        <SplashImage source={IMAGES.pattern} style={styles.band} resizeMode="cover" />
       </SplashAnimation>
       <View style={styles.column}>
         <SplashAnimation entry="fadeIn" delay={250} duration={1000} exitDuration={1000} visible={visible}>
-          <Image source={IMAGES.text} style={styles.wordmark} resizeMode="contain" />
+          <SplashImage source={IMAGES.text} style={styles.wordmark} resizeMode="contain" />
         </SplashAnimation>
         {rtl && (
           <SplashAnimation entry="fadeIn" delay={500} duration={500} exitDuration={500} visible={visible}>
             <View style={styles.logoGroup}>
-              <Image source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
+              <SplashImage source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
               <SplashAnimation
                 entry="flipInY"
                 delay={750}
@@ -113,7 +114,7 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
                 linear
                 style={styles.iconText}
               >
-                <Image source={IMAGES.iconText} style={styles.iconTextImage} resizeMode="contain" />
+                <SplashImage source={IMAGES.iconText} style={styles.iconTextImage} resizeMode="contain" />
               </SplashAnimation>
             </View>
           </SplashAnimation>
@@ -125,7 +126,7 @@ export function AnimatedSplash({ onEnd }: { onEnd: (data: StartupData) => void }
         </SplashAnimation>
       </View>
       <SplashAnimation entry="fadeInUp" duration={1000} exitDuration={1000} visible={visible} style={styles.maker}>
-        <Image source={IMAGES.maker} style={styles.makerImage} resizeMode="contain" />
+        <SplashImage source={IMAGES.maker} style={styles.makerImage} resizeMode="contain" />
       </SplashAnimation>
     </View>
   );

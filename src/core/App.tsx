@@ -2,10 +2,10 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SWRConfig } from 'swr';
 
 import { layoutDirection } from '../platform/rtl';
+import { splash } from '../platform/splash';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { isThemeSetting, themeGlobals } from '../ui/theme/themeGlobals';
 import { AnimatedSplash, splashStyles } from './AnimatedSplash';
@@ -17,6 +17,7 @@ import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migr
 import { loadLate } from './loadLate';
 import { initializeCameraModule } from './startup/cameraGuard';
 import type { StartupData } from './startup/StartupData';
+import { PersistenceGate } from './PersistenceGate';
 import { persistor, store } from './store/store';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -36,21 +37,36 @@ export async function initializeTheme() {
   await encryptedStorage.setItem(STORAGE_KEYS.selectedTheme, themeGlobals.theme).catch(() => undefined);
 }
 
-/** The persistence gate's hook: attach the export triggers once and start one export now. */
+/**
+ * The persistence gate's hook: attach the export triggers once and start one export, whose reads
+ * and hashing wait for the next frame so that they do not hold the splash back.
+ */
 export function runKmpMigrationExport() {
   attachMigrationExportTriggers(store, persistor);
-  exportKmpMigrationPayload(() => store.getState()).catch(() => undefined);
+  void splash
+    .afterNextFrame()
+    .then(() => exportKmpMigrationPayload(() => store.getState()))
+    .catch(() => undefined);
 }
 
 // The navigator and every screen load behind the splash, so the first bundle only draws it.
 const MainStack = lazy(() => loadLate().then((late) => ({ default: late.MainStack })));
 
+let themeRead: Promise<void> | undefined;
+let themeSettled = false;
+export function startThemeRead() {
+  themeRead ??= initializeTheme().then(() => {
+    themeSettled = true;
+  });
+  return themeRead;
+}
+
 export function App() {
-  const [themeReady, setThemeReady] = useState(false);
+  const [themeReady, setThemeReady] = useState(themeSettled);
   const [data, setData] = useState<StartupData | undefined>();
 
   useEffect(() => {
-    void initializeTheme().then(() => {
+    void startThemeRead().then(() => {
       setThemeReady(true);
       setStatusBarStyle('dark');
     });
@@ -62,7 +78,7 @@ export function App() {
   return (
     <SWRConfig value={CACHE_SETTINGS}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor} onBeforeLift={runKmpMigrationExport}>
+        <PersistenceGate persistor={persistor} onBeforeLift={runKmpMigrationExport}>
           <ThemeProvider>
             <layoutDirection.DirectionRoot>
               {data ? (
@@ -74,7 +90,7 @@ export function App() {
               )}
             </layoutDirection.DirectionRoot>
           </ThemeProvider>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     </SWRConfig>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Image } from 'react-native';
 
-import type { SplashAnimationProps, SplashPlatform } from './types';
+import type { SplashAnimationProps, SplashImageProps, SplashPlatform } from './types';
 
 function SplashAnimation({
   entry,
@@ -45,8 +45,15 @@ function SplashAnimation({
   );
 }
 
+function SplashImage({ source, style, resizeMode }: SplashImageProps) {
+  return <Image source={source} style={style} resizeMode={resizeMode} />;
+}
+
 export const splash: SplashPlatform = {
   SplashAnimation,
+  SplashImage,
   // The pictures are packaged with the app: there is nothing to fetch.
   preloadImages: () => {},
+  // The phone draws on its own thread: the script's work does not hold a frame back.
+  afterNextFrame: async () => undefined,
 };

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import type { SplashAnimationProps, SplashDotsProps, SplashEntry, SplashPlatform } from './types';
+import type { SplashAnimationProps, SplashDotsProps, SplashEntry, SplashImageProps, SplashPlatform } from './types';
 
 // The page draws the splash from its first, small bundle: the browser's own animations serve
 // there, so no animation library is loaded for it and its frames cost the script nothing.
 // The phone's easings: ease out for the entries; for the fade-out, the curve of its default ease in and out.
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const FRAME_WAIT_LIMIT_MS = 100;
 
 // react-native-web takes the browser's animation properties, which the style types do not name.
 const css = (style: Record<string, unknown>) => style as ViewStyle;
@@ -122,14 +124,42 @@ const dotStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
 });
 
+const addressOf = (source: ImageSourcePropType) =>
+  typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+
+// The page's own picture element, decoded with the frame that shows it: a large picture drawn
+// through a background is decoded after that frame instead, and shows frames later when the
+// thread is busy, as it is while start-up runs.
+function SplashImage({ source, style, resizeMode }: SplashImageProps) {
+  return (
+    <View style={style as ViewStyle}>
+      {createElement('img', {
+        src: addressOf(source),
+        alt: '',
+        decoding: 'sync',
+        draggable: false,
+        style: { display: 'block', width: '100%', height: '100%', objectFit: resizeMode },
+      })}
+    </View>
+  );
+}
+
 export const splash: SplashPlatform = {
   SplashAnimation,
+  SplashImage,
   LoadingDots,
+  afterNextFrame: () =>
+    new Promise((resolve) => {
+      // A frame's callback runs just before it is drawn, and a task queued from there just after.
+      // Hidden pages draw no frames: the wait is bounded so start-up never hangs on one.
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
+    }),
   preloadImages(sources) {
     for (const source of sources) {
-      const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
-      // A picture that fails here is loaded again when it is drawn.
-      if (uri) Image.prefetch(uri).catch(() => undefined);
+      const uri = addressOf(source);
+      // A picture that fails here is asked for again when it is drawn.
+      if (uri) new window.Image().src = uri;
     }
   },
 };

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { Image, View } from 'react-native';
+import { render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 
 import type { SplashAnimationProps } from './types';
 import { splash } from './index.web';
 
-const { SplashAnimation } = splash;
+const { SplashAnimation, SplashImage } = splash;
 
 function draw(props: Omit<SplashAnimationProps, 'children'>) {
   const ui = (visible: boolean) => (
@@ -83,29 +83,63 @@ describe('LoadingDots in the browser', () => {
   });
 });
 
-describe('preloadImages in the browser', () => {
+describe('pictures in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('puts the pictures it is given where an Image draws from at once, skipping those without an address', async () => {
-    // jsdom fetches no pictures: these load as soon as they are asked for.
+  it('asks for the pictures it is given before they are drawn, skipping those without an address', () => {
     const asked: string[] = [];
     jest.spyOn(window, 'Image').mockImplementation(() => {
-      const image = { decode: () => Promise.resolve() } as unknown as HTMLImageElement;
-      Object.defineProperty(image, 'src', {
-        set(uri: string) {
-          asked.push(uri);
-          setTimeout(() => image.onload?.(new Event('load')));
-        },
-      });
+      const image = {} as HTMLImageElement;
+      Object.defineProperty(image, 'src', { set: (uri: string) => asked.push(uri) });
       return image;
     });
     splash.preloadImages([{ uri: '/assets/splash/pattern.png' }, 7]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(asked).toEqual(['/assets/splash/pattern.png']);
+  });
 
-    // An Image starts out drawn, not loading, when its address is in this cache.
-    await expect(Image.queryCache!(['/assets/splash/pattern.png', '/assets/splash/logo.png'])).resolves.toEqual({
-      '/assets/splash/pattern.png': 'disk/memory',
+  it.each(['cover', 'contain'] as const)(
+    'draws a picture to %s its place, decoded with the frame that first shows it',
+    (resizeMode) => {
+      const { container } = render(
+        <SplashImage
+          source={{ uri: '/assets/splash/pattern.png' }}
+          style={{ width: 66, height: 20 }}
+          resizeMode={resizeMode}
+        />,
+      );
+      const image = container.querySelector('img') as HTMLImageElement;
+      expect(image.getAttribute('src')).toBe('/assets/splash/pattern.png');
+      // Decoded later, a large picture misses the first frames while start-up keeps the thread busy.
+      expect(image.getAttribute('decoding')).toBe('sync');
+      expect(image.style.objectFit).toBe(resizeMode);
+      expect(image.style.width).toBe('100%');
+      expect(getComputedStyle(image.parentElement as HTMLElement).width).toBe('66px');
+    },
+  );
+});
+
+describe('afterNextFrame in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolves after the next frame has been drawn, not before', async () => {
+    let drawFrame!: () => void;
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      drawFrame = () => callback(performance.now());
+      return 1;
     });
+    let resolved = false;
+    void splash.afterNextFrame().then(() => (resolved = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(resolved).toBe(false);
+    drawFrame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(resolved).toBe(true);
+  });
+
+  it('does not wait for ever on a hidden page, which draws no frames', async () => {
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const started = performance.now();
+    await splash.afterNextFrame();
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
 
 /** How a splash element enters: at rest, fading in, flipping in about its vertical axis, or rising while fading in. */
 export type SplashEntry = 'none' | 'fadeIn' | 'flipInY' | 'fadeInUp';
@@ -27,6 +27,13 @@ export type SplashDotsProps = {
   style?: ViewStyle;
 };
 
+export type SplashImageProps = {
+  source: ImageSourcePropType;
+  /** Where the picture sits and its size. */
+  style: ImageStyle;
+  resizeMode: 'cover' | 'contain';
+};
+
 /**
  * What the splash draws with. It is up before the screens' animation library has loaded, so each
  * platform animates it with what it has at hand.
@@ -34,6 +41,8 @@ export type SplashDotsProps = {
 export interface SplashPlatform {
   /** Plays its entry on mount; fades out, from wherever the entry is, once `visible` turns false. */
   SplashAnimation: ComponentType<SplashAnimationProps>;
+  /** One of the splash's pictures. */
+  SplashImage: ComponentType<SplashImageProps>;
   /** Starts loading the splash's pictures, so its first frame can show them. */
   preloadImages(sources: readonly ImageSourcePropType[]): void;
   /**
@@ -41,4 +50,9 @@ export interface SplashPlatform {
    * kit's dots, which come with the screens' code.
    */
   LoadingDots?: ComponentType<SplashDotsProps>;
+  /**
+   * Resolves once the next frame is drawn, where drawing shares the thread with the start-up
+   * work: what can wait then waits instead of holding the splash's first frame back.
+   */
+  afterNextFrame(): Promise<void>;
 }
