@@ -19,7 +19,7 @@ export async function buildChequeEnvelope(body: ChequeRequestBody, hubToken: str
   } catch (error) {
     throw new ChequeEnvelopeError(`unreadable cheque service key: ${error instanceof Error ? error.message : error}`);
   }
-  const payload = sayadiCrypto.encrypt(body.payload, keyText, iv);
+  const payload = await sayadiCrypto.encrypt(body.payload, keyText, iv);
   return { body: { ...body, payload, iv: ivAsBase64, key }, myKey: keyText };
 }
 
@@ -30,7 +30,7 @@ export async function openChequeAnswer(result: unknown, myKey: string): Promise<
   if (typeof record.payload === 'string') {
     const { payload, iv, ...clear } = record;
     const sayadiCrypto = await loadSayadiCrypto();
-    return { ...sayadiCrypto.decrypt(payload, myKey, String(iv)), ...clear };
+    return { ...(await sayadiCrypto.decrypt(payload, myKey, String(iv))), ...clear };
   }
   if ('provider' in record) return { ...record, _myKey: myKey };
   return result;

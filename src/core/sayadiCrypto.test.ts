@@ -42,34 +42,34 @@ describe('payload', () => {
   const keyText = '0123456789abcdef';
   const record = { chequeId: '1234567890123456', amount: 5000000, name: 'علی' };
 
-  it('encrypts the JSON text under the ASCII bytes of the key and IV texts', () => {
+  it('encrypts the JSON text under the ASCII bytes of the key and IV texts', async () => {
     const ivText = 'fedcba9876543210';
-    const payload = sayadiCrypto.encrypt(record, keyText, ivText);
+    const payload = await sayadiCrypto.encrypt(record, keyText, ivText);
     expect(JSON.parse(opensslAes('decrypt', 128, hex(keyText), hex(ivText), payload))).toEqual(record);
   });
 
-  it("decrypts an answer under the server's raw 16-byte IV", () => {
+  it("decrypts an answer under the server's raw 16-byte IV", async () => {
     const iv = randomBytes(16);
     const payload = opensslAes('encrypt', 128, hex(keyText), iv.toString('hex'), JSON.stringify(record));
-    expect(sayadiCrypto.decrypt(payload, keyText, iv.toString('base64'))).toEqual(record);
+    await expect(sayadiCrypto.decrypt(payload, keyText, iv.toString('base64'))).resolves.toEqual(record);
   });
 
   it.each([
     ['a JSON list', '[1,2]'],
     ['text that is not JSON', 'OK'],
-  ])('fails on an answer holding %s', (_label, plain) => {
+  ])('fails on an answer holding %s', async (_label, plain) => {
     const iv = randomBytes(16);
     const payload = opensslAes('encrypt', 128, hex(keyText), iv.toString('hex'), plain);
-    expect(() => sayadiCrypto.decrypt(payload, keyText, iv.toString('base64'))).toThrow();
+    await expect(sayadiCrypto.decrypt(payload, keyText, iv.toString('base64'))).rejects.toThrow();
   });
 });
 
-it("makes envelopes the sandbox opens and opens the sandbox's answers", () => {
+it("makes envelopes the sandbox opens and opens the sandbox's answers", async () => {
   const hub = new HubKeyPair();
   const keyText = sayadiCrypto.getKey();
   const { iv, ivAsBase64 } = sayadiCrypto.getIv();
   const envelope = {
-    payload: sayadiCrypto.encrypt({ sayadId: '1234567890123456' }, keyText, iv),
+    payload: await sayadiCrypto.encrypt({ sayadId: '1234567890123456' }, keyText, iv),
     iv: ivAsBase64,
     key: sayadiCrypto.encryptKey(keyText, hub.hubToken),
   };
@@ -77,5 +77,8 @@ it("makes envelopes the sandbox opens and opens the sandbox's answers", () => {
 
   const answer = sealAnswer({ status: 'ACTIVE', owners: ['علی'] }, keyText);
   expect(Buffer.from(answer.iv, 'base64')).toHaveLength(16);
-  expect(sayadiCrypto.decrypt(answer.payload, keyText, answer.iv)).toEqual({ status: 'ACTIVE', owners: ['علی'] });
+  await expect(sayadiCrypto.decrypt(answer.payload, keyText, answer.iv)).resolves.toEqual({
+    status: 'ACTIVE',
+    owners: ['علی'],
+  });
 });

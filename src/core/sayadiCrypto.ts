@@ -1,6 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import forge from 'node-forge';
 
+import { cryptoPrimitives } from '../platform/crypto';
 import { random } from '../platform/random';
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, utf8ToBytes } from './byteCodecs';
 
@@ -38,14 +38,15 @@ function encryptKey(keyText: string, hubToken: string): string {
   return forge.util.encode64(wrapped);
 }
 
-function encrypt(record: unknown, keyText: string, ivText: string): string {
-  const cipher = cbc(utf8ToBytes(keyText), utf8ToBytes(ivText));
-  return bytesToBase64(cipher.encrypt(utf8ToBytes(JSON.stringify(record))));
+async function encrypt(record: unknown, keyText: string, ivText: string): Promise<string> {
+  const plain = utf8ToBytes(JSON.stringify(record));
+  return bytesToBase64(await cryptoPrimitives.aesCbcEncrypt(utf8ToBytes(keyText), utf8ToBytes(ivText), plain));
 }
 
-function decrypt(payload: string, keyText: string, ivAsBase64: string): Record<string, unknown> {
-  const cipher = cbc(utf8ToBytes(keyText), base64ToBytes(ivAsBase64));
-  const record: unknown = JSON.parse(bytesToUtf8(cipher.decrypt(base64ToBytes(payload))));
+async function decrypt(payload: string, keyText: string, ivAsBase64: string): Promise<Record<string, unknown>> {
+  const key = utf8ToBytes(keyText);
+  const opened = await cryptoPrimitives.aesCbcDecrypt(key, base64ToBytes(ivAsBase64), base64ToBytes(payload));
+  const record: unknown = JSON.parse(bytesToUtf8(opened));
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     throw new TypeError('the cheque answer is not a record');
   }

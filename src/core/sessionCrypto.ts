@@ -1,6 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 
+import { cryptoPrimitives } from '../platform/crypto';
 import { random } from '../platform/random';
 import {
   base64ToBytes,
@@ -115,15 +115,17 @@ async function fieldCipher() {
   if (record === null) throw new Error('no session key is stored');
   const key = hexToBytes(record.sharedKeyAsHex);
   // The IV is fixed per session: the same card number always encrypts to the same text.
-  return cbc(key, key.slice(0, 16));
+  return { key, iv: key.slice(0, 16) };
 }
 
 async function encrypt(text: string): Promise<string> {
-  return bytesToBase64((await fieldCipher()).encrypt(utf8ToBytes(text)));
+  const { key, iv } = await fieldCipher();
+  return bytesToBase64(await cryptoPrimitives.aesCbcEncrypt(key, iv, utf8ToBytes(text)));
 }
 
 async function decrypt(field: string): Promise<string> {
-  return bytesToUtf8((await fieldCipher()).decrypt(base64ToBytes(field)));
+  const { key, iv } = await fieldCipher();
+  return bytesToUtf8(await cryptoPrimitives.aesCbcDecrypt(key, iv, base64ToBytes(field)));
 }
 
 /** An encoding, not encryption: each character of the password as one byte, in Base64. */

@@ -1,1 +1,1 @@
-export { noblePrimitives as cryptoPrimitives } from './noble';
+export { scriptedPrimitives as cryptoPrimitives } from './scripted';

@@ -4,7 +4,7 @@ import type { CryptoPrimitives } from './types';
 // outside a secure context (plain http on a network address) have none: the script
 // implementation loads for them on first use.
 let fallback: Promise<CryptoPrimitives> | undefined;
-const scripted = () => (fallback ??= import('./noble').then((module) => module.noblePrimitives));
+const scripted = () => (fallback ??= import('./scripted').then((module) => module.scriptedPrimitives));
 const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
 
 // A view's bytes exactly, for a view that may sit inside a larger buffer.

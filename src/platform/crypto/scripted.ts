@@ -1,10 +1,10 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 
+import { sha256 } from './sha256';
 import type { CryptoPrimitives } from './types';
 
 /** The script implementation, for where the platform offers none of its own. */
-export const noblePrimitives = {
+export const scriptedPrimitives = {
   aesCbcEncrypt: async (key, iv, plain) => cbc(key, iv).encrypt(plain),
   aesCbcDecrypt: async (key, iv, sealed) => cbc(key, iv).decrypt(sealed),
   sha256: async (data) => sha256(data),
