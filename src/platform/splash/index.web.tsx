@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import type { SplashAnimationProps, SplashDotsProps, SplashEntry, SplashImageProps, SplashPlatform } from './types';
@@ -99,7 +99,26 @@ const pulseStyle = styleByNumber((cycle) => {
   };
 });
 
+function afterNextFrame() {
+  return new Promise<void>((resolve) => {
+    // A frame's callback runs just before it is drawn, and a task queued from there just after.
+    // Hidden pages draw no frames: the wait is bounded so start-up never hangs on one.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
+  });
+}
+
 function LoadingDots({ size, speed, color, style }: SplashDotsProps) {
+  // The dots fade in a second after the splash is up: their pulse, with its keyframes, is set up
+  // after the first frame rather than in its way.
+  const [pulsing, setPulsing] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterNextFrame().then(() => mounted && setPulsing(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const dot = {
     width: size,
     height: size,
@@ -113,7 +132,7 @@ function LoadingDots({ size, speed, color, style }: SplashDotsProps) {
         <View
           key={turn}
           testID="loading-dot"
-          style={[dot, pulseStyle(TURNS * speed), css({ animationDelay: `${turn * speed}ms` })]}
+          style={pulsing ? [dot, pulseStyle(TURNS * speed), css({ animationDelay: `${turn * speed}ms` })] : dot}
         />
       ))}
     </View>
@@ -148,13 +167,7 @@ export const splash: SplashPlatform = {
   SplashAnimation,
   SplashImage,
   LoadingDots,
-  afterNextFrame: () =>
-    new Promise((resolve) => {
-      // A frame's callback runs just before it is drawn, and a task queued from there just after.
-      // Hidden pages draw no frames: the wait is bounded so start-up never hangs on one.
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-      setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
-    }),
+  afterNextFrame,
   preloadImages(sources) {
     for (const source of sources) {
       const uri = addressOf(source);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 
 import type { SplashAnimationProps } from './types';
@@ -66,9 +66,13 @@ describe('SplashAnimation in the browser', () => {
 });
 
 describe('LoadingDots in the browser', () => {
-  it('pulses three dots in turn, one turn of `speed` apart, each swelling to twice its size over 500 ms and back', () => {
+  it('pulses three dots in turn, one turn of `speed` apart, each swelling to twice its size over 500 ms and back', async () => {
     const Dots = splash.LoadingDots!;
     render(<Dots size={6} speed={300} color="#F1644C" />);
+    // Drawn at once, their pulse set up once the first frame is out.
+    expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
+    expect(screen.getAllByTestId('loading-dot')[0].style.animationDelay).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     const dots = screen.getAllByTestId('loading-dot');
     expect(dots.map((dot) => dot.style.animationDelay)).toEqual(['0ms', '300ms', '600ms']);
     // Four turns make a cycle: the fourth, when no dot swells, is the pause before the first again.
