@@ -22,7 +22,8 @@ import { ensureInstall } from './ensureInstall.mjs';
 const HANDOVER_MARK = 'tilan:splash-handover';
 const MOUNT_MARK = 'tilan:splash-mount';
 const STARTUP_DONE_MARK = 'tilan:startup-done';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// This machine is noisy: nine runs give a median that holds from one reading to the next.
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 
 function buildFloor(outputDir) {
