@@ -3,7 +3,6 @@ import { storage } from '../platform/storage';
 import { random } from '../platform/random';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './byteCodecs';
 import { buildSetting } from './env';
-import { md5 } from './md5';
 
 const PASSPHRASE_SETTING = 'BUILD_PUBLIC_STORAGE_PASSPHRASE';
 // Installed copies derive their key from a passphrase of this form; anything else
@@ -36,7 +35,7 @@ function deriveKeyAndIv(secret: Uint8Array, salt: Uint8Array) {
     input.set(previous, 0);
     input.set(secret, previous.length);
     input.set(salt, previous.length + secret.length);
-    previous = md5(input);
+    previous = cryptoPrimitives.md5(input);
     derived.set(previous.subarray(0, derived.length - filled), filled);
   }
   return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };

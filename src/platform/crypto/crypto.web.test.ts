@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { cryptoPrimitives } from './index.web';
-import { scriptedPrimitives } from './scripted';
+import { cbc } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 
 const bytes = (length: number) => new Uint8Array(randomBytes(length));
 
@@ -24,7 +25,7 @@ describe.each([
     // A view into a larger buffer: only its own bytes may be used.
     const framed = new Uint8Array([9, ...key, 9]).subarray(1, 33);
     const sealed = await cryptoPrimitives.aesCbcEncrypt(framed, iv, plain);
-    expect(sealed).toEqual(await scriptedPrimitives.aesCbcEncrypt(key, iv, plain));
+    expect(sealed).toEqual(cbc(key, iv).encrypt(plain));
     expect(await cryptoPrimitives.aesCbcDecrypt(key, iv, sealed)).toEqual(plain);
   });
 
@@ -38,7 +39,7 @@ describe.each([
 
   it('hashes as SHA-256', async () => {
     const data = bytes(300);
-    expect(await loaded.cryptoPrimitives.sha256(data)).toEqual(await scriptedPrimitives.sha256(data));
+    expect(await loaded.cryptoPrimitives.sha256(data)).toEqual(sha256(data));
     expect(Buffer.from(await loaded.cryptoPrimitives.sha256(new TextEncoder().encode('abc'))).toString('hex')).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );

@@ -1,10 +1,13 @@
+import { md5 } from './md5';
 import type { CryptoPrimitives } from './types';
+
+type Fallback = Omit<CryptoPrimitives, 'md5'>;
 
 // The browser's own ciphers run off the page's thread and cost the first bundle nothing. Pages
 // outside a secure context (plain http on a network address) have none: the script
 // implementation loads for them on first use.
-let fallback: Promise<CryptoPrimitives> | undefined;
-const scripted = () => (fallback ??= import('./scripted').then((module) => module.scriptedPrimitives));
+let fallback: Promise<Fallback> | undefined;
+const scripted = () => (fallback ??= import('./fallback').then((module) => module.fallbackPrimitives));
 const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
 
 // A view's bytes exactly, for a view that may sit inside a larger buffer.
@@ -28,4 +31,6 @@ export const cryptoPrimitives = {
     if (!api) return (await scripted()).sha256(data);
     return new Uint8Array(await api.digest('SHA-256', own(data)));
   },
+  // The browser has no MD5 of its own.
+  md5,
 } satisfies CryptoPrimitives;

@@ -4,4 +4,6 @@ export interface CryptoPrimitives {
   /** Rejects when the text is not whole blocks or its padding is wrong. */
   aesCbcDecrypt(key: Uint8Array, iv: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
   sha256(data: Uint8Array): Promise<Uint8Array>;
+  /** Only for OpenSSL's key derivation of the stored values, which is built on it. */
+  md5(data: Uint8Array): Uint8Array;
 }

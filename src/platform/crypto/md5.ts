@@ -1,5 +1,5 @@
-// MD5 serves only OpenSSL's key derivation for the stored values; small enough to keep the
-// first bundle free of a hashing library.
+// The browser has no MD5, and the key derivation of the stored values needs one before the splash
+// can draw: this small one keeps the first bundle free of a hashing library.
 const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 const K = Array.from({ length: 64 }, (_, index) => Math.floor(Math.abs(Math.sin(index + 1)) * 2 ** 32) >>> 0);
 
