@@ -1,5 +1,12 @@
-import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { useEffect, useState, type CSSProperties } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SplashAnimationProps, SplashDotsProps, SplashEntry, SplashImageProps, SplashPlatform } from './types';
 
@@ -10,41 +17,75 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 const FRAME_WAIT_LIMIT_MS = 100;
 
-// react-native-web takes the browser's animation properties, which the style types do not name.
+// react-native-web takes the browser's transition properties, which the style types do not name.
 const css = (style: Record<string, unknown>) => style as ViewStyle;
 
-const ENTRIES = StyleSheet.create({
-  fadeIn: css({ animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } } }),
-  flipInY: css({
-    animationKeyframes: {
-      '0%': { opacity: 0, transform: 'perspective(400px) rotateY(90deg)' },
-      '100%': { opacity: 1, transform: 'perspective(400px) rotateY(0deg)' },
-    },
-  }),
-});
+// The layers the splash adds itself are the page's own elements, laid out as the library lays out
+// a view: a score of views set up before the first frame cost more than the splash's drawing.
+const VIEW_LAYOUT: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexBasis: 'auto',
+  flexShrink: 0,
+  alignItems: 'stretch',
+  position: 'relative',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  margin: 0,
+  padding: 0,
+  border: '0 solid black',
+  zIndex: 0,
+};
 
-/** Styles that depend on one number, each registered with the style sheet once. */
-function styleByNumber(build: (value: number) => Record<string, unknown>): (value: number) => ViewStyle {
-  const made = new Map<number, ViewStyle>();
-  return (value) => {
-    let style = made.get(value);
-    if (!style) {
-      style = StyleSheet.create({ style: css(build(value)) }).style;
-      made.set(value, style);
-    }
-    return style;
-  };
+// The phone's start and end sides, as the page's logical properties.
+const LOGICAL: Record<string, string> = {
+  start: 'insetInlineStart',
+  end: 'insetInlineEnd',
+  marginStart: 'marginInlineStart',
+  marginEnd: 'marginInlineEnd',
+  paddingStart: 'paddingInlineStart',
+  paddingEnd: 'paddingInlineEnd',
+};
+
+/** A style of the phone's kind as the page's own; lengths given as numbers are pixels there too. */
+function pageStyle(style: StyleProp<ViewStyle | ImageStyle>): CSSProperties {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(flat).map(([key, value]) => [LOGICAL[key] ?? key, value]));
 }
 
-const riseStyle = styleByNumber((rise) => ({
-  animationKeyframes: {
-    '0%': { opacity: 0, transform: `translateY(${rise}px)` },
-    '100%': { opacity: 1, transform: 'translateY(0px)' },
-  },
-}));
+/** Each set of keyframes goes into the page's sheet once, under a name of its own. */
+const keyframesMade = new Set<string>();
+function keyframes(name: string, steps: Record<string, string>): string {
+  const full = `tilan-splash-${name}`;
+  if (!keyframesMade.has(full)) {
+    keyframesMade.add(full);
+    let sheet = document.getElementById('tilan-splash-keyframes') as HTMLStyleElement | null;
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = 'tilan-splash-keyframes';
+      document.head.appendChild(sheet);
+    }
+    const body = Object.entries(steps)
+      .map(([at, step]) => `${at} { ${step} }`)
+      .join(' ');
+    sheet.sheet?.insertRule(`@keyframes ${full} { ${body} }`, sheet.sheet.cssRules.length);
+  }
+  return full;
+}
 
-function entryStyle(entry: Exclude<SplashEntry, 'none'>, rise: number): ViewStyle {
-  return entry === 'fadeInUp' ? riseStyle(rise) : ENTRIES[entry];
+function entryKeyframes(entry: Exclude<SplashEntry, 'none'>, rise: number): string {
+  if (entry === 'fadeIn') return keyframes('fade-in', { '0%': 'opacity: 0;', '100%': 'opacity: 1;' });
+  if (entry === 'flipInY') {
+    return keyframes('flip-in-y', {
+      '0%': 'opacity: 0; transform: perspective(400px) rotateY(90deg);',
+      '100%': 'opacity: 1; transform: perspective(400px) rotateY(0deg);',
+    });
+  }
+  return keyframes(`rise-${rise}`, {
+    '0%': `opacity: 0; transform: translateY(${rise}px);`,
+    '100%': 'opacity: 1; transform: translateY(0px);',
+  });
 }
 
 function SplashAnimation({
@@ -66,15 +107,15 @@ function SplashAnimation({
   });
   if (entry === 'none') return <View style={[style, exit]}>{children}</View>;
   // Two layers, as the entry and the fade-out multiply: the fade-out starts from wherever the entry is.
-  const timing = css({
+  const timing: CSSProperties = {
     animationDelay: `${delay}ms`,
     animationDuration: `${duration}ms`,
     animationTimingFunction: linear ? 'linear' : EASE_OUT,
     animationFillMode: 'both',
-  });
+  };
   return (
     <View style={[style, exit]}>
-      <View style={[entryStyle(entry, rise), timing]}>{children}</View>
+      <div style={{ ...VIEW_LAYOUT, ...timing, animationName: entryKeyframes(entry, rise) }}>{children}</div>
     </View>
   );
 }
@@ -83,21 +124,21 @@ function SplashAnimation({
 // easing in and out) when its turn comes; a turn lasts `speed`, and the fourth turn is nobody's.
 const PULSE_MS = 500;
 const TURNS = 4;
-const pulseStyle = styleByNumber((cycle) => {
+function pulse(cycle: number): CSSProperties {
   const percent = (ms: number) => `${Math.min(100, (ms / cycle) * 100).toFixed(2)}%`;
   return {
-    animationKeyframes: {
-      '0%': { transform: 'scale(1)' },
-      [percent(PULSE_MS)]: { transform: 'scale(2)' },
-      [percent(2 * PULSE_MS)]: { transform: 'scale(1)' },
-      '100%': { transform: 'scale(1)' },
-    },
+    animationName: keyframes(`pulse-${cycle}`, {
+      '0%': 'transform: scale(1);',
+      [percent(PULSE_MS)]: 'transform: scale(2);',
+      [percent(2 * PULSE_MS)]: 'transform: scale(1);',
+      '100%': 'transform: scale(1);',
+    }),
     animationDuration: `${cycle}ms`,
     animationIterationCount: 'infinite',
     animationTimingFunction: EASE_IN_OUT,
     animationFillMode: 'both',
   };
-});
+}
 
 function afterNextFrame() {
   return new Promise<void>((resolve) => {
@@ -119,29 +160,27 @@ function LoadingDots({ size, speed, color, style }: SplashDotsProps) {
       mounted = false;
     };
   }, []);
-  const dot = {
+  const dot: CSSProperties = {
+    ...VIEW_LAYOUT,
     width: size,
     height: size,
     borderRadius: size / 2,
-    marginHorizontal: size * 0.8,
+    marginInline: size * 0.8,
     backgroundColor: color,
   };
+  const row: CSSProperties = { ...VIEW_LAYOUT, flexDirection: 'row', alignItems: 'flex-end', padding: 8 };
   return (
-    <View style={[dotStyles.row, style]}>
+    <div style={{ ...row, ...pageStyle(style) }}>
       {[0, 1, 2].map((turn) => (
-        <View
+        <div
           key={turn}
-          testID="loading-dot"
-          style={pulsing ? [dot, pulseStyle(TURNS * speed), css({ animationDelay: `${turn * speed}ms` })] : dot}
+          data-testid="loading-dot"
+          style={pulsing ? { ...dot, ...pulse(TURNS * speed), animationDelay: `${turn * speed}ms` } : dot}
         />
       ))}
-    </View>
+    </div>
   );
 }
-
-const dotStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
-});
 
 const addressOf = (source: ImageSourcePropType) =>
   typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
@@ -151,15 +190,13 @@ const addressOf = (source: ImageSourcePropType) =>
 // thread is busy, as it is while start-up runs.
 function SplashImage({ source, style, resizeMode }: SplashImageProps) {
   return (
-    <View style={style as ViewStyle}>
-      {createElement('img', {
-        src: addressOf(source),
-        alt: '',
-        decoding: 'sync',
-        draggable: false,
-        style: { display: 'block', width: '100%', height: '100%', objectFit: resizeMode },
-      })}
-    </View>
+    <img
+      src={addressOf(source)}
+      alt=""
+      decoding="sync"
+      draggable={false}
+      style={{ ...VIEW_LAYOUT, display: 'block', ...pageStyle(style), objectFit: resizeMode }}
+    />
   );
 }
 

@@ -18,13 +18,9 @@ function draw(props: Omit<SplashAnimationProps, 'children'>) {
 
 /** The steps of the keyframes that the browser plays on this element, as written in the sheet. */
 function keyframeSteps(element: HTMLElement): string[] {
-  // jsdom keeps the rules as text: the element's class names the animation, which names the keyframes.
-  const rules = [...(document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules];
-  const texts = rules.map((rule) => rule.cssText);
-  const name = [...element.classList]
-    .map((className) => texts.find((text) => text.startsWith(`.${className} {animation-name:`)))
-    .find(Boolean)
-    ?.match(/animation-name: ([^;]+);/)?.[1];
+  const name = element.style.animationName;
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  // jsdom names no keyframes rule type: the rule's text says what it is.
   const keyframes = rules.find((rule) => rule.cssText.startsWith(`@keyframes ${name} `)) as
     CSSKeyframesRule | undefined;
   return [...(keyframes?.cssRules ?? [])].map((rule) => rule.cssText.replace(/\s+/g, ' ').trim());
@@ -82,8 +78,8 @@ describe('LoadingDots in the browser', () => {
       '83.33% {transform: scale(1);}',
       '100% {transform: scale(1);}',
     ]);
-    const { width, height, borderTopLeftRadius } = getComputedStyle(dots[2]);
-    expect([width, height, borderTopLeftRadius]).toEqual(['6px', '6px', '3px']);
+    const { width, height, borderRadius } = dots[2].style;
+    expect([width, height, borderRadius]).toEqual(['6px', '6px', '3px']);
   });
 });
 
@@ -116,8 +112,7 @@ describe('pictures in the browser', () => {
       // Decoded later, a large picture misses the first frames while start-up keeps the thread busy.
       expect(image.getAttribute('decoding')).toBe('sync');
       expect(image.style.objectFit).toBe(resizeMode);
-      expect(image.style.width).toBe('100%');
-      expect(getComputedStyle(image.parentElement as HTMLElement).width).toBe('66px');
+      expect([image.style.width, image.style.height]).toEqual(['66px', '20px']);
     },
   );
 });
