@@ -9,5 +9,6 @@ import { wireCoreServices } from './src/core/wireCoreServices';
 wireCoreServices();
 setStartupServices({ getCampaigns: async () => (await loadLate()).getCampaigns() });
 
+// Read while the first render is being scheduled, so the root can draw its stack in that render.
 void startThemeRead();
 registerRootComponent(App);

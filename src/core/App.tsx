@@ -54,6 +54,7 @@ const MainStack = lazy(() => loadLate().then((late) => ({ default: late.MainStac
 
 let themeRead: Promise<void> | undefined;
 let themeSettled = false;
+/** Starts the theme read once: the entry starts it as the code loads; the root waits for it. */
 export function startThemeRead() {
   themeRead ??= initializeTheme().then(() => {
     themeSettled = true;
