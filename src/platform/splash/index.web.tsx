@@ -57,7 +57,8 @@ function pageStyle(style: StyleProp<ViewStyle | ImageStyle>): CSSProperties {
 /** Each set of keyframes goes into the page's sheet once, under a name of its own. */
 const keyframesMade = new Set<string>();
 function keyframes(name: string, steps: Record<string, string>): string {
-  const full = `tilan-splash-${name}`;
+  // A name holds letters, digits and hyphens only: "rise-12.5" would not parse.
+  const full = `tilan-splash-${name.replace(/[^a-z0-9-]/gi, '_')}`;
   if (!keyframesMade.has(full)) {
     keyframesMade.add(full);
     let sheet = document.getElementById('tilan-splash-keyframes') as HTMLStyleElement | null;

@@ -30,13 +30,17 @@ const keyframesStart = (element: HTMLElement) => keyframeSteps(element)[0];
 
 describe('SplashAnimation in the browser', () => {
   it.each([
-    ['fadeIn', '0% {opacity: 0;}'],
-    ['flipInY', '0% {opacity: 0; transform: perspective(400px) rotateY(90deg);}'],
-    ['fadeInUp', '0% {opacity: 0; transform: translateY(80px);}'],
-  ] as const)('plays %s from %s after its delay, and holds the start until then', (entry, start) => {
-    const { content } = draw({ entry, delay: 250, duration: 1000, exitDuration: 1000, visible: true });
+    ['fadeIn', '0% {opacity: 0;}', undefined],
+    ['flipInY', '0% {opacity: 0; transform: perspective(400px) rotateY(90deg);}', undefined],
+    ['fadeInUp', '0% {opacity: 0; transform: translateY(80px);}', undefined],
+    // A fractional rise still names its keyframes validly.
+    ['fadeInUp', '0% {opacity: 0; transform: translateY(12.5px);}', 12.5],
+  ] as const)('plays %s from %s after its delay, and holds the start until then', (entry, start, rise) => {
+    const { content } = draw({ entry, delay: 250, duration: 1000, exitDuration: 1000, visible: true, rise });
     const layer = content.parentElement!;
     expect(keyframesStart(layer)).toBe(start);
+    // The browser refuses keyframes whose name is no identifier ("rise-12.5").
+    expect(layer.style.animationName).toMatch(/^[a-z][a-z0-9_-]*$/i);
     expect(layer.style).toMatchObject({
       animationDelay: '250ms',
       animationDuration: '1000ms',
