@@ -81,7 +81,7 @@ function inCallOrder(write: () => Promise<void>): Promise<void> {
 export const encryptedStorage = {
   setItem(key: string, value: string): Promise<void> {
     const sealed = seal(value);
-    // A value that cannot be sealed fails its own write and holds up no other.
+    // A seal that fails before its turn is reported by this write when its turn comes, not meanwhile.
     sealed.catch(() => undefined);
     return inCallOrder(async () => storage.setItem(key, await sealed));
   },
