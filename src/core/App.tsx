@@ -9,7 +9,7 @@ import { splash } from '../platform/splash';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { isThemeSetting, themeGlobals } from '../ui/theme/themeGlobals';
 import { AnimatedSplash, splashStyles } from './AnimatedSplash';
-import { getDefaultTheme } from './appConstants';
+import { getDefaultTheme, type ThemeSetting } from './appConstants';
 import { appGlobals } from './appGlobals';
 import { encryptedStorage } from './encryptedStorage';
 import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
@@ -21,8 +21,8 @@ import { PersistenceGate } from './PersistenceGate';
 import { persistor, store } from './store/store';
 import { STORAGE_KEYS } from './storageKeys';
 
-/** Reads the theme setting before anything draws; none stored: the default, which is then stored. */
-export async function initializeTheme() {
+/** Reads the stored theme setting into `theme`, else the default, which it returns to be stored. */
+async function readThemeSetting(): Promise<ThemeSetting | null> {
   let stored: string | null = null;
   try {
     stored = await encryptedStorage.getItem(STORAGE_KEYS.selectedTheme);
@@ -31,10 +31,11 @@ export async function initializeTheme() {
   }
   if (stored && isThemeSetting(stored)) {
     themeGlobals.theme = stored;
-    return;
+    return null;
   }
-  themeGlobals.theme = getDefaultTheme();
-  await encryptedStorage.setItem(STORAGE_KEYS.selectedTheme, themeGlobals.theme).catch(() => undefined);
+  const fallback = getDefaultTheme();
+  themeGlobals.theme = fallback;
+  return fallback;
 }
 
 /**
@@ -52,14 +53,25 @@ export function runKmpMigrationExport() {
 // The navigator and every screen load behind the splash, so the first bundle only draws it.
 const MainStack = lazy(() => loadLate().then((late) => ({ default: late.MainStack })));
 
-let themeRead: Promise<void> | undefined;
+let themeRead: Promise<ThemeSetting | null> | undefined;
 let themeSettled = false;
-/** Starts the theme read once: the entry starts it as the code loads; the root waits for it. */
+/**
+ * Starts the theme read once: the entry starts it as the code loads, so that the root can draw in
+ * its first render. Only reading: a run for a widget alone, which never mounts the root, stores nothing.
+ */
 export function startThemeRead() {
-  themeRead ??= initializeTheme().then(() => {
-    themeSettled = true;
+  themeRead ??= readThemeSetting().then((toStore) => {
+    themeSettled = toStore === null;
+    return toStore;
   });
   return themeRead;
+}
+
+/** The root's theme step: the read the entry started, then on a first launch the default stored. */
+export async function initializeTheme() {
+  const toStore = await startThemeRead();
+  if (toStore) await encryptedStorage.setItem(STORAGE_KEYS.selectedTheme, toStore).catch(() => undefined);
+  themeSettled = true;
 }
 
 export function App() {
@@ -67,7 +79,7 @@ export function App() {
   const [data, setData] = useState<StartupData | undefined>();
 
   useEffect(() => {
-    void startThemeRead().then(() => {
+    void initializeTheme().then(() => {
       setThemeReady(true);
       setStatusBarStyle('dark');
     });
