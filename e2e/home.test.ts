@@ -44,15 +44,22 @@ async function signIn(msisdn: string) {
     merchant?: boolean;
     session: { id: string; key: string };
   };
-  const appKey = createECDH('secp256k1');
-  appKey.generateKeys();
+  // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
+  let appKey = createECDH('secp256k1');
+  let sharedX = Buffer.alloc(0);
+  do {
+    appKey = createECDH('secp256k1');
+    appKey.generateKeys();
+    sharedX = appKey.computeSecret(Buffer.from(session.key, 'base64'));
+  } while (sharedX[0] === 0);
   await api(
     'PUT',
     `v1/session/${session.id}/active`,
     { deviceId: device, key: appKey.getPublicKey('base64') },
     { Authorization: `Bearer ${token}` },
   );
-  return { token, refreshToken, isMerchant: merchant, sessionId: session.id };
+  const fieldKey = { sharedKeyAsHex: sharedX.toString('hex'), sharedKeyAsBase64: sharedX.toString('base64') };
+  return { token, refreshToken, isMerchant: merchant, sessionId: session.id, fieldKey };
 }
 
 /** OpenSSL's salted AES-256-CBC with EVP_BytesToKey (MD5, one round), as the app stores its state. */
@@ -72,7 +79,7 @@ function seal(text: string): string {
 
 /** A phone page whose stored state already holds the signed-in user, opened on the home. */
 async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' = 'light') {
-  const { sessionId, ...tokens } = await signIn(msisdn);
+  const { sessionId, fieldKey, ...tokens } = await signIn(msisdn);
   const stored = seal(
     JSON.stringify({
       user: JSON.stringify({ ...tokens, profile: null }),
@@ -82,8 +89,9 @@ async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' 
   );
   const { context, page } = await phonePage({ colorScheme });
   // Only the first load starts from the prepared state; later reloads keep what the app stored.
-  // The session id lets the main layout extend the session, as after a real sign-in.
-  const seeded = { [PERSIST_KEY]: stored, sessionId: seal(sessionId) };
+  // The session id lets the main layout extend the session, and the field key read the cards, as
+  // after a real sign-in.
+  const seeded = { [PERSIST_KEY]: stored, sessionId: seal(sessionId), sharedKey: seal(JSON.stringify(fieldKey)) };
   await page.addInitScript((entries) => {
     if (!sessionStorage.getItem('e2e-seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -260,5 +268,32 @@ test('a merchant sees the POS entry among the services', async () => {
   await page.getByTestId('navigation-item-Services').click();
   await page.getByTestId('main-page-Services').getByText('تراکنشهای دستگاه پوز').waitFor({ timeout: 10_000 });
   await screenshot(page, 'services-merchant');
+  await context.close();
+});
+
+test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async () => {
+  const { context, page } = await signedInHome();
+  await closePopup(page);
+  await page.getByTestId('widget-panel-toggle').click();
+  const panel = page.getByTestId('widget-panel');
+  await panel.getByText('افزودن Balance').click();
+  const balances = panel.getByTestId('widget-Balance');
+  await balances.getByText('موجودی: 12,500,000 ریال').waitFor({ timeout: 10_000 });
+  await balances.getByText('موجودی: IRDR 3,000,000').waitFor();
+  await balances.getByText(/^آخرین بهروزرسانی \d\d:\d\d$/).waitFor();
+  await panel.getByText('افزودن Transfer').click();
+  const transfer = panel.getByTestId('widget-Transfer');
+  await transfer
+    .getByText(/^\d{4}-\d{4}-\d{4}-\d{4}$/)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await transfer.getByText('کارت به کارت از مبدا').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'widgets');
+
+  await balances.getByText('ریال دیجیتال', { exact: true }).click();
+  await panel.getByText('بستن ابزارک‌ها').click();
+  await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
+  await balanceRow(page).getByText('IRDR').waitFor();
   await context.close();
 });

@@ -25,6 +25,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The phone's widget host is native: tests place widgets on the simulated home screen instead.
+jest.mock('../src/platform/widgetHost', () => {
+  const { createWidgetHost } = jest.requireActual('../src/platform/widgetHost/createWidgetHost');
+  return { widgetHost: createWidgetHost({ openApp: () => undefined, openUri: () => undefined }) };
+});
 // Connectivity and push notifications have native halves only.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

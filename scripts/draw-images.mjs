@@ -97,6 +97,25 @@ function wideIllustration(mode) {
   ];
 }
 
+// The balances widget's row marks, drawn for the widget's own dark palette.
+function widgetMark(kind) {
+  const sign =
+    kind === 'cash'
+      ? `<rect x="30" y="40" width="60" height="42" rx="8" fill="none" stroke="#fff" stroke-width="7"/>
+         <path d="M66 61 H90" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
+         <path d="M38 40 L72 26 L78 40" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`
+      : `<circle cx="60" cy="60" r="30" fill="none" stroke="#fff" stroke-width="7"/>
+         <path d="M50 76 V44 H64 a9 9 0 0 1 0 18 H50 M62 62 L72 76" fill="none" stroke="#fff" stroke-width="6"
+           stroke-linecap="round" stroke-linejoin="round"/>`;
+  const fill = kind === 'cash' ? ORANGE : '#2E7D6B';
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <rect width="120" height="120" rx="30" fill="${fill}"/>${sign}</svg>`,
+    120,
+    120,
+  ];
+}
+
 const images = {
   'src/assets/images/tilan-logo.png': [logo, 1024, 1024],
   ...splash('light'),
@@ -111,6 +130,8 @@ const images = {
   'src/assets/images/Update/darkSoftUpdate.png': wideIllustration('dark'),
   'src/assets/images/Widget/balances.png': [widget([220, 180]), 640, 256],
   'src/assets/images/Widget/transfer.png': [widget([300, 260]), 640, 256],
+  'src/assets/images/Widget/CASH_LOGO.png': widgetMark('cash'),
+  'src/assets/images/Widget/RIAL_LOGO.png': widgetMark('rial'),
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -1,11 +1,15 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { WidgetPanel } from '../platform/widgets';
 import { Main } from '../shell/Main';
 import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import type { StartupData } from './startup/StartupData';
 import { OverlayProvider } from './OverlayProvider';
 
-/** Everything after the splash: the gesture root, overlays, the sheet host and the root view. */
+/**
+ * Everything after the splash: the gesture root, overlays, the sheet host and the root view, and
+ * where the phone has none of its own, the development builds' simulated home screen.
+ */
 export default function MainStack({ data }: { data: StartupData }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -13,6 +17,7 @@ export default function MainStack({ data }: { data: StartupData }) {
         <BottomSheetProvider>
           <Main data={data} />
         </BottomSheetProvider>
+        <WidgetPanel />
       </OverlayProvider>
     </GestureHandlerRootView>
   );

@@ -7,12 +7,12 @@ import { DEMO_MSISDN, RIAL_DIGITAL_BALANCE_ID } from '../../../sandbox/src/state
 import { analytics } from '../../platform/analytics';
 import { nfc } from '../../platform/nfc';
 import { storage } from '../../platform/storage';
-import { widgets } from '../../platform/widgets';
 import { appGlobals } from '../appGlobals';
 import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
+import { drawnProps, homeScreen, placeBothWidgets } from '../testing/homeScreen';
 import { setSelectedBalanceId } from '../store/commonSlice';
 import { store } from '../store/store';
 import { sendOtp } from './authApi';
@@ -130,7 +130,7 @@ describe('sign-out', () => {
     store.dispatch(setSelectedBalanceId(RIAL_DIGITAL_BALANCE_ID));
     Object.assign(signInOnceFlags, { isProfileFetched: true, isVersionChecked: true, isSessionExtendCheck: true });
     appGlobals.isLocked = true;
-    widgets.clearRecordedUpdates();
+    await placeBothWidgets();
     harness.sandbox.sandbox.requests.clear();
     return result;
   }
@@ -149,7 +149,8 @@ describe('sign-out', () => {
 
       expect(calls()).toEqual(requests(session.id));
       expect(serverSession(session.id).revoked).toBe(revoke);
-      expect(widgets.recordedUpdates()).toEqual([{ widgetName: 'Balance', balances: [] }, { widgetName: 'Transfer' }]);
+      // Both widgets drawn without data: their signed-out state.
+      expect([...drawnProps('Balance'), ...drawnProps('Transfer')]).toEqual([{}, {}]);
       expect(nfc.simulator.calls()).toEqual(['resetSDKState']);
       expect(store.getState().user).toEqual({ token: null, profile: null });
       expect(store.getState().common).not.toHaveProperty('selectedBalanceId');
@@ -170,7 +171,7 @@ describe('sign-out', () => {
     await signedInWithEverything();
     harness.sandbox.sandbox.faults.add({ path: 'v1/session/*', method: 'DELETE', status: 500, code: 500 });
     nfc.simulator.failNext('resetSDKState', new Error('sdk down'));
-    widgets.failNext(new Error('no host'));
+    jest.spyOn(homeScreen, 'requestWidgetUpdate').mockRejectedValue(new Error('no host'));
 
     await expect(logout()).resolves.toBeUndefined();
     expect(store.getState().user.token).toBeNull();

@@ -1,5 +1,5 @@
 import { nfc } from '../../platform/nfc';
-import { widgets } from '../../platform/widgets';
+import { redrawSignedOutWidgets } from '../../shell/widgets/widgetRedraws';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { clearCachedFetches } from '../hooks/clearCachedFetches';
@@ -16,10 +16,7 @@ const ignore = () => {};
  * session id, field key and device record stay.
  */
 export async function logout(revoke = true): Promise<void> {
-  await Promise.all([
-    widgets.requestWidgetUpdate({ widgetName: 'Balance', balances: [] }).catch(ignore),
-    widgets.requestWidgetUpdate({ widgetName: 'Transfer' }).catch(ignore),
-  ]);
+  await redrawSignedOutWidgets().catch(ignore);
   if (revoke) {
     const sessionId = await getSessionId().catch(() => null);
     if (sessionId) await revokeSession(sessionId).catch(ignore);

@@ -3,10 +3,10 @@
  */
 import { decryptField } from '../../../sandbox/src/crypto/ServerSessionKey';
 import { DEMO_MSISDN, luhnComplete, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../../sandbox/src/state';
-import { widgets } from '../../platform/widgets';
 import { ICONS } from '../../ui/icons/ICONS';
 import { themeGlobals } from '../../ui/theme/themeGlobals';
 import { appGlobals } from '../appGlobals';
+import { drawnProps, placeBothWidgets } from '../testing/homeScreen';
 import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -57,6 +57,7 @@ describe('cards', () => {
     await harness.signIn();
     seedCards();
     themeGlobals.themeMode = 'light';
+    await placeBothWidgets();
 
     const cards = await getCards();
 
@@ -70,15 +71,16 @@ describe('cards', () => {
       bankCode: 'MELLI',
       bankDetail: { bankCode: 'MELLI', imageUrl: expect.stringContaining('MELLI-light') },
     });
-    expect(widgets.recordedUpdates().at(-1)).toEqual({ widgetName: 'Transfer', cards });
+    expect(drawnProps('Transfer')).toEqual([{ cards }]);
     expect(cardCache.cards.filter((card) => !card._old).map((card) => card.pan)).toContain(cards[0].pan);
   });
 
   it('fail to read when the numbers were encrypted under another key', async () => {
     await harness.signIn();
+    await placeBothWidgets();
     await encryptedStorage.setItem(STORAGE_KEYS.sharedKey, JSON.stringify({ sharedKeyAsHex: 'ab'.repeat(32) }));
     await expect(getCards()).rejects.toThrow();
-    expect(widgets.recordedUpdates()).toEqual([]);
+    expect(drawnProps('Transfer')).toEqual([undefined]);
   });
 });
 
@@ -89,6 +91,7 @@ describe('balances', () => {
     [null, undefined],
   ])('carry their icons and restore the Rial Digital switch stored as %s', async (stored, switched) => {
     await harness.signIn();
+    await placeBothWidgets();
     if (stored !== null) await encryptedStorage.setItem(STORAGE_KEYS.isRialDigitalEnabled, stored);
 
     const { balances } = await getBalances();
@@ -98,8 +101,11 @@ describe('balances', () => {
       [RIAL_DIGITAL_BALANCE_ID, 3_000_000, ICONS.RIAL_DIGITAL],
     ]);
     expect(appGlobals.isRialDigitalEnabled).toBe(switched);
-    expect(widgets.recordedUpdates()).toEqual([
-      { widgetName: 'Balance', balances: balances.map(({ _icon, ...balance }) => balance) },
+    // The widget shows the Rial Digital row only while that switch is on.
+    const rows = (drawnProps('Balance')[0] as { balances: { id: string; value: number }[] }).balances;
+    expect(rows.map((row) => [row.id, row.value])).toEqual([
+      [MAIN_BALANCE_ID, 12_500_000],
+      ...(switched ? [[RIAL_DIGITAL_BALANCE_ID, 3_000_000]] : []),
     ]);
   });
 

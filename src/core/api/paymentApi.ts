@@ -1,4 +1,4 @@
-import { widgets } from '../../platform/widgets';
+import { redrawBalanceWidgets, redrawTransferWidgets } from '../../shell/widgets/widgetRedraws';
 import { ICONS } from '../../ui/icons/ICONS';
 import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
@@ -94,7 +94,7 @@ export async function getBalances(): Promise<BalanceAnswer> {
   const balances = Array.isArray(answer?.balances) ? answer.balances : [];
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();
-  await widgets.requestWidgetUpdate({ widgetName: 'Balance', balances }).catch(() => {});
+  await redrawBalanceWidgets(balances).catch(() => {});
   return {
     ...answer,
     balances: balances.map((balance) => ({
@@ -134,7 +134,7 @@ export async function getCards(): Promise<BankCard[]> {
     const bankDetail = getBankDetailByPan(card.pan);
     return { ...card, bankCode: bankDetail?.bankCode, bankDetail, title: card.alias || bankDetail?.title };
   });
-  await widgets.requestWidgetUpdate({ widgetName: 'Transfer', cards }).catch(() => {});
+  await redrawTransferWidgets(cards).catch(() => {});
   return cards;
 }
 

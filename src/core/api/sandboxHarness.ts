@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import { nfc } from '../../platform/nfc';
-import { widgets } from '../../platform/widgets';
+import { widgetHost } from '../../platform/widgetHost';
+import type { WidgetHostSimulator } from '../../platform/widgetHost/types';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { setHttpClientServices } from '../httpClient';
@@ -53,7 +54,7 @@ export function withApiSandbox(): Harness {
     store.dispatch(toggleLogout());
     store.dispatch(setContent(sandbox.remoteConfig.file('content', harness.sandbox.url) as RemoteContent));
     clearCardCache();
-    widgets.clearRecordedUpdates();
+    (widgetHost as WidgetHostSimulator).reset();
     nfc.simulator.clear();
     appGlobals.isRialDigitalEnabled = undefined;
     await AsyncStorage.clear();

@@ -1,15 +1,10 @@
-/**
- * A redraw of every home-screen widget of one name. `balances` and `cards` are the app's
- * records; no `cards` at all (as opposed to an empty list) is the signed-out transfer widget.
- */
-export type WidgetUpdate =
-  { widgetName: 'Balance'; balances: readonly unknown[] } | { widgetName: 'Transfer'; cards?: readonly unknown[] };
+import type { FlexWidgetProps, ImageWidgetProps, ListWidgetProps, TextWidgetProps } from 'react-native-android-widget';
 
-export interface HomeScreenWidgets {
-  requestWidgetUpdate(update: WidgetUpdate): Promise<void>;
-  /** The redraws asked for in this process, oldest first (the recorder's). */
-  recordedUpdates(): readonly WidgetUpdate[];
-  /** The next request fails with this error. */
-  failNext(error: Error): void;
-  clearRecordedUpdates(): void;
+/** The elements a widget view is built from, as the phone's widget host draws them. */
+export type { FlexWidgetProps, ImageWidgetProps, ListWidgetProps, TextWidgetProps };
+
+/** The font family names a widget's texts can use. */
+export interface WidgetFonts {
+  medium: string;
+  bold: string;
 }

@@ -8,6 +8,7 @@ import { setRouteTitleLookup } from '../../core/hooks/routeTitleLookup';
 import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
 import { NavigateContext } from '../../ui/NavigateContext';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
 import { navigate } from './navigate';
 import { ProgressBar } from './ProgressBar';
@@ -76,6 +77,7 @@ export function Layout({ routeName, routes = ROUTE_TABLE }: { routeName?: string
   const msisdn = useSelector(msisdnSelector);
   const [isLocked, setLockState] = useState(appGlobals.isLocked);
   const setIsLocked = useCallback((locked: boolean) => setLockState(locked === true), []);
+  useWidgetClick();
 
   const showProtected = signedIn && !isLocked;
   const offered = showProtected

@@ -1,4 +1,0 @@
-import { createWidgetRecorder } from './createWidgetRecorder';
-import type { HomeScreenWidgets } from './types';
-
-export const widgets = createWidgetRecorder() satisfies HomeScreenWidgets;
