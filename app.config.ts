@@ -90,6 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     assetBundlePatterns: ['**/*'],
     android: {
       package: 'com.kvr.tilan',
+      // The home-screen widgets' rows are links of the package's own scheme: the phone must bring
+      // them to the app.
+      scheme: 'com.kvr.tilan',
       versionCode: 992,
       allowBackup: false,
       adaptiveIcon: {

@@ -101,8 +101,9 @@ describe('generated Android manifest', () => {
     expect(manifest).toContain('android:supportsRtl="true"');
   });
 
-  it('opens the tilan scheme and the verified https links of the pinned domain', () => {
+  it("opens the tilan scheme, the widgets' links and the verified https links of the pinned domain", () => {
     expect(manifest).toContain('<data android:scheme="tilan"/>');
+    expect(manifest).toContain('<data android:scheme="com.kvr.tilan"/>');
     expect(manifest).toMatch(
       /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="https" android:host="\*\.bank\.example"\/>/,
     );
