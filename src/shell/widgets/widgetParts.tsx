@@ -12,16 +12,16 @@ export const WIDGET_PALETTE = {
   onAccent: '#FFFFFF',
 } as const;
 
-export const REFRESH_ACTION = 'REFRESH';
+const REFRESH_ACTION = 'REFRESH';
 
 const RETRY_ICON = require('../../assets/icons/dark/RETRY.png');
 const LOGO_ICON = require('../../assets/icons/dark/LOGO_BW.png');
-export const ARROW_ICON = require('../../assets/icons/dark/ARROW_LEFT.png');
+const ARROW_ICON = require('../../assets/icons/dark/ARROW_LEFT.png');
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The drawing's time, 24-hour. */
-export function drawnAt(now: Date): string {
+function drawnAt(now: Date): string {
   return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }
 
