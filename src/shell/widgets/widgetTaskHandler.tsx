@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { WidgetTaskHandlerProps } from '../../platform/widgetHost/types';
 import { BalancesWidget } from './BalancesWidget';
 import { TransferWidget } from './TransferWidget';
-import { transformBalancesToWidgetData, type WidgetBalanceRow, type WidgetCard } from './widgetRows';
+import type { WidgetBalanceRow, WidgetCard } from './widgetRows';
 
 // The host may start the code for a widget alone: the back-end address is then only in the store.
 async function restoreBaseUrl() {
@@ -17,8 +17,8 @@ async function restoreBaseUrl() {
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 interface WidgetKind {
-  /** Fetches and draws the answer into the widget; fails with the fetch. */
-  fetchAndDraw(draw: WidgetTaskHandlerProps['renderWidget']): Promise<void>;
+  /** Fetches; a successful fetch itself redraws every widget of the kind, this one included. */
+  fetch(): Promise<unknown>;
   initialLoading: React.JSX.Element;
   refreshing(clickData: Record<string, unknown>): React.JSX.Element;
   signedOut: React.JSX.Element;
@@ -26,18 +26,13 @@ interface WidgetKind {
 
 const KINDS: Record<'Balance' | 'Transfer', WidgetKind> = {
   Balance: {
-    async fetchAndDraw(draw) {
-      const rows = transformBalancesToWidgetData((await getBalances()).balances);
-      if (rows) draw(<BalancesWidget balances={rows} />);
-    },
+    fetch: getBalances,
     initialLoading: <BalancesWidget isInitialLoading />,
     refreshing: (data) => <BalancesWidget isBalancesLoading balances={listOf<WidgetBalanceRow>(data.balances)} />,
     signedOut: <BalancesWidget />,
   },
   Transfer: {
-    async fetchAndDraw(draw) {
-      draw(<TransferWidget cards={await getCards()} />);
-    },
+    fetch: getCards,
     initialLoading: <TransferWidget isInitialLoading />,
     refreshing: (data) => <TransferWidget isCardsLoading cards={listOf<WidgetCard>(data.cards)} />,
     signedOut: <TransferWidget />,
@@ -51,7 +46,7 @@ export async function widgetTaskHandler(props: WidgetTaskHandlerProps): Promise<
   const kind = KINDS[widgetInfo.widgetName === 'Transfer' ? 'Transfer' : 'Balance'];
   // Not awaited: the host gets its answer at once; a failure shows the signed-out state.
   const fetchInBackground = () => {
-    kind.fetchAndDraw(renderWidget).catch(() => renderWidget(kind.signedOut));
+    kind.fetch().catch(() => renderWidget(kind.signedOut));
   };
 
   switch (widgetAction) {
@@ -62,7 +57,7 @@ export async function widgetTaskHandler(props: WidgetTaskHandlerProps): Promise<
     case 'WIDGET_UPDATE':
     case 'WIDGET_RESIZED':
       // A failure ends the call, and the widget keeps its last drawing.
-      await kind.fetchAndDraw(renderWidget);
+      await kind.fetch();
       return;
     case 'WIDGET_CLICK':
       if (clickActionData?.retry !== true) return;
