@@ -4,8 +4,47 @@ const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
 // A feature that lands such a service adds the file here.
 const NEIGHBOUR_SERVICES = ['src/payment/components/RialLevelUpgradeHelper.tsx'];
 
+// Layers, lowest first. Each may import only those before it: a lower layer that imported a higher
+// one would tie the services every screen stands on to particular screens, and make cycles. Where
+// core must show a toast or redraw a widget, the composition root hands it that service.
+const LAYERS = [
+  { name: 'platform', path: 'src/platform/' },
+  { name: 'core', path: 'src/core/' },
+  { name: 'ui', path: 'src/ui/' },
+  { name: 'shell', path: 'src/shell/' },
+  { name: 'features', path: `src/(${FEATURES.join('|')})/` },
+  { name: 'root', path: '(src/root/|index\\.ts$)' },
+];
+const WHY = {
+  platform: 'the phone seams stand alone, so each can be swapped or simulated without the app',
+  core: 'core services know no screen: the root wires toasts and widget redraws into them',
+  ui: 'the kit draws what it is given and knows neither the navigator nor a feature',
+  shell: 'the navigator and frame carry any feature: the root hands them the routes and tabs',
+  features: 'features are assembled by the root, never the other way round',
+};
+// Tests and their helpers render the app as the root assembles it.
+const TEST_SUPPORT = '(\\.test\\.tsx?$|/test/)';
+
 module.exports = {
   forbidden: [
+    ...LAYERS.slice(0, -1).map((layer, index) => ({
+      name: `${layer.name}-points-down`,
+      comment: WHY[layer.name],
+      severity: 'error',
+      from: { path: `^${layer.path}`, pathNot: TEST_SUPPORT },
+      to: {
+        path: `^(${LAYERS.slice(index + 1)
+          .map((higher) => higher.path)
+          .join('|')})`,
+      },
+    })),
+    {
+      name: 'no-test-support-in-the-app',
+      comment: 'test helpers pull in test libraries and fixtures that the app must not ship',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TEST_SUPPORT },
+      to: { path: `^src/.*${TEST_SUPPORT}` },
+    },
     {
       name: 'no-circular',
       severity: 'error',
@@ -27,7 +66,7 @@ module.exports = {
       comment: 'outside a platform folder, only its index (resolved per platform) and types are imported',
       severity: 'error',
       from: { path: '^(?!src/platform/)', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/platform/[^/]+/', pathNot: '^src/platform/[^/]+/(index|types)\\.tsx?$' },
+      to: { path: '^src/platform/[^/]+/', pathNot: '^src/platform/[^/]+/(index|types)(\\.web)?\\.tsx?$' },
     },
     {
       name: 'platform-folders-apart',
@@ -36,7 +75,7 @@ module.exports = {
       from: { path: '^src/platform/([^/]+)/' },
       to: {
         path: '^src/platform/[^/]+/',
-        pathNot: ['^src/platform/$1/', '^src/platform/[^/]+/(index|types)\\.tsx?$'],
+        pathNot: ['^src/platform/$1/', '^src/platform/[^/]+/(index|types)(\\.web)?\\.tsx?$'],
       },
     },
   ],

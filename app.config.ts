@@ -5,7 +5,7 @@ import manifestVersion from './src/core/manifestVersion.json';
 const MANIFEST_VERSION = manifestVersion.version;
 
 // Build settings come from the environment of the build. A build given none has an
-// empty `extra`, and the app then reads both fields as absent (see src/core/env.ts).
+// empty `extra`, and the app then reads both fields as absent (see src/platform/buildSettings/index.ts).
 const BUILD_SETTING_NAMES = [
   'BUILD_PUBLIC_MODE',
   'BUILD_PUBLIC_CONFIG_BASE_URL',

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { App, startThemeRead } from './src/core/App';
-import { loadLate } from './src/core/loadLate';
+import { App, startThemeRead } from './src/root/App';
+import { loadLate } from './src/root/loadLate';
 import { setStartupServices } from './src/core/startup/startupServices';
-import { wireCoreServices } from './src/core/wireCoreServices';
+import { wireCoreServices } from './src/root/wireCoreServices';
 import { widgetHost } from './src/platform/widgetHost';
 
 // The client's hooks and services are in place before anything is sent, widget runs included.

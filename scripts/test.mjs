@@ -32,7 +32,20 @@ ensureInstall();
 step('typecheck (android)', bin('tsc'), ['-p', 'tsconfig.json']);
 step('typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-step('dependency rules', bin('depcruise'), ['src', 'index.ts', 'sandbox', '--config', '.dependency-cruiser.cjs']);
+step('dependency rules (android)', bin('depcruise'), [
+  'src',
+  'index.ts',
+  'sandbox',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
+step('dependency rules (web)', bin('depcruise'), [
+  'src',
+  'index.ts',
+  'sandbox',
+  '--config',
+  '.dependency-cruiser.web.cjs',
+]);
 step('unit and component tests', bin('jest'), ['--ci']);
 
 if (!chromiumPath()) {

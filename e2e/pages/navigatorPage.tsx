@@ -14,7 +14,7 @@ import { navigate } from '../../src/shell/navigation/navigate';
 import { navigationContainerRef } from '../../src/shell/navigation/navigationContainerRef';
 import { provider } from '../../src/shell/navigation/provider';
 import { installRouteTable, type RouteEntry, type RouteScreenProps } from '../../src/shell/navigation/routeLookup';
-import { themeGlobals } from '../../src/ui/theme/themeGlobals';
+import { themeGlobals } from '../../src/core/themeGlobals';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
 const PICTURE = `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -39,7 +39,7 @@ const protectedScreens: RouteEntry[] = [
   { name: 'Profile', title: 'پروفایل', component: provider(Screen, {}) },
   { name: 'Charge', component: provider(Screen, { title: 'خرید شارژ' }) },
 ];
-installRouteTable(protectedScreens);
+installRouteTable({ authScreens: [], protectedScreens });
 
 themeGlobals.theme = 'light';
 const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple() });

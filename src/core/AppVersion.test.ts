@@ -1,7 +1,7 @@
 import { opensslOpen } from '../../sandbox/src/crypto/opensslCli';
 import { storage } from '../platform/storage';
 import { AppVersion } from './AppVersion';
-import { buildSetting } from './env';
+import { buildSetting } from '../platform/buildSettings';
 
 it('saves the current version encrypted under "version" and reads it back', async () => {
   await storage.removeItem('version');

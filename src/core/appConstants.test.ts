@@ -1,6 +1,6 @@
 import { FALLBACK_DEFAULT_THEME, getDefaultTheme, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from './appConstants';
 import { AppVersion } from './AppVersion';
-import { readEnv } from './env';
+import { readEnv } from '../platform/buildSettings';
 
 describe('getDefaultTheme', () => {
   it.each([

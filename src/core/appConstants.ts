@@ -1,5 +1,5 @@
 import { appearance } from '../platform/appearance';
-import { buildSetting, ENV } from './env';
+import { buildSetting, ENV } from '../platform/buildSettings';
 
 export type ThemeSetting = 'system' | 'light' | 'dark';
 export type ThemeMode = 'light' | 'dark';

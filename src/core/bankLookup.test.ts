@@ -1,4 +1,4 @@
-import { themeGlobals } from '../ui/theme/themeGlobals';
+import { themeGlobals } from './themeGlobals';
 import { getBankDetailByBankCode, getBankDetailByCode, getBankDetailByIban, getBankDetailByPan } from './bankLookup';
 import { setContent } from './store/commonSlice';
 import { store } from './store/store';

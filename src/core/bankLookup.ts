@@ -1,4 +1,4 @@
-import { themeGlobals } from '../ui/theme/themeGlobals';
+import { themeGlobals } from './themeGlobals';
 import type { BankInfo } from './remoteConfigTypes';
 import { replaceAll } from './replaceAll';
 import { store } from './store/store';

@@ -2,7 +2,7 @@ import { opensslOpen, opensslSeal } from '../../sandbox/src/crypto/opensslCli';
 import { cryptoPrimitives } from '../platform/crypto';
 import { storage } from '../platform/storage';
 import { EncryptedStorageError, encryptedStorage } from './encryptedStorage';
-import { buildSetting } from './env';
+import { buildSetting } from '../platform/buildSettings';
 
 const PASSPHRASE = buildSetting('BUILD_PUBLIC_STORAGE_PASSPHRASE') as string;
 const OTHER_PASSPHRASE = 'SomeOtherPass#123';
@@ -119,7 +119,7 @@ describe('the passphrase setting', () => {
   ])('refuses to read or write when it is %s', async (_label, value, message) => {
     let isolated!: typeof encryptedStorage;
     jest.isolateModules(() => {
-      jest.doMock('./env', () => ({ buildSetting: () => value }));
+      jest.doMock('../platform/buildSettings', () => ({ buildSetting: () => value }));
       isolated = jest.requireActual<typeof import('./encryptedStorage')>('./encryptedStorage').encryptedStorage;
     });
     await storage.setItem('version', opensslSeal('7.2.2', PASSPHRASE));

@@ -2,7 +2,7 @@ import { cryptoPrimitives } from '../platform/crypto';
 import { storage } from '../platform/storage';
 import { random } from '../platform/random';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './byteCodecs';
-import { buildSetting } from './env';
+import { buildSetting } from '../platform/buildSettings';
 
 const PASSPHRASE_SETTING = 'BUILD_PUBLIC_STORAGE_PASSPHRASE';
 // Installed copies derive their key from a passphrase of this form; anything else

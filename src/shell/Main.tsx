@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENV } from '../core/env';
+import { ENV } from '../platform/buildSettings';
 import type { StartupData } from '../core/startup/StartupData';
 import { connectivity } from '../platform/connectivity';
 import { linking } from '../platform/linking';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildSetting } from '../core/env';
+import { buildSetting } from '../platform/buildSettings';
 import { appConfigurationSelector } from '../core/selectors';
 import { store } from '../core/store/store';
 import { reloadApp } from '../core/startup/forceRTL';

@@ -5,7 +5,7 @@ import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { WRONG_OTP_MESSAGE, type EnterOtpParams } from './EnterOtp';
 
-jest.mock('../../shell/navigation/routes', () => jest.requireActual('../test/accountTestRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/accountTestRoutes'));
 
 const harness = withApiSandbox();
 const DEMO = '9121234567';

@@ -4,7 +4,7 @@ import { withApiSandbox } from '../../core/api/sandboxHarness';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 
-jest.mock('../../shell/navigation/routes', () => jest.requireActual('../test/accountTestRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/accountTestRoutes'));
 
 const harness = withApiSandbox();
 const DEMO = '9121234567';

@@ -1,7 +1,7 @@
 // Test fixture: the real sign-in routes, with printing stand-ins for the home and one more screen.
 import { Text } from 'react-native';
 
-import type { RouteEntry } from '../../shell/navigation/routeLookup';
+import type { RouteEntry, RouteLists } from '../../shell/navigation/routeLookup';
 import { accountAuthRoutes, accountProtectedRoutes } from '../accountRoutes';
 
 const stub = (name: string): RouteEntry => ({
@@ -11,4 +11,4 @@ const stub = (name: string): RouteEntry => ({
 
 export const authScreens: readonly RouteEntry[] = accountAuthRoutes;
 export const protectedScreens: readonly RouteEntry[] = [stub('Main'), ...accountProtectedRoutes, stub('Other')];
-export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];
+export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

@@ -1,11 +1,11 @@
 import { nfc } from '../../platform/nfc';
-import { redrawSignedOutWidgets } from '../../shell/widgets/widgetRedraws';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { clearCachedFetches } from '../hooks/clearCachedFetches';
 import { setSelectedBalanceId } from '../store/commonSlice';
 import { store } from '../store/store';
 import { toggleLogout } from '../store/userSlice';
+import { widgetRedraws } from '../widgetRedraws';
 import { getSessionId, revokeSession } from './sessionApi';
 import { signInOnceFlags } from './signInOnceFlags';
 
@@ -16,7 +16,7 @@ const ignore = () => {};
  * session id, field key and device record stay.
  */
 export async function logout(revoke = true): Promise<void> {
-  await redrawSignedOutWidgets().catch(ignore);
+  await widgetRedraws.signedOut().catch(ignore);
   if (revoke) {
     const sessionId = await getSessionId().catch(() => null);
     if (sessionId) await revokeSession(sessionId).catch(ignore);

@@ -3,8 +3,7 @@
  */
 import { decryptField } from '../../../sandbox/src/crypto/ServerSessionKey';
 import { DEMO_MSISDN, luhnComplete, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../../sandbox/src/state';
-import { ICONS } from '../../ui/icons/ICONS';
-import { themeGlobals } from '../../ui/theme/themeGlobals';
+import { themeGlobals } from '../themeGlobals';
 import { appGlobals } from '../appGlobals';
 import { drawnProps, placeBothWidgets } from '../testing/homeScreen';
 import { cardCache } from '../cardIdRemap';
@@ -89,16 +88,16 @@ describe('balances', () => {
     ['true', true],
     ['false', false],
     [null, undefined],
-  ])('carry their icons and restore the Rial Digital switch stored as %s', async (stored, switched) => {
+  ])('are read and restore the Rial Digital switch stored as %s', async (stored, switched) => {
     await harness.signIn();
     await placeBothWidgets();
     if (stored !== null) await encryptedStorage.setItem(STORAGE_KEYS.isRialDigitalEnabled, stored);
 
     const { balances } = await getBalances();
 
-    expect(balances.map((balance) => [balance.balanceId, balance.value, balance._icon])).toEqual([
-      [MAIN_BALANCE_ID, 12_500_000, ICONS.LOGO],
-      [RIAL_DIGITAL_BALANCE_ID, 3_000_000, ICONS.RIAL_DIGITAL],
+    expect(balances.map((balance) => [balance.balanceId, balance.value])).toEqual([
+      [MAIN_BALANCE_ID, 12_500_000],
+      [RIAL_DIGITAL_BALANCE_ID, 3_000_000],
     ]);
     expect(appGlobals.isRialDigitalEnabled).toBe(switched);
     // The widget shows the Rial Digital row only while that switch is on.

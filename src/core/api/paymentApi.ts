@@ -1,6 +1,3 @@
-import { redrawBalanceWidgets, redrawTransferWidgets } from '../../shell/widgets/widgetRedraws';
-import { ICONS } from '../../ui/icons/ICONS';
-import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { appGlobals } from '../appGlobals';
 import { getBankDetailByPan, type BankDetail } from '../bankLookup';
@@ -10,6 +7,7 @@ import { delete as remove, get, patch, post, put } from '../httpClient';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
+import { widgetRedraws } from '../widgetRedraws';
 import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
@@ -22,7 +20,6 @@ export type Balance = {
   main?: boolean;
   /** Rial Digital only: the wallet id and the user's level ("CUSTOMER" when absent). */
   linkedCard?: { id: string; type?: string };
-  _icon?: ThemedImageSource;
 };
 export type BalanceAnswer = { balances: Balance[]; [member: string]: unknown };
 
@@ -94,14 +91,8 @@ export async function getBalances(): Promise<BalanceAnswer> {
   const balances = Array.isArray(answer?.balances) ? answer.balances : [];
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();
-  await redrawBalanceWidgets(balances).catch(() => {});
-  return {
-    ...answer,
-    balances: balances.map((balance) => ({
-      ...balance,
-      _icon: balance.balanceId === RIAL_DIGITAL_BALANCE_ID ? ICONS.RIAL_DIGITAL : ICONS.LOGO,
-    })),
-  };
+  await widgetRedraws.balances(balances).catch(() => {});
+  return { ...answer, balances };
 }
 
 const timeOf = (card: WireCard) => {
@@ -134,7 +125,7 @@ export async function getCards(): Promise<BankCard[]> {
     const bankDetail = getBankDetailByPan(card.pan);
     return { ...card, bankCode: bankDetail?.bankCode, bankDetail, title: card.alias || bankDetail?.title };
   });
-  await redrawTransferWidgets(cards).catch(() => {});
+  await widgetRedraws.transfers(cards).catch(() => {});
   return cards;
 }
 

@@ -7,13 +7,13 @@ import { nfc } from '../../platform/nfc';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { setHttpClientServices } from '../httpClient';
-import { loadLate } from '../loadLate';
+import { loadLate } from '../../root/loadLate';
 import { setContent } from '../store/commonSlice';
 import { store } from '../store/store';
 import { homeScreen } from '../testing/homeScreen';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
 import type { RemoteContent } from '../remoteConfigTypes';
-import { wireCoreServices } from '../wireCoreServices';
+import { wireCoreServices } from '../../root/wireCoreServices';
 import { login, type LoginResult } from './login';
 
 export const DEMO_MOBILE = `0${DEMO_MSISDN}`;

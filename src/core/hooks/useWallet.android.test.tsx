@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { logout } from '../api/logout';
 import { withApiSandbox } from '../api/sandboxHarness';
-import { CACHE_SETTINGS } from './CACHE_SETTINGS';
+import { CACHE_SETTINGS } from '../../root/CACHE_SETTINGS';
 import { useWallet } from './useWallet';
 
 const harness = withApiSandbox();

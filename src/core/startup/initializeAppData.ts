@@ -7,7 +7,7 @@ import { PINNED_DOMAIN, SSL_PUBLIC_KEY_HASHES } from '../appConstants';
 import { appGlobals } from '../appGlobals';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
-import { ENV } from '../env';
+import { ENV } from '../../platform/buildSettings';
 import { refreshRemoteConfig, remoteConfigApi } from '../remoteConfigApi';
 import type { RemoteConfig } from '../remoteConfigTypes';
 import { isDateBetween, recordServerTime } from '../serverClock';

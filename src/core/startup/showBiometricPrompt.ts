@@ -1,6 +1,6 @@
 import { biometrics } from '../../platform/biometrics';
 import type { BiometricResult } from '../../platform/biometrics/types';
-import { Toast } from '../../ui/toast/Toast';
+import { notices } from '../notices';
 
 export const BIOMETRIC_LOCKOUT_MESSAGE = 'تعداد درخواستهای ورود با اثر انگشت شما بیش از دفعات مجاز است.';
 
@@ -9,6 +9,6 @@ export async function showBiometricPrompt(
   description = 'جهت احراز هویت و ورود به برنامه تیلان میبایست انگشت خود را بر روی سنسور قرار دهید.',
 ): Promise<BiometricResult> {
   const result = await biometrics.authenticate({ promptMessage, description, cancelLabel: 'انصراف' });
-  if (result.error === 'lockout') Toast.error(BIOMETRIC_LOCKOUT_MESSAGE);
+  if (result.error === 'lockout') notices.error(BIOMETRIC_LOCKOUT_MESSAGE);
   return result;
 }

@@ -1,4 +1,4 @@
-import { CONFIG_BASE_URL, DEBUG } from '../../core/appConstants';
+import { ENV } from '../buildSettings';
 import { createSmsSimulator } from './createSmsSimulator';
 import type { SmsRetrieval } from './types';
 
@@ -16,7 +16,7 @@ type OutboxEvent = { data: string };
 
 /** Feeds the simulator every text the sandbox sends; the browser reconnects by itself. */
 function connectOutbox(receive: (text: string) => void): void {
-  const url = outboxStreamUrl(CONFIG_BASE_URL);
+  const url = outboxStreamUrl(ENV.CONFIG_BASE_URL);
   if (!url || typeof EventSource === 'undefined') return;
   const source = new EventSource(url);
   source.addEventListener('sms', (event: OutboxEvent) => {
@@ -38,4 +38,4 @@ function developmentRetrieval(): SmsRetrieval {
 }
 
 // A browser receives no SMS: only development builds read the sandbox's outbox.
-export const smsRetrieval = (DEBUG ? developmentRetrieval() : none) satisfies SmsRetrieval;
+export const smsRetrieval = (ENV.isDevelopment ? developmentRetrieval() : none) satisfies SmsRetrieval;

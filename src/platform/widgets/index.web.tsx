@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEBUG } from '../../core/appConstants';
+import { ENV } from '../buildSettings';
 import { widgetHost } from '../widgetHost';
 import type { WidgetHostSimulator } from '../widgetHost/types';
 import type { FlexWidgetProps, ImageWidgetProps, ListWidgetProps, TextWidgetProps, WidgetFonts } from './types';
@@ -142,7 +142,7 @@ function PlacedWidgets() {
 /** The development builds' home screen: a tab at the screen's edge opens it over the app. */
 export function WidgetPanel() {
   const [open, setOpen] = useState(false);
-  if (!DEBUG) return null;
+  if (!ENV.isDevelopment) return null;
   return (
     <>
       {open && (

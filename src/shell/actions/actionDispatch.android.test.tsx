@@ -8,7 +8,7 @@ import type { ActionItem } from './ActionItem';
 import { useActionNavigation } from './useActionNavigation';
 import { useCode } from './useCode';
 
-jest.mock('../navigation/routes', () => jest.requireActual('../test/testRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
 
 const signedIn = (msisdn?: string) =>
   ({ user: { token: 't-1', profile: msisdn ? { attributes: { msisdn } } : null } }) as never;

@@ -9,14 +9,16 @@ import { getCampaigns } from '../../core/api/campaignApi';
 import { withApiSandbox } from '../../core/api/sandboxHarness';
 import { setCampaign } from '../../core/store/campaignSlice';
 import { store } from '../../core/store/store';
-import { themeGlobals } from '../../ui/theme/themeGlobals';
+import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Layout } from '../navigation/Layout';
 import { navigate } from '../navigation/navigate';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { CampaignMessage } from './CampaignMessage';
+import { installAppRoutes } from '../test/installAppRoutes';
 
-jest.mock('../navigation/routes', () => jest.requireActual('../test/testRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
+installAppRoutes();
 
 const harness = withApiSandbox();
 

@@ -7,6 +7,7 @@ import { hardwareBack } from '../../platform/back';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
+import { mainTabs } from '../../root/mainTabs';
 import { MainLayout } from './MainLayout';
 
 // Each tab stands in as a label that counts its creations; the tab screens have tests of their own.
@@ -23,7 +24,7 @@ function mockTab(name: string) {
     );
   };
 }
-jest.mock('../home/Home', () => ({ Home: mockTab('Home') }));
+jest.mock('../../root/Home', () => ({ Home: mockTab('Home') }));
 jest.mock('../tabs/Payment', () => ({ Payment: mockTab('Payment') }));
 jest.mock('../tabs/TransferTab', () => ({ TransferTab: mockTab('Transfer') }));
 jest.mock('../tabs/Services', () => ({ Services: mockTab('Services') }));
@@ -34,12 +35,13 @@ const route = (params: Record<string, unknown> = {}) => ({ key: 'Main-1', name: 
 
 function renderMain(params?: Record<string, unknown>) {
   const props = { route: route(params), navigation: {} } as unknown as RouteScreenProps;
-  const screen = renderWithProviders(<MainLayout {...props} />);
+  const screen = renderWithProviders(<MainLayout {...props} tabs={mainTabs} />);
   const selected = () =>
     ['Home', 'Payment', 'Transfer', 'Services'].filter(
       (name) => screen.getByTestId(`navigation-item-${name}`).props.accessibilityState?.selected,
     );
-  const rerender = (next: Record<string, unknown>) => screen.rerender(<MainLayout {...props} route={route(next)} />);
+  const rerender = (next: Record<string, unknown>) =>
+    screen.rerender(<MainLayout {...props} tabs={mainTabs} route={route(next)} />);
   return { ...screen, selected, rerender };
 }
 

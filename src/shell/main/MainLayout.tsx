@@ -8,13 +8,16 @@ import { rememberMainIndex, shellGlobals } from '../shellGlobals';
 import { MainPager } from './MainPager';
 import { NavigationBar } from './NavigationBar';
 import { runSignInOnceWork } from './runSignInOnceWork';
-import { screens, tabIndexOf } from './screens';
+import { tabIndexOf, type MainTab } from './mainTabs';
 
 const HOME = 0;
 const NOT_YET = Symbol('not yet');
 
-/** The screen of "Main": the four tabs, created on their first visit and kept, under the bar. */
-export function MainLayout({ route }: RouteScreenProps) {
+/**
+ * The screen of "Main": the four tabs, created on their first visit and kept, under the bar. The
+ * root hands in the tabs, which assemble the features.
+ */
+export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'route'> & { tabs: readonly MainTab[] }) {
   const [current, setCurrent] = useState(() => shellGlobals.mainIndex ?? HOME);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shellGlobals.mainIndex ?? HOME]));
   const [defaultTag, setDefaultTag] = useState('all');
@@ -73,7 +76,7 @@ export function MainLayout({ route }: RouteScreenProps) {
           ) : null}
         </View>
       )),
-    [visited, route, defaultTag, onDigitalServicesPress],
+    [screens, visited, route, defaultTag, onDigitalServicesPress],
   );
 
   return (

@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import type { MainTab } from './screens';
+import type { MainTab } from './mainTabs';
 
 export type NavigationBarProps = {
   screens: readonly MainTab[];

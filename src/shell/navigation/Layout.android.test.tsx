@@ -5,7 +5,7 @@ import { toggleAuth, toggleLogout } from '../../core/store/userSlice';
 import { renderNavigator, settle } from '../test/renderNavigator';
 import { navigate } from './navigate';
 
-jest.mock('./routes', () => jest.requireActual('../test/testRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
 
 const signedIn = { user: { token: 't-1', profile: { attributes: { msisdn: '9121234567' } } } } as never;
 

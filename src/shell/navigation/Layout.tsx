@@ -12,10 +12,8 @@ import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
 import { navigate } from './navigate';
 import { ProgressBar } from './ProgressBar';
-import { findRoute, getRouteTitle, installRouteTable, type RouteEntry } from './routeLookup';
-import { allRoutes, authScreens, protectedScreens } from './routes';
+import { findRoute, getRouteTitle, installedRouteLists, type RouteEntry, type RouteLists } from './routeLookup';
 
-installRouteTable(allRoutes);
 setRouteTitleLookup(getRouteTitle);
 
 type StackParams = Record<string, Record<string, unknown> | undefined>;
@@ -27,14 +25,10 @@ const LOCK_ROUTE = 'LoginMethod';
 /** Routes on which a tap outside any control leaves the keyboard up. */
 const KEYBOARD_EXEMPT_ROUTES: readonly string[] = [];
 
-export type RouteLists = { authScreens: readonly RouteEntry[]; protectedScreens: readonly RouteEntry[] };
-
-const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };
-
 /** The signed-out list; while locked, the lock screen first and the others in their order. */
 export function getAuthenticatedScreens(
   isLocked: boolean,
-  screens: readonly RouteEntry[] = authScreens,
+  screens: readonly RouteEntry[] = installedRouteLists().authScreens,
 ): readonly RouteEntry[] {
   if (!isLocked) return screens;
   const lock = screens.find((entry) => entry.name === LOCK_ROUTE);
@@ -71,7 +65,7 @@ function routeComponent(entry: RouteEntry): ComponentType<NativeStackScreenProps
  * The one navigation stack: signed-out, locked or signed-in list, and the lock state. `routes`
  * stands in for the route table on pages that try the navigator with screens of their own.
  */
-export function Layout({ routeName, routes = ROUTE_TABLE }: { routeName?: string; routes?: RouteLists }) {
+export function Layout({ routeName, routes = installedRouteLists() }: { routeName?: string; routes?: RouteLists }) {
   const theme = useTheme();
   const signedIn = useSelector(isAuthenticatedSelector);
   const msisdn = useSelector(msisdnSelector);

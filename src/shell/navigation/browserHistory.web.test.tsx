@@ -5,13 +5,15 @@ import { Provider } from 'react-redux';
 import { toggleAuth } from '../../core/store/userSlice';
 import { linking } from '../../platform/linking';
 import { createTestStore } from '../../ui/test/renderWithProviders';
-import { themeGlobals } from '../../ui/theme/themeGlobals';
+import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Layout } from './Layout';
 import { navigate } from './navigate';
 import { navigationContainerRef } from './navigationContainerRef';
+import { installAppRoutes } from '../test/installAppRoutes';
 
-jest.mock('./routes', () => jest.requireActual('../test/testRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
+installAppRoutes();
 
 const stack = () => navigationContainerRef.getRootState()?.routes.map((route) => route.name);
 

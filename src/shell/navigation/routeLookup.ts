@@ -26,12 +26,21 @@ export type RouteEntry = {
   requiredParams?: readonly string[];
 };
 
+export type RouteLists = { authScreens: readonly RouteEntry[]; protectedScreens: readonly RouteEntry[] };
+
 // The table imports every screen, and screens look routes up: they read it through here, which the
-// navigator fills when its module loads, so no screen imports the table itself.
+// composition root fills before the navigator draws, so neither the shell nor a screen imports it.
+let lists: RouteLists = { authScreens: [], protectedScreens: [] };
 let table: readonly RouteEntry[] = [];
 
-export function installRouteTable(allRoutes: readonly RouteEntry[]): void {
-  table = allRoutes;
+export function installRouteTable(routes: RouteLists): void {
+  lists = routes;
+  table = [...routes.authScreens, ...routes.protectedScreens];
+}
+
+/** The signed-out and signed-in lists the root installed. */
+export function installedRouteLists(): RouteLists {
+  return lists;
 }
 
 /** The first entry of that name, as every lookup by name takes it. */

@@ -37,7 +37,12 @@ async function toggleView() {
   });
 }
 
-beforeAll(() => installRouteTable(['Charge', 'Internet', 'Bill', 'Installment', 'Charity', 'WebView'].map(route)));
+beforeAll(() =>
+  installRouteTable({
+    authScreens: [],
+    protectedScreens: ['Charge', 'Internet', 'Bill', 'Installment', 'Charity', 'WebView'].map(route),
+  }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

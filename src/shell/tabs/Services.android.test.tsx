@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getTerminals } from '../../core/api/paymentApi';
-import { buildSettings } from '../../core/env';
+import { buildSettings } from '../../platform/buildSettings';
 import type { RootState } from '../../core/store/rootReducer';
 import { store } from '../../core/store/store';
 import { setProfile, toggleAuth, toggleLogout } from '../../core/store/userSlice';
@@ -41,7 +41,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const events = () => analytics.recordedEvents().map((event) => event.name);
 
-beforeAll(() => installRouteTable([{ name: 'WebView', component: () => null }]));
+beforeAll(() => installRouteTable({ authScreens: [], protectedScreens: [{ name: 'WebView', component: () => null }] }));
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { getTerminals } from '../../core/api/paymentApi';
-import { buildSetting } from '../../core/env';
+import { buildSetting } from '../../platform/buildSettings';
 import type { RemoteFeature } from '../../core/remoteConfigTypes';
 import { featuresSelector, isMerchantSelector, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import { store } from '../../core/store/store';

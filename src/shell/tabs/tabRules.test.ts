@@ -1,7 +1,7 @@
 import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { store } from '../../core/store/store';
 import { setProfile } from '../../core/store/userSlice';
-import { tabIndexOf } from '../main/screens';
+import { tabIndexOf } from '../main/mainTabs';
 import { visiblePaymentServices } from './Payment';
 import { getAllServices, servicesOfTag, urlParse } from './Services';
 import { listedTransferTypes } from './TransferTab';

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { Layout } from '../navigation/Layout';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
+import { installAppRoutes } from './installAppRoutes';
 
 const warn = console.warn;
 // Screens take operations as parameters (the lock switch, completion callbacks) by design.
@@ -17,6 +18,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 /** `beside` renders next to the container, under the same store and theme. */
 export function renderNavigator(state?: Partial<RootState>, beside?: ReactNode) {
+  installAppRoutes();
   const rendered = renderWithProviders(
     <>
       <NavigationContainer ref={navigationContainerRef}>

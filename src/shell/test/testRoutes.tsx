@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 
 import { provider } from '../navigation/provider';
-import type { RouteEntry, RouteScreenProps } from '../navigation/routeLookup';
+import type { RouteEntry, RouteLists, RouteScreenProps } from '../navigation/routeLookup';
 
 function PrintRoute({ route }: RouteScreenProps) {
   const printable = Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'));
@@ -39,4 +39,4 @@ export const protectedScreens: readonly RouteEntry[] = [
   entry('LomirSelectCardPage', { component: provider(PrintRoute, {}) }),
 ];
 
-export const allRoutes: readonly RouteEntry[] = [...authScreens, ...protectedScreens];
+export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

@@ -1,5 +1,6 @@
 import { FlexWidget, ListWidget } from '../../platform/widgets';
-import { WIDGET_LINKS, type WidgetCard } from './widgetRows';
+import type { WidgetCard } from '../../core/widgetRedraws';
+import { WIDGET_LINKS } from './widgetRows';
 import { ArrowIcon, WIDGET_BODY, WidgetEmpty, WidgetHeader, WidgetRow } from './widgetParts';
 
 export type TransferWidgetProps = {

@@ -28,12 +28,12 @@ jest.mock('../../core/api/paymentApi', () => ({
 }));
 
 // The test table with the routes the widget links open.
-jest.mock('../navigation/routes', () => {
+jest.mock('../../root/routes', () => {
   const table = jest.requireActual('../test/testRoutes');
   const main = table.protectedScreens[0];
   const added = ['SelectBalance', 'TransferSource', 'UserRegisteredCards'].map((name) => ({ ...main, name }));
   const protectedScreens = [...table.protectedScreens, ...added];
-  return { ...table, protectedScreens, allRoutes: [...table.authScreens, ...protectedScreens] };
+  return { ...table, protectedScreens, ROUTE_TABLE: { authScreens: table.authScreens, protectedScreens } };
 });
 
 const cardReads = getCards as jest.MockedFunction<typeof getCards>;

@@ -1,7 +1,8 @@
 import { widgetHost } from '../../platform/widgetHost';
 import { BalancesWidget } from './BalancesWidget';
 import { TransferWidget } from './TransferWidget';
-import { transformBalancesToWidgetData, type WidgetBalance, type WidgetCard } from './widgetRows';
+import type { WidgetBalance, WidgetCard } from '../../core/widgetRedraws';
+import { transformBalancesToWidgetData } from './widgetRows';
 
 /** Redraws every balances widget with these balances; a list without the main balance draws nothing. */
 export async function redrawBalanceWidgets(balances: readonly WidgetBalance[]): Promise<void> {

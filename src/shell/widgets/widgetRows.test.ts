@@ -1,6 +1,7 @@
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { appGlobals } from '../../core/appGlobals';
-import { transformBalancesToWidgetData, WIDGET_LINKS, type WidgetBalance } from './widgetRows';
+import type { WidgetBalance } from '../../core/widgetRedraws';
+import { transformBalancesToWidgetData, WIDGET_LINKS } from './widgetRows';
 
 const CASH_LOGO = require('../../assets/images/Widget/CASH_LOGO.png');
 const RIAL_LOGO = require('../../assets/images/Widget/RIAL_LOGO.png');

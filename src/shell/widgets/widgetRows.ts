@@ -1,5 +1,6 @@
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { appGlobals } from '../../core/appGlobals';
+import type { WidgetBalance } from '../../core/widgetRedraws';
 
 export type WidgetBalanceRow = {
   id: string;
@@ -14,15 +15,6 @@ export type WidgetBalanceRow = {
 
 const CASH_LOGO = require('../../assets/images/Widget/CASH_LOGO.png');
 const RIAL_LOGO = require('../../assets/images/Widget/RIAL_LOGO.png');
-
-/** What the widgets read of a balance and a card. */
-export type WidgetBalance = { balanceId: string; title?: string; value: number; main?: boolean };
-export type WidgetCard = {
-  id: string;
-  title?: string;
-  formattedPan: string;
-  bankDetail?: { image?: { dark?: string } } | null;
-};
 
 /** The balances widget's rows; none at all when the list holds no main balance. */
 export function transformBalancesToWidgetData(balances: readonly WidgetBalance[]): WidgetBalanceRow[] | undefined {

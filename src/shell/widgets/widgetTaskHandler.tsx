@@ -5,7 +5,8 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { WidgetTaskHandlerProps } from '../../platform/widgetHost/types';
 import { BalancesWidget } from './BalancesWidget';
 import { TransferWidget } from './TransferWidget';
-import type { WidgetBalanceRow, WidgetCard } from './widgetRows';
+import type { WidgetCard } from '../../core/widgetRedraws';
+import type { WidgetBalanceRow } from './widgetRows';
 
 // The host may start the code for a widget alone: the back-end address is then only in the store.
 async function restoreBaseUrl() {

@@ -4,7 +4,8 @@ import { buildWidgetTree, type WidgetTree } from 'react-native-android-widget/sr
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { BalancesWidget } from './BalancesWidget';
 import { TransferWidget } from './TransferWidget';
-import type { WidgetBalanceRow, WidgetCard } from './widgetRows';
+import type { WidgetCard } from '../../core/widgetRedraws';
+import type { WidgetBalanceRow } from './widgetRows';
 
 const ICON = require('../../assets/images/Widget/CASH_LOGO.png');
 

@@ -7,7 +7,8 @@ import type { WidgetTaskHandlerProps } from '../../platform/widgetHost/types';
 import { FlexWidget, ImageWidget, ListWidget, TextWidget } from '../../platform/widgets';
 import { BalancesWidget } from './BalancesWidget';
 import { TransferWidget } from './TransferWidget';
-import type { WidgetBalanceRow, WidgetCard } from './widgetRows';
+import type { WidgetCard } from '../../core/widgetRedraws';
+import type { WidgetBalanceRow } from './widgetRows';
 
 const ICON = require('../../assets/images/Widget/CASH_LOGO.png');
 

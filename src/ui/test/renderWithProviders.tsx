@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { ThemeSetting } from '../../core/appConstants';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { NavigateContext, type Navigate } from '../NavigateContext';
-import { themeGlobals } from '../theme/themeGlobals';
+import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ToastManager } from '../toast/ToastManager';
 

@@ -6,7 +6,7 @@ import type { ThemeMode, ThemeSetting } from '../../core/appConstants';
 import { Text } from '../Text';
 import { createTheme } from './Theme';
 import { useThemeContext, type ThemeContextValue } from './ThemeContext';
-import { themeGlobals } from './themeGlobals';
+import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from './ThemeProvider';
 
 const phone: { scheme: ThemeMode | null; listeners: ((scheme: ThemeMode | null) => void)[] } = {

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import { appearance } from '../../platform/appearance';
 import { createTheme, type Theme } from './Theme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { isThemeSetting, themeGlobals } from './themeGlobals';
+import { isThemeSetting, themeGlobals } from '../../core/themeGlobals';
 
 export type ThemeProviderProps = { children: ReactNode };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Button } from '../Button';
-import { themeGlobals } from '../theme/themeGlobals';
+import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Toast } from './Toast';
 import { ToastManager } from './ToastManager';

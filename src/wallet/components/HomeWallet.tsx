@@ -19,6 +19,7 @@ import { Shimmer } from '../../ui/Shimmer';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { currentBalance } from '../balanceChoice';
+import { balanceIcon } from '../balanceIcon';
 
 /** The selected balance on the home screen, with its three shortcuts. */
 export function HomeWallet() {
@@ -79,7 +80,7 @@ export function HomeWallet() {
           style={[styles.title, { borderColor: theme.colors.border }]}
           onPress={() => navigate('SelectBalance')}
         >
-          <Icon source={balance?._icon} size={18} style={{ borderRadius: 8 }} />
+          <Icon source={balance ? balanceIcon(balance) : undefined} size={18} style={{ borderRadius: 8 }} />
           <Text variant="title3" weight="bold">
             {balance?.title}
           </Text>

@@ -19,6 +19,7 @@ import { ICONS } from '../../ui/icons/ICONS';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { rialDigitalBalance, showsLevelUpgrade } from '../balanceChoice';
+import { balanceIcon } from '../balanceIcon';
 
 const DISABLED = 'غیرفعال';
 
@@ -74,14 +75,14 @@ export function SelectBalance({ route }: RouteScreenProps) {
       <ScrollView contentContainerStyle={styles.list}>
         <Card
           title={cash?.title || 'کیف پول نقدی تیلان'}
-          icon={cash?._icon ? <Icon source={cash._icon} size={40} /> : undefined}
+          icon={cash ? <Icon source={balanceIcon(cash)} size={40} /> : undefined}
           description={`موجودی: ${commafy(cash?.value ?? 0)} ریال`}
           leftIcon={mark(MAIN_BALANCE_ID)}
           onPress={() => setChoice(MAIN_BALANCE_ID)}
         />
         <Card
           title={rd?.title || 'ریال دیجیتال'}
-          icon={<Icon source={rd?._icon ?? ICONS.RIAL_DIGITAL} size={40} />}
+          icon={<Icon source={ICONS.RIAL_DIGITAL} size={40} />}
           description={rdDescription}
           descriptionColor={rdColor}
           leftIcon={rdPill ? <Pill text={rdPill} /> : rd ? mark(RIAL_DIGITAL_BALANCE_ID) : undefined}

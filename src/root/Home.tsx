@@ -5,23 +5,23 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AppVersion } from '../../core/AppVersion';
-import { appConfigurationSelector, configSelector, featuresSelector } from '../../core/selectors';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { HomeWallet } from '../../wallet/components/HomeWallet';
-import type { ActionItem } from '../actions/ActionItem';
-import { useActionNavigation } from '../actions/useActionNavigation';
-import { HomeSlider } from '../banners/HomeSlider';
-import { CampaignMessage } from '../campaigns/CampaignMessage';
-import { CampaignPopup } from '../campaigns/CampaignPopup';
-import { MainLayoutBackground } from '../MainLayoutBackground';
-import { shellGlobals } from '../shellGlobals';
-import { SoftUpdateModal } from '../SoftUpdateModal';
-import { HomeDigitalServices } from './HomeDigitalServices';
-import { HomeHeader } from './HomeHeader';
-import { HomeServices } from './HomeServices';
-import { bannerRows, softUpdateDue } from './homeTables';
-import { initializeLomirSdk } from './initializeLomirSdk';
+import { AppVersion } from '../core/AppVersion';
+import { appConfigurationSelector, configSelector, featuresSelector } from '../core/selectors';
+import { useTheme } from '../ui/theme/ThemeContext';
+import { HomeWallet } from '../wallet/components/HomeWallet';
+import type { ActionItem } from '../shell/actions/ActionItem';
+import { useActionNavigation } from '../shell/actions/useActionNavigation';
+import { HomeSlider } from '../shell/banners/HomeSlider';
+import { CampaignMessage } from '../shell/campaigns/CampaignMessage';
+import { CampaignPopup } from '../shell/campaigns/CampaignPopup';
+import { MainLayoutBackground } from '../shell/MainLayoutBackground';
+import { shellGlobals } from '../shell/shellGlobals';
+import { SoftUpdateModal } from '../shell/SoftUpdateModal';
+import { HomeDigitalServices } from '../shell/home/HomeDigitalServices';
+import { HomeHeader } from '../shell/home/HomeHeader';
+import { HomeServices } from '../shell/home/HomeServices';
+import { bannerRows, softUpdateDue } from '../shell/home/homeTables';
+import { initializeLomirSdk } from '../shell/home/initializeLomirSdk';
 
 export type HomeProps = { onDigitalServicesPress?: (tag: string) => void };
 

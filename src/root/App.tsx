@@ -7,19 +7,19 @@ import { SWRConfig } from 'swr';
 import { layoutDirection } from '../platform/rtl';
 import { splash } from '../platform/splash';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { isThemeSetting, themeGlobals } from '../ui/theme/themeGlobals';
+import { isThemeSetting, themeGlobals } from '../core/themeGlobals';
 import { AnimatedSplash, splashStyles } from './AnimatedSplash';
-import { getDefaultTheme, type ThemeSetting } from './appConstants';
-import { appGlobals } from './appGlobals';
-import { encryptedStorage } from './encryptedStorage';
-import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
-import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migrationExport';
+import { getDefaultTheme, type ThemeSetting } from '../core/appConstants';
+import { appGlobals } from '../core/appGlobals';
+import { encryptedStorage } from '../core/encryptedStorage';
+import { CACHE_SETTINGS } from './CACHE_SETTINGS';
+import { attachMigrationExportTriggers, exportKmpMigrationPayload } from '../core/migrationExport';
 import { loadLate } from './loadLate';
-import { initializeCameraModule } from './startup/cameraGuard';
-import type { StartupData } from './startup/StartupData';
-import { PersistenceGate } from './PersistenceGate';
-import { persistor, store } from './store/store';
-import { STORAGE_KEYS } from './storageKeys';
+import { initializeCameraModule } from '../core/startup/cameraGuard';
+import type { StartupData } from '../core/startup/StartupData';
+import { PersistenceGate } from '../core/PersistenceGate';
+import { persistor, store } from '../core/store/store';
+import { STORAGE_KEYS } from '../core/storageKeys';
 
 /** Reads the stored theme setting into `theme`, else the default, which it returns to be stored. */
 async function readThemeSetting(): Promise<ThemeSetting | null> {

@@ -1,6 +1,6 @@
 import type { SWRConfiguration } from 'swr';
 
-import { loadLate } from '../loadLate';
+import { loadLate } from './loadLate';
 
 /**
  * What the root gives the data cache. It keeps SWR's own cache: sign-out empties that one

@@ -5,7 +5,7 @@ import { appearance } from '../platform/appearance';
 import { layoutDirection } from '../platform/rtl';
 import { splash } from '../platform/splash';
 import { loadLate } from './loadLate';
-import { UNFORESEEN_FAILURE_RESULT, type StartupData } from './startup/StartupData';
+import { UNFORESEEN_FAILURE_RESULT, type StartupData } from '../core/startup/StartupData';
 
 // The splash follows the phone's scheme, read once, so it continues the launch screen's colours.
 const scheme = appearance.getColorScheme() ?? 'dark';
@@ -56,7 +56,7 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
     // The initializer's code (fonts, configuration, clock, biometrics, pinning) is not needed to
     // draw the splash, so it loads once the splash is on screen.
     await splash.afterNextFrame();
-    const { initializeAppData } = await import('./startup/initializeAppData');
+    const { initializeAppData } = await import('../core/startup/initializeAppData');
     data = await initializeAppData();
   } catch (error) {
     console.log('[Splash] App initialization failed:', error instanceof Error ? error.message : error);

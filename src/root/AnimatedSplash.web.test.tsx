@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 
 import { AnimatedSplash } from './AnimatedSplash';
 import { loadLate } from './loadLate';
-import { initializeAppData } from './startup/initializeAppData';
-import type { StartupData } from './startup/StartupData';
+import { initializeAppData } from '../core/startup/initializeAppData';
+import type { StartupData } from '../core/startup/StartupData';
 
-jest.mock('./startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
+jest.mock('../core/startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
 jest.mock('./loadLate', () => ({ loadLate: jest.fn(() => new Promise(() => {})) }));
 
 describe('AnimatedSplash in the browser', () => {

@@ -1,8 +1,8 @@
 import { appInitialize } from './AnimatedSplash';
-import { initializeAppData } from './startup/initializeAppData';
-import { UNFORESEEN_FAILURE_RESULT } from './startup/StartupData';
+import { initializeAppData } from '../core/startup/initializeAppData';
+import { UNFORESEEN_FAILURE_RESULT } from '../core/startup/StartupData';
 
-jest.mock('./startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
+jest.mock('../core/startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
 // The pacing is under test, not the loading of the screens' code that starts beside it.
 jest.mock('./loadLate', () => ({ loadLate: () => new Promise(() => {}) }));
 

@@ -3,8 +3,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { WidgetPanel } from '../platform/widgets';
 import { Main } from '../shell/Main';
 import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
-import type { StartupData } from './startup/StartupData';
-import { OverlayProvider } from './OverlayProvider';
+import type { StartupData } from '../core/startup/StartupData';
+import { installRouteTable } from '../shell/navigation/routeLookup';
+import { OverlayProvider } from '../core/OverlayProvider';
+import { ROUTE_TABLE } from './routes';
+
+installRouteTable(ROUTE_TABLE);
 
 /**
  * Everything after the splash: the gesture root, overlays, the sheet host and the root view, and

@@ -1,11 +1,12 @@
+import { redrawBalanceWidgets, redrawSignedOutWidgets, redrawTransferWidgets } from '../shell/widgets/widgetRedraws';
 import { widgetTaskHandler } from '../shell/widgets/widgetTaskHandler';
 import { LoadingDots } from '../ui/LoadingDots';
-import { getCampaigns } from './api/campaignApi';
-import { logout } from './api/logout';
-import { getCards } from './api/paymentApi';
-import { cacheGlobalFetcher } from './hooks/cacheGlobalFetcher';
+import { getCampaigns } from '../core/api/campaignApi';
+import { logout } from '../core/api/logout';
+import { getCards } from '../core/api/paymentApi';
+import { cacheGlobalFetcher } from '../core/hooks/cacheGlobalFetcher';
 import MainStack from './MainStack';
-import { sessionCrypto } from './sessionCrypto';
+import { sessionCrypto } from '../core/sessionCrypto';
 
 /**
  * What the first bundle uses only once the splash is up. Kept in one module so the web export
@@ -20,4 +21,7 @@ export const lateLoaded = {
   cacheGlobalFetcher,
   sessionCrypto,
   widgetTaskHandler,
+  redrawBalanceWidgets,
+  redrawTransferWidgets,
+  redrawSignedOutWidgets,
 };

@@ -1,7 +1,7 @@
 type Modules = {
   app: typeof import('./App');
-  storage: typeof import('./encryptedStorage');
-  theme: typeof import('../ui/theme/themeGlobals');
+  storage: typeof import('../core/encryptedStorage');
+  theme: typeof import('../core/themeGlobals');
 };
 
 // The root's theme read is started once per process: each case loads the modules afresh.
@@ -10,8 +10,8 @@ function freshProcess(): Modules {
   jest.isolateModules(() => {
     modules = {
       app: jest.requireActual('./App'),
-      storage: jest.requireActual('./encryptedStorage'),
-      theme: jest.requireActual('../ui/theme/themeGlobals'),
+      storage: jest.requireActual('../core/encryptedStorage'),
+      theme: jest.requireActual('../core/themeGlobals'),
     };
   });
   return modules;

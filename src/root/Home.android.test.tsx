@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MAIN_BALANCE_ID } from '../../core/appConstants';
-import { useWallet } from '../../core/hooks/useWallet';
-import type { RootState } from '../../core/store/rootReducer';
-import { analytics } from '../../platform/analytics';
-import { nfc } from '../../platform/nfc';
-import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { navigate } from '../navigation/navigate';
-import { installRouteTable } from '../navigation/routeLookup';
-import { shellGlobals } from '../shellGlobals';
+import { MAIN_BALANCE_ID } from '../core/appConstants';
+import { useWallet } from '../core/hooks/useWallet';
+import type { RootState } from '../core/store/rootReducer';
+import { analytics } from '../platform/analytics';
+import { nfc } from '../platform/nfc';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { navigate } from '../shell/navigation/navigate';
+import { installRouteTable } from '../shell/navigation/routeLookup';
+import { shellGlobals } from '../shell/shellGlobals';
 import { Home } from './Home';
-import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
+import { LOMIR_ENTRY_CASES } from '../shell/test/lomirEntryCases';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
   useIsFocused: () => true,
 }));
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
+jest.mock('../shell/navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
+jest.mock('../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
 
 const TASHILAT = { target: 'TASHILAT', action: 'AUTH_WEBVIEW', title: 'تسهیلات' };
 const UPDATE_TEXT = 'بهروزرسانی';
@@ -61,7 +61,7 @@ function measureTopBlock(height = 320) {
 const digitalIds = () =>
   screen.getAllByTestId(/^digital-service-/).map((tile) => String(tile.props.testID).replace('digital-service-', ''));
 
-beforeAll(() => installRouteTable([{ name: 'WebView', component: () => null }]));
+beforeAll(() => installRouteTable({ authScreens: [], protectedScreens: [{ name: 'WebView', component: () => null }] }));
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

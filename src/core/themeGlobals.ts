@@ -1,4 +1,4 @@
-import { FALLBACK_DEFAULT_THEME, type ThemeMode, type ThemeSetting } from '../../core/appConstants';
+import { FALLBACK_DEFAULT_THEME, type ThemeMode, type ThemeSetting } from './appConstants';
 
 /**
  * Process-wide theme values. `theme` is the user's setting (the root fills it from
