@@ -10,7 +10,7 @@ import { toggleAuth } from '../../src/core/store/userSlice';
 import { linking } from '../../src/platform/linking';
 import { layoutDirection } from '../../src/platform/rtl';
 import { Layout } from '../../src/shell/navigation/Layout';
-import { navigate } from '../../src/shell/navigation/navigate';
+import { navigateByName } from '../../src/shell/navigation/navigate';
 import { navigationContainerRef } from '../../src/shell/navigation/navigationContainerRef';
 import { provider } from '../../src/shell/navigation/provider';
 import { installRouteTable, type RouteEntry, type RouteScreenProps } from '../../src/shell/navigation/routeLookup';
@@ -26,7 +26,7 @@ function Screen({ route }: RouteScreenProps) {
     <View style={{ padding: 16, gap: 16 }}>
       <Text testID="screen-name">{route.name}</Text>
       {['Profile', 'Charge', 'Main'].map((name) => (
-        <Pressable key={name} accessibilityRole="button" onPress={() => navigate(name)}>
+        <Pressable key={name} accessibilityRole="button" onPress={() => navigateByName(name)}>
           <Text>{`open ${name}`}</Text>
         </Pressable>
       ))}

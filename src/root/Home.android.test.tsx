@@ -6,7 +6,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { analytics } from '../platform/analytics';
 import { nfc } from '../platform/nfc';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
-import { navigate } from '../shell/navigation/navigate';
+import { navigateByName } from '../shell/navigation/navigate';
 import { installRouteTable } from '../shell/navigation/routeLookup';
 import { shellGlobals } from '../shell/shellGlobals';
 import { Home } from './Home';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
   useIsFocused: () => true,
 }));
-jest.mock('../shell/navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../shell/navigation/navigate', () => jest.requireActual('../shell/test/navigateMock').navigateMock());
 jest.mock('../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
 jest.mock('../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
 
@@ -64,7 +64,7 @@ const digitalIds = () =>
 beforeAll(() => installRouteTable({ authScreens: [], protectedScreens: [{ name: 'WebView', component: () => null }] }));
 
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateByName).mockClear();
   jest.mocked(useWallet).mockReturnValue({
     balances: [{ balanceId: MAIN_BALANCE_ID, title: 'کیف پول تیلان', value: 5000, main: true }],
     loading: false,
@@ -81,10 +81,10 @@ describe('HomeHeader', () => {
   it('opens the menu from the profile button and says the inbox is empty', async () => {
     mount();
     fireEvent.press(screen.getByTestId('home-profile-button'));
-    expect(navigate).toHaveBeenCalledWith('Menu');
+    expect(navigateByName).toHaveBeenCalledWith('Menu');
     await act(async () => fireEvent.press(screen.getByTestId('home-inbox-button')));
     expect(screen.getByText('صندوق پیام شما خالی است')).toBeTruthy();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigateByName).toHaveBeenCalledTimes(1);
   });
 
   it.each(['light', 'dark'] as const)('shows the %s logo of the configuration', (theme) => {
@@ -157,7 +157,7 @@ describe('HomeServices', () => {
     mount();
     measureTopBlock();
     fireEvent.press(screen.getByTestId(`home-service-${id}`));
-    expect(navigate).toHaveBeenCalledWith(name, params);
+    expect(navigateByName).toHaveBeenCalledWith(name, params);
   });
 });
 
@@ -176,14 +176,14 @@ describe('HomeDigitalServices', () => {
     measureTopBlock();
     fireEvent.press(screen.getByText('خدمات مالی'));
     expect(onDigitalServicesPress).toHaveBeenCalledWith('financial');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 
   it('acts on the TASHILAT feature as a home banner', async () => {
     mount({ features: [TASHILAT] });
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('تسهیلات تجدیدپذیر')));
-    expect(navigate).toHaveBeenCalledWith('WebView', { title: 'تسهیلات', key: 'TASHILAT' });
+    expect(navigateByName).toHaveBeenCalledWith('WebView', { title: 'تسهیلات', key: 'TASHILAT' });
     expect(analytics.recordedEvents()).toEqual([
       { name: 'Home_Banner_Clicked', params: expect.objectContaining({ target: 'TASHILAT' }) },
     ]);
@@ -196,7 +196,7 @@ describe('HomeDigitalServices', () => {
     mount();
     measureTopBlock();
     fireEvent.press(screen.getByTestId(`digital-service-${id}`));
-    expect(jest.mocked(navigate).mock.calls).toEqual([[name]]);
+    expect(jest.mocked(navigateByName).mock.calls).toEqual([[name]]);
   });
 
   it.each(LOMIR_ENTRY_CASES)('opens the Lomir entry for %s', async (_case, user, name) => {
@@ -204,7 +204,7 @@ describe('HomeDigitalServices', () => {
     mount();
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
-    expect(navigate).toHaveBeenCalledWith(name);
+    expect(navigateByName).toHaveBeenCalledWith(name);
   });
 
   it('stays on Home when the SDK query fails', async () => {
@@ -213,7 +213,7 @@ describe('HomeDigitalServices', () => {
     mount();
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,10 @@
 import { accountAuthRoutes, accountProtectedRoutes } from '../account/accountRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
-import { SelectBalance } from '../wallet/screens/SelectBalance';
+import { walletProtectedRoutes } from '../wallet/walletRoutes';
 import { ForceUpdate } from '../shell/ForceUpdate';
 import { MainLayout } from '../shell/main/MainLayout';
 import { provider } from '../shell/navigation/provider';
-import type { RouteEntry, RouteLists, RouteScreenProps } from '../shell/navigation/routeLookup';
+import { routeEntry, type RouteEntry, type RouteLists, type RouteScreenProps } from '../shell/navigation/routeLookup';
 import { mainTabs } from './mainTabs';
 
 // The route "ForceUpdate" gets no update record; the screen draws without one.
@@ -12,7 +12,7 @@ function ForceUpdateRoute() {
   return <ForceUpdate />;
 }
 
-function MainRoute({ route }: RouteScreenProps) {
+function MainRoute({ route }: RouteScreenProps<'Main'>) {
   return <MainLayout route={route} tabs={mainTabs} />;
 }
 
@@ -21,11 +21,11 @@ function MainRoute({ route }: RouteScreenProps) {
 export const authScreens: readonly RouteEntry[] = [...accountAuthRoutes];
 
 export const protectedScreens: readonly RouteEntry[] = [
-  { name: 'Main', component: MainRoute },
+  routeEntry({ name: 'Main', component: MainRoute }),
   ...accountProtectedRoutes,
-  { name: 'ForceUpdate', component: ForceUpdateRoute },
-  { name: 'Scanner', component: provider(Scanner as never, { variant: 'title' }), title: 'اسکن' },
-  { name: 'SelectBalance', component: provider(SelectBalance, {}), title: 'موجودیها' },
+  routeEntry({ name: 'ForceUpdate', component: ForceUpdateRoute }),
+  routeEntry({ name: 'Scanner', component: provider(Scanner, { variant: 'title' }), title: 'اسکن' }),
+  ...walletProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

@@ -15,8 +15,8 @@ export type EnterMsisdnParams = AuthScreenParams & { msisdn?: string };
 
 export const INVALID_MSISDN_MESSAGE = 'شماره وارد شده نامعتبر است';
 
-export function EnterMsisdn({ route }: RouteScreenProps) {
-  const params = route.params as EnterMsisdnParams;
+export function EnterMsisdn({ route }: RouteScreenProps<'EnterMsisdn'>) {
+  const params = route.params;
   const [msisdn, setMsisdn] = useState(params.msisdn ?? '');
   const [consent, setConsent] = useState(true);
   const [error, setError] = useState('');

@@ -47,8 +47,8 @@ function openMainWhenOffered() {
   });
 }
 
-export function EnterNewPassword({ route }: RouteScreenProps) {
-  const params = route.params as EnterNewPasswordParams;
+export function EnterNewPassword({ route }: RouteScreenProps<'EnterNewPassword'>) {
+  const params = route.params;
   const { msisdn = '', hasPasswordForgotten = false, title, userHasPassword = false, isLocked, setIsLocked } = params;
   useLayout({ title: title ?? '' });
   const navigation = useNavigation();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withApiSandbox } from '../../core/api/sandboxHarness';
-import { navigate } from '../../shell/navigation/navigate';
+import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { WRONG_OTP_MESSAGE, type EnterOtpParams } from './EnterOtp';
 
@@ -30,7 +30,7 @@ describe('the code screen', () => {
     const { store, stack, top } = await openCodeScreen();
     await typeCode('4321');
     await waitFor(() => expect(store.getState().user.token).toEqual(expect.any(String)));
-    await settle(() => navigate('Other'));
+    await settle(() => navigateByName('Other'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(top()?.name).toBe('Other');
     expect(stack().filter((name) => name === 'Main').length).toBeLessThanOrEqual(1);

@@ -50,8 +50,8 @@ function failureCode(error: unknown): number | undefined {
   return code === undefined || code === null || code === '' ? undefined : Number(code);
 }
 
-export function EnterOtp({ route }: RouteScreenProps) {
-  const params = route.params as EnterOtpParams;
+export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
+  const params = route.params;
   const { msisdn, hasPasswordForgotten, password, otpServiceCode, onCompleted, isLocked, setIsLocked } = params;
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

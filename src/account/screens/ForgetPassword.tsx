@@ -7,15 +7,14 @@ import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { NumberInput } from '../../ui/inputs/NumberInput';
 import { isMsisdnInvalid, mobileRegex } from '../../ui/validators';
-import type { AuthScreenParams } from '../AuthScreenParams';
 import { endLockedSignInFor } from '../endLockedSignIn';
 import { bareMsisdn } from '../msisdnForms';
 import { INVALID_MSISDN_MESSAGE } from './EnterMsisdn';
 
 export const RECOVERY_TITLE = 'بازیابی رمز عبور';
 
-export function ForgetPassword({ route }: RouteScreenProps) {
-  const params = route.params as AuthScreenParams;
+export function ForgetPassword({ route }: RouteScreenProps<'ForgetPassword'>) {
+  const params = route.params;
   useLayout({ title: RECOVERY_TITLE });
   const [msisdn, setMsisdn] = useState('');
   const [error, setError] = useState('');

@@ -23,8 +23,8 @@ export type LoginByPasswordParams = AuthScreenParams & { msisdn?: string };
 export const WRONG_PASSWORD_MESSAGE = 'رمز عبور وارد شده صحیح نمیباشد';
 const WRONG_PASSWORD_CODE = 1109;
 
-export function LoginByPassword({ route }: RouteScreenProps) {
-  const { msisdn, isLocked, setIsLocked } = route.params as LoginByPasswordParams;
+export function LoginByPassword({ route }: RouteScreenProps<'LoginByPassword'>) {
+  const { msisdn, isLocked, setIsLocked } = route.params;
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();

@@ -16,9 +16,9 @@ import { displayMsisdn } from '../msisdnForms';
 
 export type LoginMethodParams = AuthScreenParams & { msisdn?: string };
 
-export function LoginMethod({ route }: RouteScreenProps) {
+export function LoginMethod({ route }: RouteScreenProps<'LoginMethod'>) {
   const theme = useTheme();
-  const { msisdn, isLocked, setIsLocked } = route.params as LoginMethodParams;
+  const { msisdn, isLocked, setIsLocked } = route.params;
   const [busy, setBusy] = useState(false);
   // A locked start whose stored profile holds no number cannot ask for a code; the password
   // screen still offers the recovery.

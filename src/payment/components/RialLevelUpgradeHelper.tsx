@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../shell/navigation/navigate';
+import { navigateByName } from '../../shell/navigation/navigate';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
@@ -30,7 +30,7 @@ export function RialLevelUpgradeHelper({ onSubmit, onCancel }: RialLevelUpgradeH
           variant="text"
           size="small"
           textStyle={{ color: theme.colors.primary3 }}
-          onPress={() => (onSubmit ? onSubmit() : navigate('UserRegisteredCards', { pressAddCard: true }))}
+          onPress={() => (onSubmit ? onSubmit() : navigateByName('UserRegisteredCards', { pressAddCard: true }))}
         >
           ارتقا سطح
         </Button>

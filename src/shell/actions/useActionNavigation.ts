@@ -6,7 +6,7 @@ import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { browser } from '../../platform/browser';
 import { nfc } from '../../platform/nfc';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { findRouteIgnoringCase } from '../navigation/routeLookup';
 import type { ActionItem } from './ActionItem';
 import { appendQueryParam } from './appendQueryParam';
@@ -36,26 +36,26 @@ export function useActionNavigation() {
 
       switch (kind) {
         case 'WEBVIEW':
-          navigate('WebView', { title, url: target });
+          navigateByName('WebView', { title, url: target });
           return;
         case 'MOBILE_WEBVIEW':
-          navigate('WebView', { title, url: appendQueryParam(target, msisdnSelector(store.getState())) });
+          navigateByName('WebView', { title, url: appendQueryParam(target, msisdnSelector(store.getState())) });
           return;
         case 'BROWSER':
           // Nothing is reported: a tab that does not open leaves the user where they were.
           await browser.openInApp(target).catch(() => undefined);
           return;
         case 'AUTH_WEBVIEW':
-          navigate('WebView', { title, key: target });
+          navigateByName('WebView', { title, key: target });
           return;
         case 'PAGE': {
           if (target.toLowerCase() === 'lomir') {
             const route = await getLomirNavigationTarget().catch(() => undefined);
-            if (route) navigate(route);
+            if (route) navigateByName(route);
             return;
           }
           const entry = findRouteIgnoringCase(target);
-          if (entry) navigate(entry.name);
+          if (entry) navigateByName(entry.name);
           return;
         }
         default:

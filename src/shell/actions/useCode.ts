@@ -1,4 +1,4 @@
-import { navigate, type RouteParams } from '../navigation/navigate';
+import { navigateByName, type RouteParams } from '../navigation/navigate';
 import { actionCodes } from './actionCodes';
 
 const THIRD_PARTY = 'THIRDPARTY_';
@@ -11,20 +11,20 @@ export function runCode(code: string | undefined | null, extraParams?: RoutePara
   const partner = upper.indexOf(THIRD_PARTY);
   if (partner !== -1) {
     const key = upper.slice(partner + THIRD_PARTY.length).split(THIRD_PARTY)[0];
-    navigate('WebView', { key });
+    navigateByName('WebView', { key });
     return;
   }
   if (!Object.hasOwn(actionCodes, upper)) return;
   const entry = actionCodes[upper];
   if (Array.isArray(entry)) {
     entry.forEach((step, index) => {
-      if (index === 0) navigate(step.route, step.params);
-      else setTimeout(() => navigate(step.route, step.params), SEQUENCE_STEP_MS * index);
+      if (index === 0) navigateByName(step.route, step.params);
+      else setTimeout(() => navigateByName(step.route, step.params), SEQUENCE_STEP_MS * index);
     });
     return;
   }
   const single = entry as { route: string; params?: RouteParams };
-  navigate(single.route, extraParams ? { ...single.params, ...extraParams } : single.params);
+  navigateByName(single.route, extraParams ? { ...single.params, ...extraParams } : single.params);
 }
 
 /** The code dispatch; one stable operation, so callers may list it among their dependencies. */

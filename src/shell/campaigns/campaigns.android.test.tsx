@@ -12,7 +12,7 @@ import { store } from '../../core/store/store';
 import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Layout } from '../navigation/Layout';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
 import { CampaignMessage } from './CampaignMessage';
 import { installAppRoutes } from '../test/installAppRoutes';
@@ -83,10 +83,10 @@ describe('CampaignPopup', () => {
       }),
     ]);
     mountApp();
-    await act(async () => navigate('Settings'));
+    await act(async () => navigateByName('Settings'));
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
 
-    await act(async () => navigate('Profile'));
+    await act(async () => navigateByName('Profile'));
     expect(screen.getByText('خدمات قضایی')).toBeTruthy();
     expect(screen.getByTestId('campaign-popup-image').props.source).toEqual([
       expect.objectContaining({ uri: `${harness.sandbox.url}/static/campaigns/summer-festival.svg` }),
@@ -98,7 +98,7 @@ describe('CampaignPopup', () => {
 
     await act(async () => fireEvent.press(screen.getByText('بازگشت به خانه')));
     expect(top()?.name).toBe('Main');
-    await act(async () => navigate('Profile'));
+    await act(async () => navigateByName('Profile'));
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(views('7004')).toBe(1);
   });
@@ -114,7 +114,7 @@ describe('CampaignPopup', () => {
       }),
     ]);
     mountApp();
-    await act(async () => navigate('Charge', { type: 'history' }));
+    await act(async () => navigateByName('Charge', { type: 'history' }));
     expect(screen.queryByText('عنوان 1')).toBeNull();
     expect(screen.getByText('عنوان 2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('جزییات')));
@@ -128,7 +128,7 @@ describe('CampaignPopup', () => {
       .mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ action: 'sharedAction' }))));
     await signedInWithCampaigns([seed({ id: '3', page: 'SETTINGS', type: 'POPUP', share: 'متن اشتراک' })]);
     mountApp();
-    await act(async () => navigate('Settings'));
+    await act(async () => navigateByName('Settings'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('campaign-share'));
       fireEvent.press(screen.getByTestId('campaign-share'));

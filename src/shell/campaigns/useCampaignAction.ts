@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { browser } from '../../platform/browser';
 import { useCode } from '../actions/useCode';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import type { CampaignButton, CampaignContent } from './campaignSelector';
 
 /** What a campaign button does once its element has closed or hidden itself. */
@@ -17,7 +17,7 @@ export function useCampaignAction() {
           browser.openExternal(target).catch(() => undefined);
           return;
         case 'THIRDPARTYWEBVIEW':
-          navigate('WebView', { title: campaign.title, key: target });
+          navigateByName('WebView', { title: campaign.title, key: target });
           return;
         case 'PAGE':
           runCode(target);

@@ -10,7 +10,7 @@ import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { ActionItem } from '../actions/ActionItem';
 import { lomirNavigationTarget } from '../actions/lomirNavigationTarget';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { visibleDigitalServices, type DigitalService } from './homeTables';
 import { initializeLomirSdk } from './initializeLomirSdk';
 
@@ -39,8 +39,8 @@ export function HomeDigitalServices({
     if (row.navigate) {
       if (row.id === 'lomir') {
         // A refused or failed query opens nothing.
-        lomirNavigationTarget(nfc).then((route) => navigate(route), nothing);
-      } else navigate(row.navigate);
+        lomirNavigationTarget(nfc).then((route) => navigateByName(route), nothing);
+      } else navigateByName(row.navigate);
     } else if (row.getBanner) {
       const banner = row.getBanner({ features });
       if (banner) onBannerClick(banner);

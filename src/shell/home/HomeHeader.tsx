@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 
 export function HomeHeader() {
   const theme = useTheme();
@@ -18,7 +18,7 @@ export function HomeHeader() {
       <Pressable
         testID="home-profile-button"
         style={({ pressed }) => [round, pressed ? styles.pressed : null]}
-        onPress={() => navigate('Menu')}
+        onPress={() => navigateByName('Menu')}
       >
         <Icon source={ICONS.PROFILE} size={20} />
       </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { services } from './homeTables';
 
 export function HomeServices() {
@@ -13,7 +13,7 @@ export function HomeServices() {
   return (
     <View style={styles.row}>
       {services.map((row) => {
-        const open = () => navigate(row.navigate, row.type ? { type: row.type } : undefined);
+        const open = () => navigateByName(row.navigate, row.type ? { type: row.type } : undefined);
         return (
           <Pressable key={row.id} testID={`home-service-${row.id}`} style={styles.tile} onPress={open}>
             <View

@@ -10,7 +10,7 @@ import { ICONS } from '../../ui/icons/ICONS';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { layoutSelector } from './layoutSelector';
-import { goBack, navigate } from './navigate';
+import { goBack, navigateByName } from './navigate';
 import { findRoute } from './routeLookup';
 
 export type HeaderProps = {
@@ -36,7 +36,7 @@ export function Header({ variant = 'title', title, hasBackButton = true, routeNa
   const showBack = values.hasBackButton === true || entry?.hasBackButton === true || hasBackButton;
 
   const onBack = () => {
-    if (values.backTo) navigate(values.backTo);
+    if (values.backTo) navigateByName(values.backTo);
     else if (values.backFunction) values.backFunction();
     else if (navigation?.canGoBack()) navigation.goBack();
     else goBack();

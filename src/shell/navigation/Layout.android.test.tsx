@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../core/appGlobals';
 import { toggleAuth, toggleLogout } from '../../core/store/userSlice';
 import { renderNavigator, settle } from '../test/renderNavigator';
-import { navigate } from './navigate';
+import { navigate, navigateByName } from './navigate';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
 
@@ -46,7 +46,7 @@ describe('the offered list', () => {
     expect(stack()).toEqual(['EnterOtp']);
     expect(screen.getByTestId('screen-EnterOtp')).toBeTruthy();
 
-    await settle(() => navigate('Profile'));
+    await settle(() => navigateByName('Profile'));
     await settle(() => store.dispatch(toggleLogout()));
     expect(stack()).toEqual(['EnterOtp']);
     await settle(() => navigate('Intro'));
@@ -55,7 +55,7 @@ describe('the offered list', () => {
 
   it('signs out of a stack without shared routes onto Intro alone', async () => {
     const { stack, store } = renderNavigator(signedIn);
-    await settle(() => navigate('Profile'));
+    await settle(() => navigateByName('Profile'));
     await settle(() => store.dispatch(toggleLogout()));
     expect(stack()).toEqual(['Intro']);
   });
@@ -64,7 +64,7 @@ describe('the offered list', () => {
     appGlobals.isLocked = true;
     const { stack, store } = renderNavigator();
     await settle(() => store.dispatch(toggleAuth({ token: 't-3' })));
-    await settle(() => navigate('Profile'));
+    await settle(() => navigateByName('Profile'));
     expect(stack()).toEqual(['Intro']);
     await settle(() => navigate('LoginMethod'));
     expect(stack()).toEqual(['Intro', 'LoginMethod']);
@@ -76,7 +76,7 @@ describe('the navigation contract', () => {
     const { stack, top } = renderNavigator();
     await settle(() => navigate('EnterMsisdn', { msisdn: '0912' }));
     await settle(() => navigate('LoginMethod', { msisdn: '0912' }));
-    await settle(() => navigate('EnterMsisdn', { isLocked: true, extra: 1 }));
+    await settle(() => navigateByName('EnterMsisdn', { isLocked: true, extra: 1 }));
     expect(stack()).toEqual(['Intro', 'EnterMsisdn']);
     // The earlier msisdn is gone: new parameters lie over the initial ones, not over the old.
     expect(top()?.params).toMatchObject({ isLocked: true, extra: 1, msisdn: undefined });
@@ -85,17 +85,36 @@ describe('the navigation contract', () => {
 
   it('returns to Main from a deep screen with the new tab', async () => {
     const { stack, top } = renderNavigator(signedIn);
-    await settle(() => navigate('Profile'));
-    await settle(() => navigate('Charge', { mode: 'History' }));
+    await settle(() => navigateByName('Profile'));
+    await settle(() => navigateByName('Charge', { mode: 'History' }));
     await settle(() => navigate('Main', { tab: 'Payment' }));
     expect(stack()).toEqual(['Main']);
     expect(top()?.params).toEqual({ tab: 'Payment' });
   });
 
+  it('takes only known routes with their parameters by the typed form; by name, ignores unknown ones', async () => {
+    const { stack } = renderNavigator();
+    // @ts-expect-error a misspelt route does not compile
+    await settle(() => navigate('EnterMsisdnn'));
+    await settle(() => navigateByName('Recipt', { id: 1 }));
+    expect(stack()).toEqual(['Intro']);
+    const neverRun = () => {
+      // @ts-expect-error the one-time code screen needs the number it was sent to
+      navigate('EnterOtp');
+      // @ts-expect-error a parameter of the wrong type
+      navigate('SelectBalance', { showRialDigitalActivationDialog: 'yes' });
+      // @ts-expect-error a parameter the route does not take
+      navigate('LoginMethod', { msisdn: '0912', extra: 1 });
+    };
+    expect(neverRun).toBeInstanceOf(Function);
+    await settle(() => navigate('EnterOtp', { msisdn: '09121234567' }));
+    expect(stack()).toEqual(['Intro', 'EnterOtp']);
+  });
+
   it('does not push a route named twice in a row', async () => {
     const { stack, top } = renderNavigator(signedIn);
-    await settle(() => navigate('Charge', { mode: 'History' }));
-    await settle(() => navigate('Charge', { mode: 'Custom' }));
+    await settle(() => navigateByName('Charge', { mode: 'History' }));
+    await settle(() => navigateByName('Charge', { mode: 'Custom' }));
     expect(stack()).toEqual(['Main', 'Charge']);
     expect(top()?.params).toEqual({ mode: 'Custom' });
   });
@@ -106,22 +125,22 @@ describe('the navigation contract', () => {
     ['a signed-out route while signed in', signedIn, 'Intro', ['Main']],
   ])('ignores %s', async (_case, state, name, expected) => {
     const { stack } = renderNavigator(state);
-    await settle(() => navigate(name));
+    await settle(() => navigateByName(name));
     expect(stack()).toEqual(expected);
   });
 
   it('gives a screen opened without parameters an empty record', async () => {
     renderNavigator(signedIn);
-    await settle(() => navigate('Settings'));
+    await settle(() => navigateByName('Settings'));
     expect(screen.getByTestId('screen-Settings').props.children).toBe('Settings {}');
   });
 
   it('sends a screen opened without a parameter it needs back, and draws one that has it', async () => {
     const { stack } = renderNavigator(signedIn);
-    await settle(() => navigate('Profile'));
-    await settle(() => navigate('Receipt'));
+    await settle(() => navigateByName('Profile'));
+    await settle(() => navigateByName('Receipt'));
     expect(stack()).toEqual(['Main', 'Profile']);
-    await settle(() => navigate('Receipt', { id: 'r-1' }));
+    await settle(() => navigateByName('Receipt', { id: 'r-1' }));
     expect(stack()).toEqual(['Main', 'Profile', 'Receipt']);
     expect(screen.getByTestId('screen-Receipt')).toBeTruthy();
   });
@@ -140,7 +159,7 @@ describe('the screen frame', () => {
     ['the home page when its page has none', 'EnterMsisdn', 'https://cdn.example/home-light.png'],
   ])('stands the sign-in screens on the wallpaper of %s', async (_case, route, address) => {
     renderNavigator(withWallpaper());
-    await settle(() => navigate(route));
+    await settle(() => navigateByName(route));
     const image = screen.getByTestId('main-layout-wallpaper');
     expect(image.props.source).toEqual([expect.objectContaining({ uri: address })]);
   });
@@ -149,7 +168,7 @@ describe('the screen frame', () => {
     renderNavigator(withWallpaper());
     expect(screen.queryByTestId('main-layout-wallpaper')).toBeNull();
     expect(screen.queryByTestId('header')).toBeNull();
-    await settle(() => navigate('EnterOtp'));
+    await settle(() => navigateByName('EnterOtp'));
     expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 });
@@ -157,13 +176,13 @@ describe('the screen frame', () => {
 describe('the header', () => {
   it('goes back one screen, or to backTo when the screen published one', async () => {
     const { stack, store } = renderNavigator(signedIn);
-    await settle(() => navigate('Profile'));
-    await settle(() => navigate('Settings'));
+    await settle(() => navigateByName('Profile'));
+    await settle(() => navigateByName('Settings'));
     await settle(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(stack()).toEqual(['Main', 'Profile']);
 
     const backFunction = jest.fn();
-    await settle(() => navigate('Charge'));
+    await settle(() => navigateByName('Charge'));
     await settle(() =>
       store.dispatch({ type: 'SET_LAYOUT', payload: { screen: 'Charge', values: { backTo: 'Main', backFunction } } }),
     );
@@ -178,7 +197,7 @@ describe('the header', () => {
     ['the header title last', 'Charge', undefined, 'خرید شارژ'],
   ])('shows %s', async (_case, route, values, title) => {
     const { store } = renderNavigator(signedIn);
-    await settle(() => navigate(route));
+    await settle(() => navigateByName(route));
     if (values) await settle(() => store.dispatch({ type: 'SET_LAYOUT', payload: { screen: route, values } }));
     expect(screen.getByText(title)).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { NavigateContext } from '../../ui/NavigateContext';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
-import { navigate } from './navigate';
+import { navigateByName } from './navigate';
 import { ProgressBar } from './ProgressBar';
 import { findRoute, getRouteTitle, installedRouteLists, type RouteEntry, type RouteLists } from './routeLookup';
 
@@ -86,7 +86,7 @@ export function Layout({ routeName, routes = installedRouteLists() }: { routeNam
   const exempt = routeName !== undefined && KEYBOARD_EXEMPT_ROUTES.includes(routeName);
 
   return (
-    <NavigateContext.Provider value={navigate}>
+    <NavigateContext.Provider value={navigateByName}>
       <View
         testID="navigator-frame"
         style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}

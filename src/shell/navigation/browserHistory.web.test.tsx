@@ -8,7 +8,7 @@ import { createTestStore } from '../../ui/test/renderWithProviders';
 import { themeGlobals } from '../../core/themeGlobals';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Layout } from './Layout';
-import { navigate } from './navigate';
+import { navigate, navigateByName } from './navigate';
 import { navigationContainerRef } from './navigationContainerRef';
 import { installAppRoutes } from '../test/installAppRoutes';
 
@@ -33,8 +33,8 @@ it('walks the stack back and forward with the browser buttons, never changing th
   );
   await waitFor(() => expect(stack()).toEqual(['Main']));
 
-  await act(async () => navigate('Profile'));
-  await act(async () => navigate('Charge', { mode: 'History' }));
+  await act(async () => navigateByName('Profile'));
+  await act(async () => navigateByName('Charge', { mode: 'History' }));
   expect(stack()).toEqual(['Main', 'Profile', 'Charge']);
 
   await act(async () => window.history.back());
@@ -45,7 +45,7 @@ it('walks the stack back and forward with the browser buttons, never changing th
   await waitFor(() => expect(stack()).toEqual(['Main', 'Profile']));
 
   // Returning to a route on the stack takes its history entries with it.
-  await act(async () => navigate('Charge'));
+  await act(async () => navigateByName('Charge'));
   await act(async () => navigate('Main', { tab: 'Payment' }));
   await waitFor(() => expect(stack()).toEqual(['Main']));
   expect(window.location.pathname + window.location.search).toBe('/PaymentMethod?paymentType=IPG&verified=true');

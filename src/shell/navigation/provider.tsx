@@ -1,15 +1,14 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { HeaderProps } from './Header';
-import type { RouteScreenProps } from './routeLookup';
 import { ScreenWrapper } from './ScreenWrapper';
 
 /** A screen in the standard frame; with header properties (even `{}`) it also gets a header. */
-export function provider(
-  Screen: ComponentType<RouteScreenProps>,
+export function provider<Props extends object>(
+  Screen: ComponentType<Props>,
   headerProps?: Omit<HeaderProps, 'routeName'>,
-): ComponentType<RouteScreenProps> {
-  function WrappedScreen(props: RouteScreenProps) {
+): FunctionComponent<Props & { route: { name: string } }> {
+  function WrappedScreen(props: Props & { route: { name: string } }) {
     return (
       <ScreenWrapper routeName={props.route.name} headerProps={headerProps}>
         <Screen {...props} />

@@ -2,17 +2,21 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-/** What the stack hands every screen: its route (parameters never absent) and the navigation. */
-export type RouteScreenProps = {
-  route: { key: string; name: string; params: Record<string, unknown> };
+import type { RouteName, ScreenParams } from './AppRoutes';
+
+/**
+ * What the stack hands every screen: its route (parameters never absent) and the navigation. A
+ * screen names its route to read the parameters that route is opened with.
+ */
+export type RouteScreenProps<Name extends RouteName | undefined = undefined> = {
+  route: Name extends RouteName
+    ? { key: string; name: Name; params: ScreenParams<Name> }
+    : { key: string; name: string; params: Record<string, unknown> };
   /** goBack, replace, pop, popToTop, setParams and the leaving event; open routes with `navigate`. */
   navigation: NativeStackNavigationProp<ParamListBase>;
 };
 
-export type RouteEntry = {
-  name: string;
-  /** The screen wrapped by `provider`, or the bare screen. */
-  component: ComponentType<RouteScreenProps>;
+type EntryOptions = {
   /** Second choice of the header's title and the fallback title of `useLayout`. */
   title?: string;
   hasBackButton?: boolean;
@@ -25,6 +29,22 @@ export type RouteEntry = {
    */
   requiredParams?: readonly string[];
 };
+
+export type RouteEntry = EntryOptions & {
+  name: string;
+  /** The screen wrapped by `provider`, or the bare screen. */
+  component: ComponentType<RouteScreenProps>;
+};
+
+/**
+ * A table entry whose screen reads the parameters of the route it is entered under. The navigator
+ * hands each screen its own route's parameters, so the screen's narrower props hold.
+ */
+export function routeEntry<Name extends RouteName>(
+  entry: EntryOptions & { name: Name; component: ComponentType<RouteScreenProps<NoInfer<Name>>> },
+): RouteEntry {
+  return entry as unknown as RouteEntry;
+}
 
 export type RouteLists = { authScreens: readonly RouteEntry[]; protectedScreens: readonly RouteEntry[] };
 

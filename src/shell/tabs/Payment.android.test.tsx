@@ -5,13 +5,13 @@ import { analytics } from '../../platform/analytics';
 import { nfc } from '../../platform/nfc';
 import { ICONS } from '../../ui/icons/ICONS';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { installRouteTable, type RouteEntry } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { Payment } from './Payment';
 import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigate', () => jest.requireActual('../test/navigateMock').navigateMock());
 jest.mock('../../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
 
 const SIX = ['شارژ', 'اینترنت', 'قبض', 'پرداخت قسط', 'لومیر', 'نیکوکاری'];
@@ -46,7 +46,7 @@ beforeAll(() =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateByName).mockClear();
   analytics.clearRecordedEvents();
   nfc.simulator.clear();
   shellGlobals.mainIndex = undefined;
@@ -71,8 +71,8 @@ describe('Payment tab', () => {
   ])('opens %s through the dispatcher and logs its target first', async (title, name, params, target) => {
     mount(signedIn({ common: { features: [{ target: 'GOLDECM1', action: 'AUTH_WEBVIEW' }] } }));
     await act(async () => fireEvent.press(screen.getByText(title)));
-    if (params) expect(navigate).toHaveBeenCalledWith(name, params);
-    else expect(navigate).toHaveBeenCalledWith(name);
+    if (params) expect(navigateByName).toHaveBeenCalledWith(name, params);
+    else expect(navigateByName).toHaveBeenCalledWith(name);
     expect(analytics.recordedEvents()).toEqual([
       { name: 'Payment_Item_Clicked', params: expect.objectContaining({ target }) },
     ]);
@@ -82,7 +82,7 @@ describe('Payment tab', () => {
     nfc.simulator.setLomirUser(user);
     mount();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
-    expect(navigate).toHaveBeenCalledWith(name);
+    expect(navigateByName).toHaveBeenCalledWith(name);
   });
 
   it('shows the grid when nothing is stored, and the switched view on the next mount', async () => {

@@ -7,12 +7,12 @@ import { store } from '../../core/store/store';
 import { setProfile, toggleAuth, toggleLogout } from '../../core/store/userSlice';
 import { analytics } from '../../platform/analytics';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { installRouteTable } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { Services } from './Services';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigate', () => jest.requireActual('../test/navigateMock').navigateMock());
 jest.mock('../../core/api/paymentApi', () => ({
   ...jest.requireActual('../../core/api/paymentApi'),
   getTerminals: jest.fn(),
@@ -44,7 +44,7 @@ const events = () => analytics.recordedEvents().map((event) => event.name);
 beforeAll(() => installRouteTable({ authScreens: [], protectedScreens: [{ name: 'WebView', component: () => null }] }));
 
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateByName).mockClear();
   jest.mocked(getTerminals).mockReset();
   analytics.clearRecordedEvents();
   shellGlobals.selectedServicesTag = undefined;
@@ -114,7 +114,7 @@ describe('Services tab: pressing a row', () => {
   ])('opens the partner page of %s by its key and logs its event', async (title, params, event) => {
     mount();
     await press(title);
-    expect(navigate).toHaveBeenCalledWith('WebView', params);
+    expect(navigateByName).toHaveBeenCalledWith('WebView', params);
     expect(events()).toEqual([event]);
   });
 
@@ -122,7 +122,7 @@ describe('Services tab: pressing a row', () => {
     buildSettings.BUILD_PUBLIC_INVESTMENT_URL = 'https://invest.example/';
     mount({ nationalCode: '0012345678' });
     await press('سرمایه بانک دارسان');
-    expect(navigate).toHaveBeenCalledWith('WebView', {
+    expect(navigateByName).toHaveBeenCalledWith('WebView', {
       title: 'سرمایه بانک دارسان',
       url: 'https://invest.example/auth?nid=0012345678&cid=1000',
     });
@@ -134,7 +134,7 @@ describe('Services tab: pressing a row', () => {
     async (title) => {
       mount();
       await press(title);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateByName).not.toHaveBeenCalled();
     },
   );
 
@@ -145,14 +145,14 @@ describe('Services tab: pressing a row', () => {
   ])('opens the screen of %s', async (title, name) => {
     mount();
     await press(title);
-    expect(navigate).toHaveBeenCalledWith(name, {});
+    expect(navigateByName).toHaveBeenCalledWith(name, {});
     expect(screen.queryByText('تکمیل پروفایل')).toBeNull();
   });
 
   it('acts on the TASHILAT feature as a banner', async () => {
     mount({ features: [TASHILAT] });
     await press('تسهیلات تجدیدپذیر');
-    expect(navigate).toHaveBeenCalledWith('WebView', { title: 'تسهیلات', url: 'TASHILAT' });
+    expect(navigateByName).toHaveBeenCalledWith('WebView', { title: 'تسهیلات', url: 'TASHILAT' });
     expect(analytics.recordedEvents()).toEqual([
       { name: 'Home_Banner_Clicked', params: expect.objectContaining({ target: 'TASHILAT' }) },
     ]);
@@ -162,14 +162,14 @@ describe('Services tab: pressing a row', () => {
     mount({ nationalCode: '' });
     await press('قوه قضائیه');
     expect(screen.getByText('تکمیل پروفایل')).toBeTruthy();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
   });
 
   it('without a national code opens a screen row and the prompt over it', async () => {
     mount({ nationalCode: '' });
     await press('چک صیادی');
-    expect(navigate).toHaveBeenCalledWith('Sayadi', {});
+    expect(navigateByName).toHaveBeenCalledWith('Sayadi', {});
     expect(screen.getByText('تکمیل پروفایل')).toBeTruthy();
   });
 });
@@ -196,8 +196,8 @@ describe('Services tab: the POS row', () => {
     jest.mocked(getTerminals).mockImplementation(answer as never);
     mount({ merchant: true, nationalCode: '' });
     await press(POS);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(name, params);
+    expect(navigateByName).toHaveBeenCalledTimes(1);
+    expect(navigateByName).toHaveBeenCalledWith(name, params);
     // The POS row needs no identity.
     expect(screen.queryByText('تکمیل پروفایل')).toBeNull();
     log.mockRestore();

@@ -17,7 +17,7 @@ import { ICONS } from '../../ui/icons/ICONS';
 import type { ActionItem } from '../actions/ActionItem';
 import { useActionNavigation } from '../actions/useActionNavigation';
 import { MainLayoutBackground } from '../MainLayoutBackground';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { rememberServicesTag, shellGlobals } from '../shellGlobals';
 import { MainHeader } from './MainHeader';
 import { TabCampaigns } from './TabCampaigns';
@@ -138,17 +138,17 @@ export async function openPosTransactions(): Promise<void> {
   try {
     const terminals = (await getTerminals()) as TerminalRow[] | null;
     if (Array.isArray(terminals) && terminals.length === 1) {
-      navigate('Transactions', { posTransactions: true, terminalId: terminals[0]?.terminalId });
+      navigateByName('Transactions', { posTransactions: true, terminalId: terminals[0]?.terminalId });
       return;
     }
     if (Array.isArray(terminals) && terminals.length > 1) {
-      navigate('MerchantTerminals', { terminals });
+      navigateByName('MerchantTerminals', { terminals });
       return;
     }
   } catch (error) {
     console.log(error);
   }
-  navigate('Transactions', { posTransactions: true });
+  navigateByName('Transactions', { posTransactions: true });
 }
 
 export type ServicesProps = { defaultTag?: string };
@@ -169,13 +169,13 @@ export function Services({ defaultTag = 'all' }: ServicesProps) {
       setLookupRunning(true);
       void openPosTransactions().finally(() => setLookupRunning(false));
     } else {
-      if (row.navigate) navigate(row.navigate, row.state ?? {});
+      if (row.navigate) navigateByName(row.navigate, row.state ?? {});
       if (!authed) {
         setPromptOpen(true);
         return;
       }
-      if (row.url) navigate('WebView', { title: row.title, url: urlParse(row.url) });
-      else if (row.key) navigate('WebView', { title: row.title, key: row.key });
+      if (row.url) navigateByName('WebView', { title: row.title, url: urlParse(row.url) });
+      else if (row.key) navigateByName('WebView', { title: row.title, key: row.key });
       else if (row.getBanner) {
         const banner = row.getBanner({ features });
         if (banner) void handleActionClick(banner, { trackEventName: 'Home_Banner_Clicked' });

@@ -6,10 +6,10 @@ import { useWallet } from '../../core/hooks/useWallet';
 import type { RootState } from '../../core/store/rootReducer';
 import { ICONS } from '../../ui/icons/ICONS';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { TransferTab } from './TransferTab';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigate', () => jest.requireActual('../test/navigateMock').navigateMock());
 jest.mock('../../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
 
 const CASH: Balance = { balanceId: MAIN_BALANCE_ID, title: 'کیف پول تیلان', value: 1000, main: true };
@@ -23,7 +23,7 @@ function mount(balances: Balance[] | undefined, state?: Partial<RootState>) {
 const rowTexts = (view: 'list' | 'grid') =>
   screen.getAllByTestId(`tab-row-${view}`).map((row) => within(row).getAllByText(/./)[0]?.props.children);
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateByName).mockClear());
 afterEach(() => jest.useRealTimers());
 
 describe('Transfer tab', () => {
@@ -47,14 +47,14 @@ describe('Transfer tab', () => {
   ])('opens %s with its kind', (title, name, type) => {
     mount([CASH, RIAL_DIGITAL]);
     fireEvent.press(screen.getByText(title));
-    expect(navigate).toHaveBeenCalledWith(name, { type });
+    expect(navigateByName).toHaveBeenCalledWith(name, { type });
   });
 
   it.each(['list', 'grid'] as const)('takes no press on the disabled kinds in the %s view', (view) => {
     mount([CASH], { common: { viewType: { transfer: view } } });
     fireEvent.press(screen.getByText('انتقال از حساب'));
     fireEvent.press(screen.getByText('انتقال از شبا'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 
   it('switches its own view type only, and shows the toggle for the other view', async () => {

@@ -7,7 +7,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { ICONS } from '../../ui/icons/ICONS';
 import { MainLayoutBackground } from '../MainLayoutBackground';
-import { navigate } from '../navigation/navigate';
+import { navigateByName } from '../navigation/navigate';
 import { MainHeader } from './MainHeader';
 import { TabCampaigns } from './TabCampaigns';
 import { TabRows } from './TabRows';
@@ -63,7 +63,7 @@ export function TransferTab() {
     title: row.title,
     icon: row.iconSource,
     disabled: row.disabled,
-    onPress: () => navigate(row.navigate, { type: row.type }),
+    onPress: () => navigateByName(row.navigate, { type: row.type }),
   }));
 
   return (

@@ -5,7 +5,7 @@ import { getCards } from '../../core/api/paymentApi';
 import { setSelectedBalanceId } from '../../core/store/commonSlice';
 import { linking } from '../../platform/linking';
 import { useCode } from '../actions/useCode';
-import { navigate } from '../navigation/navigate';
+import { navigate, navigateByName } from '../navigation/navigate';
 import { parseWidgetLink } from './parseWidgetLink';
 
 /**
@@ -36,7 +36,7 @@ export function useWidgetClick(): void {
           runCode('TRANSFER_SOURCE', { formattedPan: link.query.get('formattedPan') });
           break;
         case 'TransferWidgetClick/AddCard':
-          navigate('UserRegisteredCards', { pressAddCardFromWidget: true });
+          navigateByName('UserRegisteredCards', { pressAddCardFromWidget: true });
           break;
       }
     };

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { useWallet } from '../../core/hooks/useWallet';
-import { navigate } from '../../shell/navigation/navigate';
+import { navigateByName } from '../../shell/navigation/navigate';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { HomeWallet } from './HomeWallet';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 jest.mock('../../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../../shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../shell/navigation/navigate', () => jest.requireActual('../../shell/test/navigateMock').navigateMock());
 
 const balances = (cash: number, rialDigital: number) => [
   { balanceId: MAIN_BALANCE_ID, title: 'کیف پول تیلان', value: cash, main: true },
@@ -36,7 +36,7 @@ function show(list: ReturnType<typeof balances>, selectedBalanceId?: string) {
   });
 }
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateByName).mockClear());
 
 describe('HomeWallet', () => {
   it.each([
@@ -53,8 +53,8 @@ describe('HomeWallet', () => {
     expect(screen.getByText('خطا در دریافت موجودی')).toBeTruthy();
     fireEvent.press(screen.getByText('افزایش'));
     fireEvent.press(screen.getByText('برداشت'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('تراکنشها'));
-    expect(navigate).toHaveBeenCalledWith('Transactions', expect.anything());
+    expect(navigateByName).toHaveBeenCalledWith('Transactions', expect.anything());
   });
 });

@@ -11,7 +11,7 @@ import {
   selectedBalanceIdSelector,
   selectedCurrencySelector,
 } from '../../core/selectors';
-import { navigate } from '../../shell/navigation/navigate';
+import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { IconButton } from '../../ui/IconButton';
@@ -55,18 +55,23 @@ export function HomeWallet() {
   );
 
   const shortcuts = [
-    { label: 'افزایش', icon: ICONS.WALLET_INCREASE, disabled: failed, open: () => navigate('Wallet', { balanceType }) },
+    {
+      label: 'افزایش',
+      icon: ICONS.WALLET_INCREASE,
+      disabled: failed,
+      open: () => navigateByName('Wallet', { balanceType }),
+    },
     {
       label: 'برداشت',
       icon: ICONS.WALLET_DECREASE,
       disabled: failed,
-      open: () => navigate('Wallet', { balanceType, type: 'decrease' }),
+      open: () => navigateByName('Wallet', { balanceType, type: 'decrease' }),
     },
     {
       label: 'تراکنشها',
       icon: ICONS.TRANSACTIONS_HISTORY,
       disabled: false,
-      open: () => navigate('Transactions', { isRialDigitalSelected }),
+      open: () => navigateByName('Transactions', { isRialDigitalSelected }),
     },
   ];
 

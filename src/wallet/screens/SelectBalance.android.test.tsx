@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Balance } from '../../core/api/paymentApi';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { useWallet } from '../../core/hooks/useWallet';
-import { navigate } from '../../shell/navigation/navigate';
+import { navigateByName } from '../../shell/navigation/navigate';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { SelectBalance } from './SelectBalance';
 
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../core/hooks/useWallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../../shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../shell/navigation/navigate', () => jest.requireActual('../../shell/test/navigateMock').navigateMock());
 
 const BANNER = 'rial-level-upgrade';
 const RIAL_PROMPT = /فعالسازی کیف پول ریال دیجیتال/;
@@ -65,7 +65,7 @@ function mount({ balances = [cash], fresh, enabled = true, stored, showRialDigit
 
 const choose = () => act(async () => fireEvent.press(screen.getByText('انتخاب')));
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateByName).mockClear());
 
 describe('SelectBalance: the choice', () => {
   it('stores the pressed balance only when "انتخاب" is pressed, then returns to Main', async () => {
@@ -76,7 +76,7 @@ describe('SelectBalance: the choice', () => {
     expect(store.getState().common.selectedBalanceId).toBeUndefined();
     await choose();
     expect(store.getState().common.selectedBalanceId).toBe(RIAL_DIGITAL_BALANCE_ID);
-    expect(jest.mocked(navigate).mock.calls).toEqual([['Main']]);
+    expect(jest.mocked(navigateByName).mock.calls).toEqual([['Main']]);
   });
 
   it('goes back to the cash wallet when its card is pressed after Rial Digital was stored', async () => {
@@ -160,7 +160,7 @@ describe('SelectBalance: the level-upgrade banner', () => {
     mount({ balances: [cash, rialDigital(0, 'CUSTOMER')], fresh: [cash, rialDigital(0, 'CUSTOMER')] });
     await act(async () => {});
     fireEvent.press(screen.getByText('ارتقا سطح'));
-    expect(navigate).toHaveBeenCalledWith('UserRegisteredCards', { pressAddCard: true });
+    expect(navigateByName).toHaveBeenCalledWith('UserRegisteredCards', { pressAddCard: true });
     fireEvent.press(screen.getByText('انصراف'));
     expect(screen.queryByTestId(BANNER)).toBeNull();
   });

@@ -32,7 +32,9 @@ function Pill({ text }: { text: string }) {
   );
 }
 
-export function SelectBalance({ route }: RouteScreenProps) {
+export type SelectBalanceParams = { showRialDigitalActivationDialog?: boolean };
+
+export function SelectBalance({ route }: RouteScreenProps<'SelectBalance'>) {
   const theme = useTheme();
   const dispatch = useDispatch();
   const { balances, revalidate } = useWallet();
