@@ -7,15 +7,9 @@ import { bareMsisdn } from './msisdnForms';
  * Answers whether it did, so the caller tells the next screen the lock is gone (the navigator has
  * not drawn the lifted lock yet).
  */
-export async function endLockedSignInFor(
-  msisdn: string,
-  params: AuthScreenParams,
-  setBusy: (busy: boolean) => void,
-): Promise<boolean> {
+export async function endLockedSignInFor(msisdn: string, params: AuthScreenParams): Promise<boolean> {
   if (params.isLocked !== true || bareMsisdn(msisdn) === bareMsisdn(params.msisdn)) return false;
-  setBusy(true);
   await logout(true).catch(() => {});
-  setBusy(false);
   params.setIsLocked?.(false);
   return true;
 }

@@ -10,6 +10,7 @@ import type { AuthScreenParams } from '../AuthScreenParams';
 import { endLockedSignInFor } from '../endLockedSignIn';
 import { TermsConsent } from '../components/TermsConsent';
 import { canConfirmMsisdn } from '../msisdnForms';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 
 export type EnterMsisdnParams = AuthScreenParams & { msisdn?: string };
 
@@ -20,7 +21,6 @@ export function EnterMsisdn({ route }: RouteScreenProps<'EnterMsisdn'>) {
   const [msisdn, setMsisdn] = useState(params.msisdn ?? '');
   const [consent, setConsent] = useState(true);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const enabled = canConfirmMsisdn(msisdn, consent);
 
   const onChange = (text: string) => {
@@ -28,12 +28,12 @@ export function EnterMsisdn({ route }: RouteScreenProps<'EnterMsisdn'>) {
     setError(isMsisdnInvalid(text) ? INVALID_MSISDN_MESSAGE : '');
   };
 
-  const submit = async () => {
-    if (!enabled || busy) return;
-    const signOut = await endLockedSignInFor(msisdn, params, setBusy);
+  const { busy, run: submit } = useSingleFlight(async () => {
+    if (!enabled) return;
+    const signOut = await endLockedSignInFor(msisdn, params);
     // The next screen is opened before the navigator has drawn the lifted lock.
     navigate('LoginMethod', signOut ? { msisdn, isLocked: false } : { msisdn });
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -10,6 +10,7 @@ import { useLayout } from '../../core/hooks/useLayout';
 import { isAuthenticatedSelector } from '../../core/selectors';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../shell/navigation/navigate';
 import { navigationContainerRef } from '../../shell/navigation/navigationContainerRef';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -61,7 +62,6 @@ export function EnterNewPassword({ route }: RouteScreenProps<'EnterNewPassword'>
   const [repeat, setRepeat] = useState('');
   const [newError, setNewError] = useState('');
   const [repeatError, setRepeatError] = useState('');
-  const [busy, setBusy] = useState(false);
   const newField = useRef<TextInput>(null);
   const repeatField = useRef<TextInput>(null);
   const enabled = !(userHasPassword && oldPassword === '');
@@ -86,14 +86,13 @@ export function EnterNewPassword({ route }: RouteScreenProps<'EnterNewPassword'>
     }
   };
 
-  const submit = async () => {
-    if (!enabled || busy) return;
+  const { busy, run: submit } = useSingleFlight(async () => {
+    if (!enabled) return;
     const mismatch = repeat !== newPassword ? REPEAT_MISMATCH_MESSAGE : '';
     const broken = passwordRuleError(newPassword) ?? '';
     setRepeatError(mismatch);
     setNewError(broken);
     if (mismatch || broken) return;
-    setBusy(true);
     try {
       if (hasPasswordForgotten) {
         await sendOtp(msisdn, 'FORGOT_PASS');
@@ -118,10 +117,8 @@ export function EnterNewPassword({ route }: RouteScreenProps<'EnterNewPassword'>
       }
     } catch {
       // The central toast has told the user; the typed values stay.
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -8,6 +8,7 @@ import { login } from '../../core/api/login';
 import { APP_SIGNATURE_HASH } from '../../core/appConstants';
 import { configSelector } from '../../core/selectors';
 import { toggleAuth } from '../../core/store/userSlice';
+import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { smsRetrieval } from '../../platform/sms';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
@@ -62,10 +63,7 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
 
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [resendBusy, setResendBusy] = useState(false);
   const boxes = useRef<SeparatedInputHandle>(null);
-  const submitting = useRef(false);
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
@@ -83,11 +81,10 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
       if (focused.current) step();
     }, ms);
 
-  const performLogin = async (value: string) => {
-    if (digitCount(value) < 4 || submitting.current) return;
-    submitting.current = true;
+  // A code is sent once: a success keeps the guard closed while the screen plays it and leaves.
+  const { busy, run: performLogin } = useSingleFlight(async (value: string) => {
+    if (digitCount(value) < 4) return;
     Keyboard.dismiss();
-    setBusy(true);
     setWrongCode(false);
     const otp = convertPersianNumbersToEnglish(value);
     try {
@@ -95,7 +92,7 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
         await resetPassword({ msisdn, otp, newPassword: password ?? '' });
         later(SUCCESS_ANIMATION_DELAY_MS, () => boxes.current?.runSuccessAnimation());
         later(SUCCESS_DELAY_MS, () => onCompleted?.());
-        return;
+        return STAY_BUSY;
       }
       const result = await login({ otp, msisdn });
       // The sign-in itself is not left to a timer: it holds even if the user moves on meanwhile.
@@ -103,12 +100,12 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
       dispatch(toggleAuth({ ...result, msisdn }));
       later(SUCCESS_ANIMATION_DELAY_MS, () => boxes.current?.runSuccessAnimation());
       later(SUCCESS_DELAY_MS, () => replaceWithMain(navigation));
+      return STAY_BUSY;
     } catch (error) {
       if (!hasPasswordForgotten && failureCode(error) === WRONG_OTP_CODE) setWrongCode(true);
-      submitting.current = false;
-      setBusy(false);
+      return undefined;
     }
-  };
+  });
   const latestPerformLogin = useRef(performLogin);
   useEffect(() => {
     latestPerformLogin.current = performLogin;
@@ -143,18 +140,15 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
     if (digitCount(next) === 4) void performLogin(next);
   };
 
-  const sendOtpAgain = async () => {
+  const { busy: resendBusy, run: sendOtpAgain } = useSingleFlight(async () => {
     setCode('');
-    setResendBusy(true);
     try {
       await sendOtp(msisdn, otpServiceCode ?? 'LOGIN');
       restart();
     } catch {
       // The central toast has told the user; the resend stays offered.
-    } finally {
-      setResendBusy(false);
     }
-  };
+  });
 
   const buttonTitle = isLocked || !hasPasswordForgotten ? 'ورود به تیلان' : 'ثبت رمز عبور';
 

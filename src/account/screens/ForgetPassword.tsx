@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLayout } from '../../core/hooks/useLayout';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
@@ -18,12 +19,11 @@ export function ForgetPassword({ route }: RouteScreenProps<'ForgetPassword'>) {
   useLayout({ title: RECOVERY_TITLE });
   const [msisdn, setMsisdn] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const enabled = mobileRegex.test(msisdn);
 
-  const startRecovery = async () => {
-    if (!enabled || busy) return;
-    const signOut = await endLockedSignInFor(msisdn, params, setBusy);
+  const { busy, run: startRecovery } = useSingleFlight(async () => {
+    if (!enabled) return;
+    const signOut = await endLockedSignInFor(msisdn, params);
     navigate('EnterNewPassword', {
       msisdn: bareMsisdn(msisdn),
       hasPasswordForgotten: true,
@@ -31,7 +31,7 @@ export function ForgetPassword({ route }: RouteScreenProps<'ForgetPassword'>) {
       // The next screen is opened before the navigator has drawn the lifted lock.
       ...(signOut ? { isLocked: false } : {}),
     });
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { login } from '../../core/api/login';
 import { PasswordCharacterError } from '../../core/sessionCrypto';
 import { toggleAuth } from '../../core/store/userSlice';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
@@ -32,18 +33,16 @@ export function LoginByPassword({ route }: RouteScreenProps<'LoginByPassword'>) 
   // The wrong-password message, or the one for a character the password cannot carry.
   const [error, setError] = useState('');
   const [consent, setConsent] = useState(true);
-  const [busy, setBusy] = useState(false);
   const enabled = consent && Boolean(msisdn) && password !== '';
 
-  const handleLogin = async () => {
-    if (busy || !msisdn) return;
+  const { busy, run: handleLogin } = useSingleFlight(async () => {
+    if (!msisdn) return;
     setError('');
     if (password === '') return;
     if (!passwordTravels(password)) {
       setError(PASSWORD_CHARACTER_MESSAGE);
       return;
     }
-    setBusy(true);
     try {
       const result = await login({ msisdn, password });
       if (isLocked) setIsLocked?.(false);
@@ -55,10 +54,8 @@ export function LoginByPassword({ route }: RouteScreenProps<'LoginByPassword'>) 
       else if (Number((failure as { code?: unknown } | null)?.code) === WRONG_PASSWORD_CODE) {
         setError(WRONG_PASSWORD_MESSAGE);
       }
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   const submit = () => {
     if (enabled) void handleLogin();

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { sendOtp } from '../../core/api/authApi';
 import { showBiometricPrompt } from '../../core/startup/showBiometricPrompt';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
@@ -19,24 +19,20 @@ export type LoginMethodParams = AuthScreenParams & { msisdn?: string };
 export function LoginMethod({ route }: RouteScreenProps<'LoginMethod'>) {
   const theme = useTheme();
   const { msisdn, isLocked, setIsLocked } = route.params;
-  const [busy, setBusy] = useState(false);
   // A locked start whose stored profile holds no number cannot ask for a code; the password
   // screen still offers the recovery.
   const hasNumber = Boolean(msisdn);
 
-  const handleLoginByOtp = async () => {
-    if (!msisdn || busy) return;
+  const { busy, run: handleLoginByOtp } = useSingleFlight(async () => {
+    if (!msisdn) return;
     void logAnalyticsEvent('LoginWithOtp_Btn_Clicked');
-    setBusy(true);
     try {
       await sendOtp(msisdn, 'LOGIN');
       navigate('EnterOtp', { msisdn: displayMsisdn(msisdn) });
     } catch {
       // The central toast has told the user.
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   const unlockWithBiometrics = async () => {
     const { success } = await showBiometricPrompt();
