@@ -15,6 +15,7 @@ import { encryptedStorage } from './encryptedStorage';
 import { CACHE_SETTINGS } from './hooks/CACHE_SETTINGS';
 import { attachMigrationExportTriggers, exportKmpMigrationPayload } from './migrationExport';
 import { loadLate } from './loadLate';
+import { logLine } from './log';
 import { initializeCameraModule } from './startup/cameraGuard';
 import type { StartupData } from './startup/StartupData';
 import { PersistenceGate } from './PersistenceGate';
@@ -27,7 +28,7 @@ async function readThemeSetting(): Promise<ThemeSetting | null> {
   try {
     stored = await encryptedStorage.getItem(STORAGE_KEYS.selectedTheme);
   } catch (error) {
-    console.log('[theme] stored setting unreadable:', error instanceof Error ? error.message : error);
+    logLine('[theme] stored setting unreadable:', error);
   }
   if (stored && isThemeSetting(stored)) {
     themeGlobals.theme = stored;

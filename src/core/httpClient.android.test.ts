@@ -13,7 +13,6 @@ import {
   HttpError,
   post,
   put,
-  redact,
   setHttpClientServices,
   TOO_MANY_REQUESTS_MESSAGE,
   WhiteListError,
@@ -210,16 +209,6 @@ describe('token refresh', () => {
     setTimeout(() => store.dispatch(toggleLogout()), 30);
     await expect(call).rejects.toThrow('refresh token has failed');
     expect(store.getState().user.token).toBeNull();
-  });
-});
-
-describe('redact', () => {
-  it('masks secrets at any depth and keeps the rest', () => {
-    expect(redact({ password: 'p', card: { pan: '6037', cvv2: '123', alias: 'x' }, list: [{ token: 't' }] })).toEqual({
-      password: '***',
-      card: { pan: '***', cvv2: '***', alias: 'x' },
-      list: [{ token: '***' }],
-    });
   });
 });
 

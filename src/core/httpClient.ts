@@ -5,6 +5,7 @@ import { appGlobals } from './appGlobals';
 import { cardsLifetime, fillCardCache, findCardIdRoute, remapCardId, type CachedCard } from './cardIdRemap';
 import { buildChequeEnvelope, openChequeAnswer, type ChequeRequestBody } from './chequeEnvelope';
 import { errorMessageFor, FALLBACK_ERROR_MESSAGE } from './errorMessages';
+import { errorDetail, logLine, logText, redact } from './log';
 import { refreshUser } from './store/userSlice';
 import { store } from './store/store';
 import { pathSegment } from './urlParts';
@@ -123,26 +124,14 @@ function lineBreaks(body: unknown): unknown {
   }
 }
 
-const SECRET_KEYS =
-  /^(password|newPassword|oldPassword|token|refreshToken|accessToken|key|pin|pin2|cvv2|pan|destination|otp|sharedKey|privateKey|myKey|_myKey)$/i;
-
-/** Development log text with every secret member masked, at any depth. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, SECRET_KEYS.test(key) ? '***' : redact(member)]),
-  );
-}
-
 function logExchange(request: Request, outcome: string) {
   if (!DEBUG) return;
-  console.log(`   ${'-'.repeat(41)}   `);
-  console.log(
+  logText(
+    `   ${'-'.repeat(41)}   `,
     `req ${request.method.toUpperCase()} ${getBaseApi()}/${request.path} ${JSON.stringify(redact(request.body) ?? '')}`,
+    '  ---  ',
+    outcome,
   );
-  console.log('  ---  ');
-  console.log(outcome);
 }
 
 function quietRow(path: string): WhiteListRow | undefined {
@@ -186,7 +175,7 @@ async function prepare(request: Request): Promise<void> {
       path = remapped.path;
       body = remapped.body;
     } catch (error) {
-      console.log('errror', error instanceof Error ? error.message : error);
+      logLine('errror', error);
     }
     if (row.isSayadi) {
       const hubToken = store.getState().user.profile?.attributes?.hubToken as string | undefined;
@@ -258,7 +247,7 @@ async function refreshAndReplay(request: Request, refreshToken: string): Promise
     request.callerAuthorization = `Bearer ${answer.result.token}`;
   } catch (error) {
     const failure = error instanceof Error && error.message === REFRESH_FAILED ? error : new Error(REFRESH_FAILED);
-    console.log('error happened during refresh token flow', error instanceof Error ? error.message : error);
+    logLine('error happened during refresh token flow', error);
     void services.logout(false);
     refreshing = false;
     releaseQueue({ error: failure });
@@ -283,7 +272,7 @@ async function execute(request: Request): Promise<unknown> {
     await prepare(request);
   } catch (error) {
     // A request that cannot be built is not sent, and says so; it never completes as a success.
-    console.log('[http] request could not be prepared:', error instanceof Error ? error.message : error);
+    logLine('[http] request could not be prepared:', error);
     services.showErrorToast(FALLBACK_ERROR_MESSAGE);
     throw error;
   }
@@ -292,7 +281,7 @@ async function execute(request: Request): Promise<unknown> {
   try {
     exchange = await transmit(request);
   } catch (error) {
-    logExchange(request, `res error ${error instanceof Error ? error.message : String(error)}`);
+    logExchange(request, `res error ${String(errorDetail(error))}`);
     return fail(request, undefined, undefined, error);
   }
   const { response, body } = exchange;
