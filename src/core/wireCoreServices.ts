@@ -1,4 +1,4 @@
-import { setHttpClientServices } from './httpClient';
+import { setHttpClientServices } from './http/httpClientServices';
 import { loadLate } from './loadLate';
 
 /**

@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
-import { patch, post } from '../httpClient';
+import { patch, post } from '../http/httpClient';
 import { logLine } from '../log';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment } from '../urlParts';

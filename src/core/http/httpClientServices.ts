@@ -1,0 +1,20 @@
+import { Toast } from '../../ui/toast/Toast';
+
+/** Where the client reaches the parts of the app it must not import (they import the client). */
+export type HttpClientServices = {
+  logout: (revoke: boolean) => Promise<unknown>;
+  getCards: () => Promise<unknown>;
+  decryptField: (value: string) => Promise<string>;
+  showErrorToast: (text: string) => void;
+};
+
+export const httpClientServices: HttpClientServices = {
+  logout: async () => undefined,
+  getCards: async () => undefined,
+  decryptField: async (value) => value,
+  showErrorToast: (text) => Toast.error(text),
+};
+
+export function setHttpClientServices(next: Partial<HttpClientServices>) {
+  Object.assign(httpClientServices, next);
+}
