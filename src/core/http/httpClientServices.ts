@@ -1,5 +1,3 @@
-import { Toast } from '../../ui/toast/Toast';
-
 /** Where the client reaches the parts of the app it must not import (they import the client). */
 export type HttpClientServices = {
   logout: (revoke: boolean) => Promise<unknown>;
@@ -8,11 +6,12 @@ export type HttpClientServices = {
   showErrorToast: (text: string) => void;
 };
 
+// Toasts belong to the UI kit, which core may not import: the composition root wires them.
 export const httpClientServices: HttpClientServices = {
   logout: async () => undefined,
   getCards: async () => undefined,
   decryptField: async (value) => value,
-  showErrorToast: (text) => Toast.error(text),
+  showErrorToast: () => undefined,
 };
 
 export function setHttpClientServices(next: Partial<HttpClientServices>) {
