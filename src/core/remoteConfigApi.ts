@@ -1,6 +1,6 @@
 import { CONFIG_BASE_URL } from './appConstants';
 import { ENV } from '../platform/buildSettings';
-import { get } from './httpClient';
+import { get } from './http/httpClient';
 import type { ErrorMessageRow, RemoteConfig, RemoteContent, RemoteFeature, VersionIds } from './remoteConfigTypes';
 import { setConfig, setContent, setErrors, setFeatures, setIds, type CommonState } from './store/commonSlice';
 

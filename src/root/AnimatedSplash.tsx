@@ -6,6 +6,7 @@ import { layoutDirection } from '../platform/rtl';
 import { splash } from '../platform/splash';
 import { loadLate } from './loadLate';
 import { UNFORESEEN_FAILURE_RESULT, type StartupData } from '../core/startup/StartupData';
+import { logLine } from '../core/log';
 
 // The splash follows the phone's scheme, read once, so it continues the launch screen's colours.
 const scheme = appearance.getColorScheme() ?? 'dark';
@@ -59,7 +60,7 @@ export async function appInitialize(setVisible: (visible: boolean) => void, onEn
     const { initializeAppData } = await import('../core/startup/initializeAppData');
     data = await initializeAppData();
   } catch (error) {
-    console.log('[Splash] App initialization failed:', error instanceof Error ? error.message : error);
+    logLine('[Splash] App initialization failed:', error);
     // Never leave the splash up: the no-network screen offers a retry.
     data = UNFORESEEN_FAILURE_RESULT;
   }

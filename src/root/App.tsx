@@ -20,6 +20,7 @@ import type { StartupData } from '../core/startup/StartupData';
 import { PersistenceGate } from '../core/PersistenceGate';
 import { persistor, store } from '../core/store/store';
 import { STORAGE_KEYS } from '../core/storageKeys';
+import { logLine } from '../core/log';
 
 /** Reads the stored theme setting into `theme`, else the default, which it returns to be stored. */
 async function readThemeSetting(): Promise<ThemeSetting | null> {
@@ -27,7 +28,7 @@ async function readThemeSetting(): Promise<ThemeSetting | null> {
   try {
     stored = await encryptedStorage.getItem(STORAGE_KEYS.selectedTheme);
   } catch (error) {
-    console.log('[theme] stored setting unreadable:', error instanceof Error ? error.message : error);
+    logLine('[theme] stored setting unreadable:', error);
   }
   if (stored && isThemeSetting(stored)) {
     themeGlobals.theme = stored;

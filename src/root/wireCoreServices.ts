@@ -1,4 +1,4 @@
-import { setHttpClientServices } from '../core/httpClient';
+import { setHttpClientServices } from '../core/http/httpClientServices';
 import { setNotices } from '../core/notices';
 import { setWidgetRedraws } from '../core/widgetRedraws';
 import { Toast } from '../ui/toast/Toast';
@@ -15,6 +15,7 @@ export function wireCoreServices(): void {
     logout: async (revoke) => (await loadLate()).logout(revoke),
     getCards: async () => (await loadLate()).getCards(),
     decryptField: async (value) => (await loadLate()).sessionCrypto.decrypt(value),
+    showErrorToast: (text) => Toast.error(text),
   });
   setWidgetRedraws({
     balances: async (balances) => (await loadLate()).redrawBalanceWidgets(balances),

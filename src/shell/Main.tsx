@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENV } from '../platform/buildSettings';
+import { logLine } from '../core/log';
 import type { StartupData } from '../core/startup/StartupData';
 import { connectivity } from '../platform/connectivity';
 import { linking } from '../platform/linking';
@@ -51,7 +52,7 @@ export function Main({ data }: { data: StartupData }) {
       screenCapture
         .isPreventing()
         .then((on) => (on ? undefined : screenCapture.prevent()))
-        .catch((error: unknown) => console.log('[screen capture]', error instanceof Error ? error.message : error));
+        .catch((error: unknown) => logLine('[screen capture]', error));
     }
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
     // Taken once, from the start-up result.

@@ -1,4 +1,4 @@
-import { get, post, put } from '../httpClient';
+import { get, post, put } from '../http/httpClient';
 import { msisdnSelector } from '../selectors';
 import { sessionCrypto } from '../sessionCrypto';
 import { store } from '../store/store';

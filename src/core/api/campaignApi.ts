@@ -1,4 +1,4 @@
-import { get, put } from '../httpClient';
+import { get, put } from '../http/httpClient';
 import { increaseViewCount, setCampaign, type Campaign } from '../store/campaignSlice';
 import { store } from '../store/store';
 import { pathSegment } from '../urlParts';

@@ -1,7 +1,8 @@
 import { device } from '../../platform/device';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
-import { patch, post } from '../httpClient';
+import { patch, post } from '../http/httpClient';
+import { logLine } from '../log';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment } from '../urlParts';
 import { uuidV4 } from './uuidV4';
@@ -38,9 +39,7 @@ export async function getDevice(): Promise<RegisteredDevice | null> {
 export function saveDevice(record: RegisteredDevice): void {
   encryptedStorage
     .setItem(STORAGE_KEYS.device, JSON.stringify(record))
-    .catch((error: unknown) =>
-      console.log('[device] record not stored:', error instanceof Error ? error.message : error),
-    );
+    .catch((error: unknown) => logLine('[device] record not stored:', error));
 }
 
 async function deviceUdid(): Promise<string> {

@@ -3,7 +3,7 @@ import { appGlobals } from '../appGlobals';
 import { getBankDetailByPan, type BankDetail } from '../bankLookup';
 import { encryptedStorage } from '../encryptedStorage';
 import { panFormatter } from '../formatters';
-import { delete as remove, get, patch, post, put } from '../httpClient';
+import { delete as remove, get, patch, post, put } from '../http/httpClient';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
-import { WhiteListError } from '../httpClient';
+import { WhiteListError } from '../http/errorWhiteList';
 import { store } from '../store/store';
 import { setProfile } from '../store/userSlice';
 import { getProfile, updateProfile } from './profileApi';

@@ -1,4 +1,4 @@
-import { get, patch as patchRequest } from '../httpClient';
+import { get, patch as patchRequest } from '../http/httpClient';
 import { store } from '../store/store';
 import { setProfile, updateProfileInformation, type UserProfile } from '../store/userSlice';
 import { mergeRialDigitalHistoryWithNames, type RialDigitalEntry } from './rialDigitalNames';

@@ -6,7 +6,7 @@ import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import { nfc } from '../../platform/nfc';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
-import { setHttpClientServices } from '../httpClient';
+import { setHttpClientServices } from '../http/httpClientServices';
 import { loadLate } from '../../root/loadLate';
 import { setContent } from '../store/commonSlice';
 import { store } from '../store/store';

@@ -1,4 +1,4 @@
-import { delete as remove, get, put } from '../httpClient';
+import { delete as remove, get, put } from '../http/httpClient';
 import { encryptedStorage } from '../encryptedStorage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment } from '../urlParts';

@@ -1,5 +1,6 @@
 import { layoutDirection } from '../../platform/rtl';
 import { appGlobals } from '../appGlobals';
+import { logLine } from '../log';
 import { markAppReloading } from './cameraGuard';
 
 const RELOAD_DELAY_MS = 500;
@@ -18,6 +19,6 @@ export async function forceRTL() {
   try {
     await reloadApp();
   } catch (error) {
-    console.warn('RTL reload failed:', error instanceof Error ? error.message : error);
+    logLine('RTL reload failed:', error, 'warn');
   }
 }

@@ -8,6 +8,7 @@ import { appGlobals } from '../appGlobals';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
 import { ENV } from '../../platform/buildSettings';
+import { logLine } from '../log';
 import { refreshRemoteConfig, remoteConfigApi } from '../remoteConfigApi';
 import type { RemoteConfig } from '../remoteConfigTypes';
 import { isDateBetween, recordServerTime } from '../serverClock';
@@ -67,7 +68,7 @@ export async function initializeAppData(): Promise<StartupData> {
   try {
     await pinning.install({ domain: PINNED_DOMAIN ?? '', publicKeyHashes: SSL_PUBLIC_KEY_HASHES });
   } catch (error) {
-    console.log('[pinning] could not be installed:', error instanceof Error ? error.message : error);
+    logLine('[pinning] could not be installed:', error);
     return { sslError: true };
   }
 
@@ -110,7 +111,7 @@ export async function initializeAppData(): Promise<StartupData> {
     }
     result.configError = false;
   } catch (error) {
-    console.log('[error in initializing]', error instanceof Error ? error.message : error);
+    logLine('[error in initializing]', error);
     result.configError = true;
     result.isMaintenance = false;
     delete result.maintenanceText;

@@ -3,6 +3,7 @@ import { getStoredState, persistReducer, persistStore, type PersistConfig, type 
 
 import { setAnalyticsUserIdSource } from '../analytics';
 import { encryptedStorage } from '../encryptedStorage';
+import { logLine } from '../log';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root-3.0.1';
@@ -21,10 +22,7 @@ const persistConfig: PersistConfig<RootState> = {
     try {
       return (await getStoredState(config)) as PersistedState;
     } catch (error) {
-      console.log(
-        '[persist] stored state unreadable, starting afresh:',
-        error instanceof Error ? error.message : error,
-      );
+      logLine('[persist] stored state unreadable, starting afresh:', error);
       return undefined as unknown as PersistedState;
     }
   },

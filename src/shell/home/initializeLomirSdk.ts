@@ -1,5 +1,6 @@
 import { appGlobals } from '../../core/appGlobals';
 import { DEBUG } from '../../core/appConstants';
+import { logErrorObject } from '../../core/log';
 import { store } from '../../core/store/store';
 import { nfc } from '../../platform/nfc';
 
@@ -10,7 +11,7 @@ export async function initializeLomirSdk(): Promise<boolean> {
     if (!token) throw new Error('User not authenticated');
     return await nfc.initializeSDK({ apiAuthToken: token, baseUrl: appGlobals.baseUrl ?? '', debugMode: DEBUG });
   } catch (error) {
-    console.log('[OXNA] SDK initialization error:', error);
+    logErrorObject(error, '[OXNA] SDK initialization error:');
     return false;
   }
 }

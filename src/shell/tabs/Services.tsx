@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { getTerminals } from '../../core/api/paymentApi';
 import { buildSetting } from '../../platform/buildSettings';
+import { logErrorObject } from '../../core/log';
 import type { RemoteFeature } from '../../core/remoteConfigTypes';
 import { featuresSelector, isMerchantSelector, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import { store } from '../../core/store/store';
@@ -146,7 +147,7 @@ export async function openPosTransactions(): Promise<void> {
       return;
     }
   } catch (error) {
-    console.log(error);
+    logErrorObject(error);
   }
   navigateByName('Transactions', { posTransactions: true });
 }

@@ -1,26 +1,20 @@
 /**
  * @jest-environment node
  */
-import { issueTokens } from '../../sandbox/src/auth';
-import { ServerSessionKey } from '../../sandbox/src/crypto/ServerSessionKey';
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { DEMO_MSISDN } from '../../sandbox/src/state';
-import { appGlobals } from './appGlobals';
-import { FALLBACK_ERROR_MESSAGE } from './errorMessages';
-import {
-  ErrorMessageHandler,
-  get,
-  HttpError,
-  post,
-  put,
-  redact,
-  setHttpClientServices,
-  TOO_MANY_REQUESTS_MESSAGE,
-  WhiteListError,
-} from './httpClient';
-import { setErrors } from './store/commonSlice';
-import { store } from './store/store';
-import { setProfile, toggleAuth, toggleLogout } from './store/userSlice';
+import { issueTokens } from '../../../sandbox/src/auth';
+import { ServerSessionKey } from '../../../sandbox/src/crypto/ServerSessionKey';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
+import { DEMO_MSISDN } from '../../../sandbox/src/state';
+import { appGlobals } from '../appGlobals';
+import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
+import { setErrors } from '../store/commonSlice';
+import { store } from '../store/store';
+import { setProfile, toggleAuth, toggleLogout } from '../store/userSlice';
+import { WhiteListError } from './errorWhiteList';
+import { ErrorMessageHandler, TOO_MANY_REQUESTS_MESSAGE } from './failurePolicy';
+import { get, post, put } from './httpClient';
+import { setHttpClientServices } from './httpClientServices';
+import { HttpError } from './HttpError';
 
 let sandbox: RunningSandbox;
 const toasts: string[] = [];
@@ -210,16 +204,6 @@ describe('token refresh', () => {
     setTimeout(() => store.dispatch(toggleLogout()), 30);
     await expect(call).rejects.toThrow('refresh token has failed');
     expect(store.getState().user.token).toBeNull();
-  });
-});
-
-describe('redact', () => {
-  it('masks secrets at any depth and keeps the rest', () => {
-    expect(redact({ password: 'p', card: { pan: '6037', cvv2: '123', alias: 'x' }, list: [{ token: 't' }] })).toEqual({
-      password: '***',
-      card: { pan: '***', cvv2: '***', alias: 'x' },
-      list: [{ token: '***' }],
-    });
   });
 });
 

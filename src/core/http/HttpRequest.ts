@@ -1,0 +1,16 @@
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+export type RequestOptions = { headers?: Record<string, string> };
+export type ApiEnvelope<T = unknown> = { status?: { code?: number | string }; result?: T };
+
+/** One call as it passes through the steps; a replay is the same record sent again. */
+export type HttpRequest = {
+  method: HttpMethod;
+  path: string;
+  body?: unknown;
+  headers: Record<string, string>;
+  callerAuthorization?: string;
+  _retry?: boolean;
+  _isSayadi?: boolean;
+  _myKey?: string;
+  _prepared?: { url: string; body?: unknown };
+};

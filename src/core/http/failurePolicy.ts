@@ -1,0 +1,46 @@
+import { errorMessageFor, FALLBACK_ERROR_MESSAGE } from '../errorMessages';
+import { logLine } from '../log';
+import { store } from '../store/store';
+import { whiteListRowFor, WhiteListError } from './errorWhiteList';
+import { HttpError } from './HttpError';
+import type { ApiEnvelope, HttpRequest } from './HttpRequest';
+import { httpClientServices } from './httpClientServices';
+
+export const TOO_MANY_REQUESTS_MESSAGE = 'کاربر گرامی، تعداد درخواستهای شما از درخواستهای مجاز بیشتر شد';
+
+export function ErrorMessageHandler(code: unknown): string {
+  return errorMessageFor(code, store.getState().common.errors);
+}
+
+const codeOf = (body: unknown) => (body as ApiEnvelope | undefined)?.status?.code;
+
+function fail(request: HttpRequest, status: number | undefined, body: unknown, cause?: unknown): never {
+  const code = codeOf(body);
+  const row = whiteListRowFor(request.path, request.method, code);
+  if (row) throw new WhiteListError(code, ErrorMessageHandler(code), row.message);
+  const message = status === undefined ? FALLBACK_ERROR_MESSAGE : ErrorMessageHandler(code);
+  httpClientServices.showErrorToast(message);
+  throw new HttpError(cause instanceof Error ? cause.message : message, status, code, body);
+}
+
+/** A request that cannot be built is not sent, and says so; it never completes as a success. */
+export function failUnprepared(error: unknown): never {
+  logLine('[http] request could not be prepared:', error);
+  httpClientServices.showErrorToast(FALLBACK_ERROR_MESSAGE);
+  throw error;
+}
+
+/** No answer came (no network, the time-out): the fallback text, unless the call is quiet. */
+export function failUnanswered(request: HttpRequest, cause: unknown): never {
+  fail(request, undefined, undefined, cause);
+}
+
+/** An answer outside 2xx that no token renewal will replay. */
+export function failAnswered(request: HttpRequest, status: number, body: unknown): never {
+  if (status === 403) void httpClientServices.logout(false);
+  if (status === 429) {
+    httpClientServices.showErrorToast(TOO_MANY_REQUESTS_MESSAGE);
+    throw new HttpError(TOO_MANY_REQUESTS_MESSAGE, 429, codeOf(body), body);
+  }
+  fail(request, status, body);
+}
