@@ -14,7 +14,7 @@ import { rootReducer, type RootState } from './store/rootReducer';
 import { setLayout } from './store/layoutSlice';
 import { PERSIST_STORAGE_KEY, persistor } from './store/store';
 import { toggleAuth } from './store/userSlice';
-import { canonicalOracle } from './testing/canonicalOracle';
+import { canonicalOracle } from './test/canonicalOracle';
 
 const signedOut = () => rootReducer(undefined, { type: '@@init' });
 const signedIn = () => rootReducer(signedOut(), toggleAuth({ token: 'T', refreshToken: 'R', merchant: true }));

@@ -12,7 +12,7 @@ import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
-import { drawnProps, homeScreen, placeBothWidgets } from '../testing/homeScreen';
+import { drawnProps, homeScreen, placeBothWidgets } from '../test/homeScreen';
 import { setSelectedBalanceId } from '../store/commonSlice';
 import { store } from '../store/store';
 import { sendOtp } from './authApi';

@@ -6,7 +6,7 @@ import { DEMO_MSISDN, luhnComplete, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } f
 import { ICONS } from '../../ui/icons/ICONS';
 import { themeGlobals } from '../../ui/theme/themeGlobals';
 import { appGlobals } from '../appGlobals';
-import { drawnProps, placeBothWidgets } from '../testing/homeScreen';
+import { drawnProps, placeBothWidgets } from '../test/homeScreen';
 import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { STORAGE_KEYS } from '../storageKeys';

@@ -10,7 +10,7 @@ import { setHttpClientServices } from '../httpClient';
 import { loadLate } from '../loadLate';
 import { setContent } from '../store/commonSlice';
 import { store } from '../store/store';
-import { homeScreen } from '../testing/homeScreen';
+import { homeScreen } from '../test/homeScreen';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
 import type { RemoteContent } from '../remoteConfigTypes';
 import { wireCoreServices } from '../wireCoreServices';

@@ -8,7 +8,7 @@ import { withApiSandbox } from '../../core/api/sandboxHarness';
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { drawnProps, homeScreen } from '../../core/testing/homeScreen';
+import { drawnProps, homeScreen } from '../../core/test/homeScreen';
 import { widgetTaskHandler } from './widgetTaskHandler';
 
 const harness = withApiSandbox();
