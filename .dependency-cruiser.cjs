@@ -23,6 +23,13 @@ module.exports = {
       },
     })),
     {
+      name: 'test-helpers-for-tests-only',
+      comment: 'test/ folders hold what only tests use: the app never imports them',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['\\.test\\.tsx?$', '(^|/)test/'] },
+      to: { path: '(^|/)test/' },
+    },
+    {
       name: 'platform-through-its-interface',
       comment: 'outside a platform folder, only its index (resolved per platform) and types are imported',
       severity: 'error',

@@ -19,7 +19,7 @@ import { sendOtp } from './authApi';
 import { login } from './login';
 import { logout } from './logout';
 import { getCards } from './paymentApi';
-import { DEMO_MOBILE, withApiSandbox } from './sandboxHarness';
+import { DEMO_MOBILE, withApiSandbox } from '../test/sandboxHarness';
 import { signInOnceFlags } from './signInOnceFlags';
 
 const harness = withApiSandbox();

@@ -25,7 +25,7 @@ import {
   submitIbanPayment,
   withdrawRialDigital,
 } from './paymentApi';
-import { withApiSandbox } from './sandboxHarness';
+import { withApiSandbox } from '../test/sandboxHarness';
 
 const harness = withApiSandbox();
 const state = () => harness.sandbox.sandbox.state;

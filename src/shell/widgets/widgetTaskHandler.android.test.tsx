@@ -4,7 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { MAIN_BALANCE_ID } from '../../../sandbox/src/state';
-import { withApiSandbox } from '../../core/api/sandboxHarness';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
