@@ -1,4 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { TestContext } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -17,13 +19,27 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A phone-sized page in Persian, as a user's browser would open the app. */
-export async function phonePage(
-  options: { colorScheme?: 'light' | 'dark' } = {},
+/** A browser of the test's own, for switches the shared one lacks; it closes when the test ends. */
+export async function ownBrowser(t: TestContext, args: string[]): Promise<Browser> {
+  const own = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...args] });
+  t.after(() => own.close());
+  return own;
+}
+
+/** A page in a context of its own, which closes when the test ends, passed or failed. */
+export async function openPage(
+  t: TestContext,
+  options: BrowserContextOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await launch()
-  ).newContext({
+  const context = await (await launch()).newContext(options);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** A phone-sized page in Persian, as a user's browser would open the app. */
+export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'dark' } = {}) {
+  return openPage(t, {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -31,8 +47,6 @@ export async function phonePage(
     locale: 'fa-IR',
     colorScheme: options.colorScheme ?? 'dark',
   });
-  const page = await context.newPage();
-  return { context, page };
 }
 
 /** Flips the sandbox's switches and clears its state between tests. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createCipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
-import { after, beforeEach, test } from 'node:test';
+import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -78,7 +78,7 @@ function seal(text: string): string {
 }
 
 /** A phone page whose stored state already holds the signed-in user, opened on the home. */
-async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' = 'light') {
+async function signedInHome(t: TestContext, msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' = 'light') {
   const { sessionId, fieldKey, ...tokens } = await signIn(msisdn);
   const stored = seal(
     JSON.stringify({
@@ -87,7 +87,7 @@ async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' 
       _persist: JSON.stringify({ version: '3.0.1', rehydrated: true }),
     }),
   );
-  const { context, page } = await phonePage({ colorScheme });
+  const { context, page } = await phonePage(t, { colorScheme });
   // Only the first load starts from the prepared state; later reloads keep what the app stored.
   // The session id lets the main layout extend the session, and the field key read the cards, as
   // after a real sign-in.
@@ -129,9 +129,9 @@ async function closePopup(page: Page) {
   await popup.waitFor({ state: 'hidden' });
 }
 
-test('the home shows the cash balance with separators in rials, and the four tabs switch', async () => {
+test('the home shows the cash balance with separators in rials, and the four tabs switch', async (t) => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    const { context, page } = await signedInHome(DEMO_MSISDN, colorScheme);
+    const { context, page } = await signedInHome(t, DEMO_MSISDN, colorScheme);
     await closePopup(page);
     await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
     await balanceRow(page).getByText('ریال').waitFor();
@@ -148,12 +148,13 @@ test('the home shows the cash balance with separators in rials, and the four tab
       await page.waitForTimeout(300);
       await screenshot(page, `tab-${name}-${colorScheme}`);
     }
+    // One app at a time: the next scheme signs the same user in again.
     await context.close();
   }
 });
 
-test('choosing Rial Digital shows its balance in IRDR, and the choice survives a reload', async () => {
-  const { context, page } = await signedInHome();
+test('choosing Rial Digital shows its balance in IRDR, and the choice survives a reload', async (t) => {
+  const { page } = await signedInHome(t);
   await closePopup(page);
   await page.getByTestId('home-balance-title').click();
   await page.getByText('انتخاب', { exact: true }).waitFor();
@@ -170,7 +171,6 @@ test('choosing Rial Digital shows its balance in IRDR, and the choice survives a
   await closePopup(page);
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
-  await context.close();
 });
 
 /** A finger's quick horizontal swipe, as touch events. */
@@ -194,8 +194,8 @@ async function touchSwipe(page: Page, x: number, y: number, dx: number) {
   await cdp.detach();
 }
 
-test('a quick swipe throws the front banner and the deck keeps its size', async () => {
-  const { context, page } = await signedInHome();
+test('a quick swipe throws the front banner and the deck keeps its size', async (t) => {
+  const { page } = await signedInHome(t);
   await closePopup(page);
   const deck = page.getByTestId('banner-deck').first();
   await deck.scrollIntoViewIfNeeded();
@@ -228,11 +228,10 @@ test('a quick swipe throws the front banner and the deck keeps its size', async 
     assert.notEqual(next.image, rest.image, `round ${round}: the next banner came to the front`);
   }
   await screenshot(page, 'banner-deck-swiped');
-  await context.close();
 });
 
-test('the tabs follow a finger: a swipe to the right brings the next tab, to the left the one before', async () => {
-  const { context, page } = await signedInHome();
+test('the tabs follow a finger: a swipe to the right brings the next tab, to the left the one before', async (t) => {
+  const { page } = await signedInHome(t);
   await closePopup(page);
   await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
   // Below the header and the balance card, away from the banner deck.
@@ -259,20 +258,18 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
   await waitForTab(page, 'Transfer');
   await page.getByTestId('navigation-item-Home').click();
   await waitForTab(page, 'Home');
-  await context.close();
 });
 
-test('a merchant sees the POS entry among the services', async () => {
-  const { context, page } = await signedInHome(MERCHANT_MSISDN);
+test('a merchant sees the POS entry among the services', async (t) => {
+  const { page } = await signedInHome(t, MERCHANT_MSISDN);
   await closePopup(page);
   await page.getByTestId('navigation-item-Services').click();
   await page.getByTestId('main-page-Services').getByText('تراکنشهای دستگاه پوز').waitFor({ timeout: 10_000 });
   await screenshot(page, 'services-merchant');
-  await context.close();
 });
 
-test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async () => {
-  const { context, page } = await signedInHome();
+test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async (t) => {
+  const { page } = await signedInHome(t);
   await closePopup(page);
   await page.getByTestId('widget-panel-toggle').click();
   const panel = page.getByTestId('widget-panel');
@@ -295,5 +292,4 @@ test('the simulated home screen draws both widgets, and a balance row opens the 
   await panel.getByText('بستن ابزارک‌ها').click();
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
-  await context.close();
 });

@@ -79,8 +79,8 @@ async function toastCount(page: Page) {
   return page.getByTestId('toast-item').count();
 }
 
-test('intro, number and the code from the outbox sign in, and a reload keeps the session', async () => {
-  const { context, page } = await phonePage();
+test('intro, number and the code from the outbox sign in, and a reload keeps the session', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await askForCode(page, '09350000001');
   await page.getByText('کد ارسال شده به شماره 09350000001 را وارد نمایید').waitFor();
@@ -92,11 +92,10 @@ test('intro, number and the code from the outbox sign in, and a reload keeps the
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('intro-start').count(), 0, 'the reload went back to the intro');
   assert.equal(await page.getByTestId('login-otp').count(), 0);
-  await context.close();
 });
 
-test('the number field opens focused and its label rises onto the frame, clear of the typed number', async () => {
-  const { context, page } = await phonePage();
+test('the number field opens focused and its label rises onto the frame, clear of the typed number', async (t) => {
+  const { page } = await phonePage(t);
   await openApp(page);
   await page.getByTestId('intro-start').click();
   const field = page.getByTestId('msisdn-input');
@@ -109,18 +108,16 @@ test('the number field opens focused and its label rises onto the frame, clear o
   // Risen: its middle on the frame's top edge, not over the line the number is written on.
   assert.ok(Math.abs(plateBox.y + plateBox.height / 2 - fieldBox.y) <= 4, JSON.stringify({ fieldBox, plateBox }));
   await screenshot(page, 'number-typed');
-  await context.close();
 });
 
-test('in a development build the code arrives by the outbox feed and submits itself', async () => {
-  const { context, page } = await phonePage();
+test('in a development build the code arrives by the outbox feed and submits itself', async (t) => {
+  const { page } = await phonePage(t);
   await askForCode(page, '9350000002');
   await waitSignedIn(page);
-  await context.close();
 });
 
-test('a wrong code shows its message under the boxes and no toast; the right one then signs in', async () => {
-  const { context, page } = await phonePage();
+test('a wrong code shows its message under the boxes and no toast; the right one then signs in', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await askForCode(page, '09350000003');
   const code = await lastCode('9350000003');
@@ -135,7 +132,6 @@ test('a wrong code shows its message under the boxes and no toast; the right one
   await page.keyboard.press('Backspace');
   await typeCode(page, code);
   await waitSignedIn(page);
-  await context.close();
 });
 
 async function openPasswordScreen(page: Page, msisdn: string) {
@@ -144,8 +140,8 @@ async function openPasswordScreen(page: Page, msisdn: string) {
   await page.getByTestId('password-input').waitFor();
 }
 
-test('password sign-in: a wrong password is told under the field without a toast', async () => {
-  const { context, page } = await phonePage();
+test('password sign-in: a wrong password is told under the field without a toast', async (t) => {
+  const { page } = await phonePage(t);
   await openPasswordScreen(page, '09121234567');
   await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
 
@@ -165,7 +161,6 @@ test('password sign-in: a wrong password is told under the field without a toast
   await page.getByTestId('password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
 async function recover(page: Page, msisdn: string, password: string) {
@@ -178,8 +173,8 @@ async function recover(page: Page, msisdn: string, password: string) {
   await page.getByTestId('code-box-0').waitFor();
 }
 
-test('recovery by a signed-out user ends on the password screen, and the new password signs in', async () => {
-  const { context, page } = await phonePage();
+test('recovery by a signed-out user ends on the password screen, and the new password signs in', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await openPasswordScreen(page, '09121234567');
   await recover(page, '09121234567', 'Fresh#Pass9');
@@ -192,7 +187,6 @@ test('recovery by a signed-out user ends on the password screen, and the new pas
   await page.getByTestId('password-input').fill('Fresh#Pass9');
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
 function storeKey(salt: Buffer) {
@@ -293,8 +287,8 @@ async function restartLocked(page: Page) {
   });
 }
 
-test('with the biometric lock on, a restart asks for the fingerprint and opens unlocked', async () => {
-  const { context, page } = await phonePage();
+test('with the biometric lock on, a restart asks for the fingerprint and opens unlocked', async (t) => {
+  const { page } = await phonePage(t);
   const { cdp } = await virtualFingerprint(page);
   await signInWithLockOn(page);
 
@@ -304,11 +298,10 @@ test('with the biometric lock on, a restart asks for the fingerprint and opens u
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-otp').count(), 0, 'the lock screen opened after a good fingerprint');
   assert.equal(await page.getByTestId('intro-start').count(), 0);
-  await context.close();
 });
 
-test('a cancelled fingerprint opens the lock screen, whose biometric button unlocks', async () => {
-  const { context, page } = await phonePage();
+test('a cancelled fingerprint opens the lock screen, whose biometric button unlocks', async (t) => {
+  const { page } = await phonePage(t);
   const { cdp, authenticatorId } = await virtualFingerprint(page);
   await signInWithLockOn(page);
 
@@ -321,11 +314,10 @@ test('a cancelled fingerprint opens the lock screen, whose biometric button unlo
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
   await page.getByTestId('login-biometric').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
-test('recovery of the locked user’s own password lifts the lock and opens the home', async () => {
-  const { context, page } = await phonePage();
+test('recovery of the locked user’s own password lifts the lock and opens the home', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   const { cdp, authenticatorId } = await virtualFingerprint(page);
   await signInWithLockOn(page);
@@ -344,11 +336,10 @@ test('recovery of the locked user’s own password lifts the lock and opens the 
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-biometric').count(), 0);
-  await context.close();
 });
 
-test('recovery of another number on the locked app signs the locked user out first', async () => {
-  const { context, page } = await phonePage();
+test('recovery of another number on the locked app signs the locked user out first', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   const { cdp, authenticatorId } = await virtualFingerprint(page);
   await signInWithLockOn(page);
@@ -368,7 +359,6 @@ test('recovery of another number on the locked app signs the locked user out fir
   await page.getByText('رمز عبور جدید تعیین شد').waitFor();
   await page.getByTestId('password-input').waitFor();
   await page.getByText('9350000009', { exact: true }).filter({ visible: true }).waitFor();
-  await context.close();
 });
 
 async function call(path: string, body: unknown, headers: Record<string, string> = {}) {
