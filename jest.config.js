@@ -44,6 +44,7 @@ module.exports = {
         '<rootDir>/jest/setup.ui.android.js',
         '<rootDir>/jest/buildSettings.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],
     }),
     project(getWebPreset(), 'web', {
@@ -52,6 +53,7 @@ module.exports = {
         '<rootDir>/jest/setup.web.js',
         '<rootDir>/jest/buildSettings.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.android.test.{ts,tsx}'],
     }),
     {

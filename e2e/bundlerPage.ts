@@ -1,4 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { freePort, ROOT } from '../scripts/devServers.mjs';
 
@@ -27,4 +30,27 @@ export async function startBundler(): Promise<{ origin: string; stop: () => void
   }
   stop();
   throw new Error('the bundler did not start');
+}
+
+/** A bundler started before the file's tests and stopped after them, whatever their outcome. */
+export function withBundler(): { origin: string } {
+  const bundler = { origin: '' };
+  let stop = () => {};
+  before(async () => {
+    ({ origin: bundler.origin, stop } = await startBundler());
+  });
+  after(() => stop());
+  return bundler;
+}
+
+/** Opens `e2e/pages/<name>Page.tsx`, bundled, as the page `<name>.html` of the bundler's origin. */
+export async function openBundledPage(page: Page, origin: string, name: string, hash = '') {
+  const bundle = `${origin}/e2e/pages/${name}Page.bundle?platform=web&dev=true&minify=false`;
+  await page.route(`${origin}/${name}.html`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!DOCTYPE html><html dir="rtl" lang="fa"><body style="margin:0;height:100vh"><div id="root" style="display:flex;height:100%"></div><script src="${bundle}"></script></body></html>`,
+    }),
+  );
+  await page.goto(`${origin}/${name}.html${hash}`);
 }

@@ -1,9 +1,28 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { createCipheriv, createDecipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
+import type { TestContext } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+// WebAuthn refuses address origins, so a page that needs the fingerprint opens the app by name.
+export const APP_BY_NAME = APP_URL.replace('127.0.0.1', 'localhost');
+
+/** The sandbox's demo user. */
+export const DEMO_MSISDN = '9121234567';
+const PERSIST_KEY = 'persist:root-3.0.1';
+// The development build's store passphrase (scripts/devServers.mjs).
+const STORE_PASSPHRASE = 'TilanDevStore#017';
 
 let browser: Browser | undefined;
 
@@ -17,13 +36,27 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A phone-sized page in Persian, as a user's browser would open the app. */
-export async function phonePage(
-  options: { colorScheme?: 'light' | 'dark' } = {},
+/** A browser of the test's own, for switches the shared one lacks; it closes when the test ends. */
+export async function ownBrowser(t: TestContext, args: string[]): Promise<Browser> {
+  const own = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...args] });
+  t.after(() => own.close());
+  return own;
+}
+
+/** A page in a context of its own, which closes when the test ends, passed or failed. */
+export async function openPage(
+  t: TestContext,
+  options: BrowserContextOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await launch()
-  ).newContext({
+  const context = await (await launch()).newContext(options);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** A phone-sized page in Persian, as a user's browser would open the app. */
+export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'dark' } = {}) {
+  return openPage(t, {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -31,8 +64,6 @@ export async function phonePage(
     locale: 'fa-IR',
     colorScheme: options.colorScheme ?? 'dark',
   });
-  const page = await context.newPage();
-  return { context, page };
 }
 
 /** Flips the sandbox's switches and clears its state between tests. */
@@ -50,4 +81,212 @@ export const resetSandbox = () => sandbox('/reset', { method: 'POST' });
 
 export async function screenshot(page: Page, name: string) {
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+}
+
+/** One call to the back-end, as another phone would make it. */
+async function api(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const answer = await fetch(`${SANDBOX_URL}/api/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as { status: { code: number | string }; result: any };
+}
+
+/** The one-time code of the last SMS the sandbox sent to the number. */
+export async function outboxCode(msisdn: string): Promise<string> {
+  const messages = (await sandbox(`/outbox?to=${msisdn}`)) as { text: string }[];
+  const code = /code: (\d{4})/.exec(messages.at(-1)?.text ?? '')?.[1];
+  assert.ok(code, `no code was sent to ${msisdn}`);
+  return code;
+}
+
+/** A first sign-in on a phone of its own, over the back-end's calls as the sign-in screens make them. */
+export async function signInOverApi(msisdn: string) {
+  const device = (
+    await api('POST', 'v1/device', {
+      deviceInfo: { udid: `e2e-${msisdn}`, model: 'Pixel 8', os: 'ANDROID' },
+      fcmToken: '',
+    })
+  ).result.id as string;
+  await api('POST', 'v1/auth/otp', { msisdn, serviceCode: 'LOGIN' });
+  // The app sends the code as a number.
+  const otp = String(Number(await outboxCode(msisdn)));
+  const login = await api(
+    'POST',
+    'v1/auth/login',
+    { username: msisdn, deviceId: device, scope: 'tilanAppGroup' },
+    { otp },
+  );
+  return {
+    device,
+    ...(login.result as {
+      token: string;
+      refreshToken: string;
+      merchant?: boolean;
+      session: { id: string; key: string };
+    }),
+  };
+}
+
+/** A sign-in over the back-end's calls whose session is then activated, as the app's sign-in ends. */
+async function activeSession(msisdn: string) {
+  const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn);
+  // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
+  let appKey = createECDH('secp256k1');
+  let sharedX = Buffer.alloc(0);
+  do {
+    appKey = createECDH('secp256k1');
+    appKey.generateKeys();
+    sharedX = appKey.computeSecret(Buffer.from(session.key, 'base64'));
+  } while (sharedX[0] === 0);
+  await api(
+    'PUT',
+    `v1/session/${session.id}/active`,
+    { deviceId: device, key: appKey.getPublicKey('base64') },
+    { Authorization: `Bearer ${token}` },
+  );
+  const fieldKey = { sharedKeyAsHex: sharedX.toString('hex'), sharedKeyAsBase64: sharedX.toString('base64') };
+  return { token, refreshToken, isMerchant: merchant, sessionId: session.id, fieldKey };
+}
+
+/** The key and IV of OpenSSL's salted AES-256-CBC (EVP_BytesToKey, MD5, one round), as the app's store makes them. */
+function storeKey(salt: Buffer) {
+  let derived = Buffer.alloc(0);
+  let previous = Buffer.alloc(0);
+  while (derived.length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(STORE_PASSPHRASE), salt]))
+      .digest();
+    derived = Buffer.concat([derived, previous]);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+/** The development store's sealed form of a value. */
+function sealForStore(text: string): string {
+  const salt = randomBytes(8);
+  const { key, iv } = storeKey(salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+function openFromStore(sealed: string): string {
+  const bytes = Buffer.from(sealed, 'base64');
+  const { key, iv } = storeKey(bytes.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+/** A phone page whose stored state already holds the signed-in user, opened on the home. */
+export async function signedInPage(
+  t: TestContext,
+  { msisdn = DEMO_MSISDN, colorScheme = 'light' }: { msisdn?: string; colorScheme?: 'light' | 'dark' } = {},
+) {
+  const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
+  const stored = sealForStore(
+    JSON.stringify({
+      user: JSON.stringify({ ...tokens, profile: null }),
+      common: '{}',
+      _persist: JSON.stringify({ version: '3.0.1', rehydrated: true }),
+    }),
+  );
+  const { context, page } = await phonePage(t, { colorScheme });
+  // Only the first load starts from the prepared state; later reloads keep what the app stored.
+  // The session id lets the main layout extend the session, and the field key read the cards, as
+  // after a real sign-in.
+  const seeded = {
+    [PERSIST_KEY]: stored,
+    sessionId: sealForStore(sessionId),
+    sharedKey: sealForStore(JSON.stringify(fieldKey)),
+  };
+  await page.addInitScript((entries) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, seeded);
+  await page.goto(APP_URL);
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  return { context, page };
+}
+
+/** A platform authenticator with user verification on the page, as a phone's fingerprint. */
+export async function virtualFingerprint(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+/**
+ * Writes the stored state while no app runs on the origin, so the app cannot write over it;
+ * then opens the app again.
+ */
+async function restartWithStore(page: Page, change: (read: (key: string) => string | null) => Record<string, string>) {
+  const current = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await page.route(`${APP_BY_NAME}/e2e-blank`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  await page.goto(`${APP_BY_NAME}/e2e-blank`);
+  const writes = change((key) => current[key] ?? null);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, writes);
+  await page.unroute(`${APP_BY_NAME}/e2e-blank`);
+  await page.goto(APP_BY_NAME);
+}
+
+/**
+ * A signed-in app with the biometric lock on. The fingerprint is on the phone before `signIn`
+ * brings the page, opened by name, to the signed-in home; the lock is then turned on as the
+ * settings would. `restartLocked` starts the app again behind the lock, with the fingerprint
+ * answering as `fingerprint` last set it.
+ */
+export async function lockedApp(page: Page, signIn: (page: Page) => Promise<void>, msisdn = DEMO_MSISDN) {
+  const { cdp, authenticatorId } = await virtualFingerprint(page);
+  await signIn(page);
+  // The first check makes the credential, as turning the setting on does on a phone.
+  await page.evaluate(async () => {
+    const credential = await navigator.credentials.create({
+      publicKey: {
+        challenge: crypto.getRandomValues(new Uint8Array(32)),
+        rp: { name: 'Tilan' },
+        user: { id: crypto.getRandomValues(new Uint8Array(16)), name: 'tilan', displayName: 'Tilan' },
+        pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
+        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
+      },
+    });
+    const id = new Uint8Array((credential as PublicKeyCredential).rawId);
+    const text = btoa(String.fromCharCode(...id))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
+    localStorage.setItem('tilan:webauthn-credential-id', text);
+  });
+  return {
+    cdp,
+    fingerprint: (verified: boolean) =>
+      cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: verified }),
+    /**
+     * Restarts with the lock setting on, as the settings screen stores it; the profile's number is
+     * put in the stored state when the home has not fetched it yet.
+     */
+    restartLocked: () =>
+      restartWithStore(page, (read) => {
+        const root = JSON.parse(openFromStore(read(PERSIST_KEY) ?? '')) as Record<string, string>;
+        const user = JSON.parse(root.user) as { profile?: { attributes?: Record<string, unknown> } | null };
+        user.profile = { ...user.profile, attributes: { msisdn, ...user.profile?.attributes } };
+        root.user = JSON.stringify(user);
+        return { isBiometricEnabled: sealForStore('true'), [PERSIST_KEY]: sealForStore(JSON.stringify(root)) };
+      }),
+  };
 }

@@ -1,107 +1,14 @@
 import assert from 'node:assert/strict';
-import { createCipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, closeBrowser, phonePage, resetSandbox, sandbox, SANDBOX_URL, screenshot } from './harness';
+import { closeBrowser, resetSandbox, screenshot, signedInPage } from './harness';
 
-const DEMO_MSISDN = '9121234567';
 const MERCHANT_MSISDN = '9127654321';
-const PASSPHRASE = 'TilanDevStore#017';
-const PERSIST_KEY = 'persist:root-3.0.1';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
-
-async function api(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const answer = await fetch(`${SANDBOX_URL}/api/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as { status: { code: number | string }; result: any };
-}
-
-/** Signs in over the back-end's own calls, as the sign-in screens do, and returns the token pair. */
-async function signIn(msisdn: string) {
-  const device = (
-    await api('POST', 'v1/device', { deviceInfo: { udid: `e2e-${msisdn}`, model: 'e2e', os: 'ANDROID' }, fcmToken: '' })
-  ).result.id as string;
-  await api('POST', 'v1/auth/otp', { msisdn, serviceCode: 'LOGIN' });
-  const outbox = (await sandbox(`/outbox?to=${msisdn}`)) as { text: string }[];
-  const code = /code: (\d{4})/.exec(outbox.at(-1)?.text ?? '')?.[1];
-  assert.ok(code, 'no one-time code in the outbox');
-  const login = await api(
-    'POST',
-    'v1/auth/login',
-    { username: msisdn, deviceId: device, scope: 'tilanAppGroup' },
-    { otp: code },
-  );
-  const { token, refreshToken, merchant, session } = login.result as {
-    token: string;
-    refreshToken: string;
-    merchant?: boolean;
-    session: { id: string; key: string };
-  };
-  // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
-  let appKey = createECDH('secp256k1');
-  let sharedX = Buffer.alloc(0);
-  do {
-    appKey = createECDH('secp256k1');
-    appKey.generateKeys();
-    sharedX = appKey.computeSecret(Buffer.from(session.key, 'base64'));
-  } while (sharedX[0] === 0);
-  await api(
-    'PUT',
-    `v1/session/${session.id}/active`,
-    { deviceId: device, key: appKey.getPublicKey('base64') },
-    { Authorization: `Bearer ${token}` },
-  );
-  const fieldKey = { sharedKeyAsHex: sharedX.toString('hex'), sharedKeyAsBase64: sharedX.toString('base64') };
-  return { token, refreshToken, isMerchant: merchant, sessionId: session.id, fieldKey };
-}
-
-/** OpenSSL's salted AES-256-CBC with EVP_BytesToKey (MD5, one round), as the app stores its state. */
-function seal(text: string): string {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let previous = Buffer.alloc(0);
-  while (derived.length < 48) {
-    previous = createHash('md5')
-      .update(Buffer.concat([previous, Buffer.from(PASSPHRASE), salt]))
-      .digest();
-    derived = Buffer.concat([derived, previous]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-}
-
-/** A phone page whose stored state already holds the signed-in user, opened on the home. */
-async function signedInHome(msisdn = DEMO_MSISDN, colorScheme: 'light' | 'dark' = 'light') {
-  const { sessionId, fieldKey, ...tokens } = await signIn(msisdn);
-  const stored = seal(
-    JSON.stringify({
-      user: JSON.stringify({ ...tokens, profile: null }),
-      common: '{}',
-      _persist: JSON.stringify({ version: '3.0.1', rehydrated: true }),
-    }),
-  );
-  const { context, page } = await phonePage({ colorScheme });
-  // Only the first load starts from the prepared state; later reloads keep what the app stored.
-  // The session id lets the main layout extend the session, and the field key read the cards, as
-  // after a real sign-in.
-  const seeded = { [PERSIST_KEY]: stored, sessionId: seal(sessionId), sharedKey: seal(JSON.stringify(fieldKey)) };
-  await page.addInitScript((entries) => {
-    if (!sessionStorage.getItem('e2e-seeded')) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('e2e-seeded', '1');
-    }
-  }, seeded);
-  await page.goto(APP_URL);
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
-  return { context, page };
-}
 
 const balanceRow = (page: Page) => page.getByTestId('home-balance-row');
 const TABS = ['Home', 'Payment', 'Transfer', 'Services'] as const;
@@ -129,9 +36,9 @@ async function closePopup(page: Page) {
   await popup.waitFor({ state: 'hidden' });
 }
 
-test('the home shows the cash balance with separators in rials, and the four tabs switch', async () => {
+test('the home shows the cash balance with separators in rials, and the four tabs switch', async (t) => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    const { context, page } = await signedInHome(DEMO_MSISDN, colorScheme);
+    const { context, page } = await signedInPage(t, { colorScheme });
     await closePopup(page);
     await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
     await balanceRow(page).getByText('ریال').waitFor();
@@ -148,12 +55,13 @@ test('the home shows the cash balance with separators in rials, and the four tab
       await page.waitForTimeout(300);
       await screenshot(page, `tab-${name}-${colorScheme}`);
     }
+    // One app at a time: the next scheme signs the same user in again.
     await context.close();
   }
 });
 
-test('choosing Rial Digital shows its balance in IRDR, and the choice survives a reload', async () => {
-  const { context, page } = await signedInHome();
+test('choosing Rial Digital shows its balance in IRDR, and the choice survives a reload', async (t) => {
+  const { page } = await signedInPage(t);
   await closePopup(page);
   await page.getByTestId('home-balance-title').click();
   await page.getByText('انتخاب', { exact: true }).waitFor();
@@ -170,7 +78,6 @@ test('choosing Rial Digital shows its balance in IRDR, and the choice survives a
   await closePopup(page);
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
-  await context.close();
 });
 
 /** A finger's quick horizontal swipe, as touch events. */
@@ -194,8 +101,8 @@ async function touchSwipe(page: Page, x: number, y: number, dx: number) {
   await cdp.detach();
 }
 
-test('a quick swipe throws the front banner and the deck keeps its size', async () => {
-  const { context, page } = await signedInHome();
+test('a quick swipe throws the front banner and the deck keeps its size', async (t) => {
+  const { page } = await signedInPage(t);
   await closePopup(page);
   const deck = page.getByTestId('banner-deck').first();
   await deck.scrollIntoViewIfNeeded();
@@ -228,11 +135,10 @@ test('a quick swipe throws the front banner and the deck keeps its size', async 
     assert.notEqual(next.image, rest.image, `round ${round}: the next banner came to the front`);
   }
   await screenshot(page, 'banner-deck-swiped');
-  await context.close();
 });
 
-test('the tabs follow a finger: a swipe to the right brings the next tab, to the left the one before', async () => {
-  const { context, page } = await signedInHome();
+test('the tabs follow a finger: a swipe to the right brings the next tab, to the left the one before', async (t) => {
+  const { page } = await signedInPage(t);
   await closePopup(page);
   await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
   // Below the header and the balance card, away from the banner deck.
@@ -259,20 +165,18 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
   await waitForTab(page, 'Transfer');
   await page.getByTestId('navigation-item-Home').click();
   await waitForTab(page, 'Home');
-  await context.close();
 });
 
-test('a merchant sees the POS entry among the services', async () => {
-  const { context, page } = await signedInHome(MERCHANT_MSISDN);
+test('a merchant sees the POS entry among the services', async (t) => {
+  const { page } = await signedInPage(t, { msisdn: MERCHANT_MSISDN });
   await closePopup(page);
   await page.getByTestId('navigation-item-Services').click();
   await page.getByTestId('main-page-Services').getByText('تراکنشهای دستگاه پوز').waitFor({ timeout: 10_000 });
   await screenshot(page, 'services-merchant');
-  await context.close();
 });
 
-test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async () => {
-  const { context, page } = await signedInHome();
+test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async (t) => {
+  const { page } = await signedInPage(t);
   await closePopup(page);
   await page.getByTestId('widget-panel-toggle').click();
   const panel = page.getByTestId('widget-panel');
@@ -295,5 +199,4 @@ test('the simulated home screen draws both widgets, and a balance row opens the 
   await panel.getByText('بستن ابزارک‌ها').click();
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
-  await context.close();
 });

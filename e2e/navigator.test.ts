@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
-import { startBundler } from './bundlerPage';
+import { openBundledPage, withBundler } from './bundlerPage';
+import { closeBrowser, openPage } from './harness';
 
 // The navigator runs with screens of its own on a page the bundler serves, since the app's route
 // table holds only the screens built so far.
-let origin = '';
-let stopBundler = () => {};
-
-before(async () => {
-  ({ origin, stop: stopBundler } = await startBundler());
-});
-
-after(() => {
-  stopBundler();
-});
+const bundler = withBundler();
+after(closeBrowser);
 
 /** The names of the screens the user can see (covered screens stay in the page, hidden). */
 const visibleScreens = (page: Page) =>
@@ -42,41 +34,29 @@ async function showing(page: Page, name: string) {
 test(
   'the browser back button walks the stack, and a campaign popup stands over its page',
   { timeout: 180000 },
-  async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
-      const bundle = `${origin}/e2e/pages/navigatorPage.bundle?platform=web&dev=true&minify=false`;
-      await page.route(`${origin}/navigator.html`, (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: `<!DOCTYPE html><html dir="rtl" lang="fa"><body style="margin:0;height:100vh"><div id="root" style="display:flex;height:100%"></div><script src="${bundle}"></script></body></html>`,
-        }),
-      );
-      await page.goto(`${origin}/navigator.html`);
-      await page.getByTestId('screen-name').first().waitFor({ timeout: 120000 });
-      await showing(page, 'Main');
-      assert.equal(await page.getByText('کمپین پروفایل').count(), 0);
+  async (t) => {
+    const { page } = await openPage(t, { viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
+    await openBundledPage(page, bundler.origin, 'navigator');
+    await page.getByTestId('screen-name').first().waitFor({ timeout: 120000 });
+    await showing(page, 'Main');
+    assert.equal(await page.getByText('کمپین پروفایل').count(), 0);
 
-      await page.getByText('open Profile').click();
-      await showing(page, 'Profile');
-      await page.getByText('کمپین پروفایل').waitFor();
-      assert.ok(await page.getByTestId('campaign-popup-image').isVisible());
-      // Its PAGE button closes it and runs the code "CHARGE".
-      await page.getByText('خرید شارژ', { exact: true }).last().click();
-      await showing(page, 'Charge');
-      await page.getByText('کمپین پروفایل').waitFor({ state: 'hidden' });
+    await page.getByText('open Profile').click();
+    await showing(page, 'Profile');
+    await page.getByText('کمپین پروفایل').waitFor();
+    assert.ok(await page.getByTestId('campaign-popup-image').isVisible());
+    // Its PAGE button closes it and runs the code "CHARGE".
+    await page.getByText('خرید شارژ', { exact: true }).last().click();
+    await showing(page, 'Charge');
+    await page.getByText('کمپین پروفایل').waitFor({ state: 'hidden' });
 
-      await page.goBack();
-      await showing(page, 'Profile');
-      await page.goBack();
-      await showing(page, 'Main');
-      await page.goForward();
-      await showing(page, 'Profile');
-      assert.deepEqual(await visibleScreens(page), ['Profile']);
-      assert.equal(new URL(page.url()).pathname, '/navigator.html');
-    } finally {
-      await browser.close();
-    }
+    await page.goBack();
+    await showing(page, 'Profile');
+    await page.goBack();
+    await showing(page, 'Main');
+    await page.goForward();
+    await showing(page, 'Profile');
+    assert.deepEqual(await visibleScreens(page), ['Profile']);
+    assert.equal(new URL(page.url()).pathname, '/navigator.html');
   },
 );

@@ -1,18 +1,25 @@
 import assert from 'node:assert/strict';
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { after, beforeEach, test } from 'node:test';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, closeBrowser, phonePage, resetSandbox, SANDBOX_URL, sandbox, screenshot } from './harness';
+import {
+  APP_BY_NAME,
+  closeBrowser,
+  DEMO_MSISDN,
+  lockedApp,
+  outboxCode,
+  phonePage,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signInOverApi,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
 
-const DEMO = '9121234567';
 const DEMO_PASSWORD = 'Tilan@1234';
-// The development build's store passphrase (scripts/devServers.mjs).
-const STORE_PASSPHRASE = 'TilanDevStore#017';
 
 const WRONG_CODE_MESSAGE = 'کد وارد شده اشتباه است';
 const WRONG_PASSWORD_MESSAGE = 'رمز عبور وارد شده صحیح نمیباشد';
@@ -20,13 +27,6 @@ const WRONG_PASSWORD_MESSAGE = 'رمز عبور وارد شده صحیح نمی�
 /** The code screen then waits for the user: the development SMS feed is cut. */
 async function withoutSmsFeed(page: Page) {
   await page.route('**/__dev/outbox/stream', (route) => route.abort());
-}
-
-async function lastCode(msisdn: string): Promise<string> {
-  const messages = (await sandbox(`/outbox?to=${msisdn}`)) as { text: string }[];
-  const code = /code: (\d{4})/.exec(messages.at(-1)?.text ?? '')?.[1];
-  assert.ok(code, `no code was sent to ${msisdn}`);
-  return code;
 }
 
 async function typeCode(page: Page, code: string) {
@@ -39,11 +39,8 @@ async function typeCodeFrom(page: Page, box: number, digits: string) {
   for (const digit of digits) await page.keyboard.press(digit);
 }
 
-// WebAuthn refuses address origins, so the app is opened by name.
-const APP = APP_URL.replace('127.0.0.1', 'localhost');
-
 async function openApp(page: Page) {
-  await page.goto(APP);
+  await page.goto(APP_BY_NAME);
   await page.getByTestId('navigator-frame').waitFor({ timeout: 15_000 });
 }
 
@@ -79,12 +76,12 @@ async function toastCount(page: Page) {
   return page.getByTestId('toast-item').count();
 }
 
-test('intro, number and the code from the outbox sign in, and a reload keeps the session', async () => {
-  const { context, page } = await phonePage();
+test('intro, number and the code from the outbox sign in, and a reload keeps the session', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await askForCode(page, '09350000001');
   await page.getByText('کد ارسال شده به شماره 09350000001 را وارد نمایید').waitFor();
-  await typeCode(page, await lastCode('9350000001'));
+  await typeCode(page, await outboxCode('9350000001'));
   await waitSignedIn(page);
   await screenshot(page, 'signed-in');
 
@@ -92,11 +89,10 @@ test('intro, number and the code from the outbox sign in, and a reload keeps the
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('intro-start').count(), 0, 'the reload went back to the intro');
   assert.equal(await page.getByTestId('login-otp').count(), 0);
-  await context.close();
 });
 
-test('the number field opens focused and its label rises onto the frame, clear of the typed number', async () => {
-  const { context, page } = await phonePage();
+test('the number field opens focused and its label rises onto the frame, clear of the typed number', async (t) => {
+  const { page } = await phonePage(t);
   await openApp(page);
   await page.getByTestId('intro-start').click();
   const field = page.getByTestId('msisdn-input');
@@ -109,21 +105,19 @@ test('the number field opens focused and its label rises onto the frame, clear o
   // Risen: its middle on the frame's top edge, not over the line the number is written on.
   assert.ok(Math.abs(plateBox.y + plateBox.height / 2 - fieldBox.y) <= 4, JSON.stringify({ fieldBox, plateBox }));
   await screenshot(page, 'number-typed');
-  await context.close();
 });
 
-test('in a development build the code arrives by the outbox feed and submits itself', async () => {
-  const { context, page } = await phonePage();
+test('in a development build the code arrives by the outbox feed and submits itself', async (t) => {
+  const { page } = await phonePage(t);
   await askForCode(page, '9350000002');
   await waitSignedIn(page);
-  await context.close();
 });
 
-test('a wrong code shows its message under the boxes and no toast; the right one then signs in', async () => {
-  const { context, page } = await phonePage();
+test('a wrong code shows its message under the boxes and no toast; the right one then signs in', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await askForCode(page, '09350000003');
-  const code = await lastCode('9350000003');
+  const code = await outboxCode('9350000003');
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
   await typeCode(page, wrong);
   await page.getByText(WRONG_CODE_MESSAGE).waitFor();
@@ -135,7 +129,6 @@ test('a wrong code shows its message under the boxes and no toast; the right one
   await page.keyboard.press('Backspace');
   await typeCode(page, code);
   await waitSignedIn(page);
-  await context.close();
 });
 
 async function openPasswordScreen(page: Page, msisdn: string) {
@@ -144,8 +137,8 @@ async function openPasswordScreen(page: Page, msisdn: string) {
   await page.getByTestId('password-input').waitFor();
 }
 
-test('password sign-in: a wrong password is told under the field without a toast', async () => {
-  const { context, page } = await phonePage();
+test('password sign-in: a wrong password is told under the field without a toast', async (t) => {
+  const { page } = await phonePage(t);
   await openPasswordScreen(page, '09121234567');
   await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
 
@@ -165,7 +158,6 @@ test('password sign-in: a wrong password is told under the field without a toast
   await page.getByTestId('password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
 async function recover(page: Page, msisdn: string, password: string) {
@@ -178,165 +170,70 @@ async function recover(page: Page, msisdn: string, password: string) {
   await page.getByTestId('code-box-0').waitFor();
 }
 
-test('recovery by a signed-out user ends on the password screen, and the new password signs in', async () => {
-  const { context, page } = await phonePage();
+test('recovery by a signed-out user ends on the password screen, and the new password signs in', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
   await openPasswordScreen(page, '09121234567');
   await recover(page, '09121234567', 'Fresh#Pass9');
   await page.getByText('را برای ثبت رمز عبور جدید وارد نمایید', { exact: false }).waitFor();
-  await typeCode(page, await lastCode(DEMO));
+  await typeCode(page, await outboxCode(DEMO_MSISDN));
   await page.getByText('رمز عبور جدید تعیین شد').waitFor();
   // Back on the password screen, holding the number of the recovery.
   await page.getByTestId('password-input').waitFor();
-  await page.getByText(DEMO, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText(DEMO_MSISDN, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByTestId('password-input').fill('Fresh#Pass9');
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
-function storeKey(salt: Buffer) {
-  let derived = Buffer.alloc(0);
-  let previous = Buffer.alloc(0);
-  while (derived.length < 48) {
-    previous = createHash('md5')
-      .update(Buffer.concat([previous, Buffer.from(STORE_PASSPHRASE), salt]))
-      .digest();
-    derived = Buffer.concat([derived, previous]);
-  }
-  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
-}
-
-/** The development store's sealed form: OpenSSL's salted AES-256-CBC with an MD5-derived key. */
-function sealForStore(text: string): string {
-  const salt = randomBytes(8);
-  const { key, iv } = storeKey(salt);
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-}
-
-function openFromStore(sealed: string): string {
-  const bytes = Buffer.from(sealed, 'base64');
-  const { key, iv } = storeKey(bytes.subarray(8, 16));
-  const decipher = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
-}
-
-/**
- * Writes the stored state while no app runs on the origin, so the app cannot write over it;
- * then opens the app again.
- */
-async function restartWithStore(page: Page, change: (read: (key: string) => string | null) => Record<string, string>) {
-  const current = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  await page.route(`${APP}/e2e-blank`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
-  await page.goto(`${APP}/e2e-blank`);
-  const writes = change((key) => current[key] ?? null);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, writes);
-  await page.unroute(`${APP}/e2e-blank`);
-  await page.goto(APP);
-}
-
-async function virtualFingerprint(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
+/** The demo user signed in by password, with the biometric lock then turned on. */
+const lockedDemo = (page: Page) =>
+  lockedApp(page, async () => {
+    await openPasswordScreen(page, '09121234567');
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('password-submit').click();
+    await waitSignedIn(page);
   });
-  return { cdp, authenticatorId };
-}
 
-/** Signs the demo user in by password, then turns the biometric lock on as the settings would. */
-async function signInWithLockOn(page: Page) {
-  await openPasswordScreen(page, '09121234567');
-  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
-  await page.getByTestId('password-submit').click();
-  await waitSignedIn(page);
-  // The first check makes the credential, as turning the setting on does on a phone.
-  await page.evaluate(async () => {
-    const credential = await navigator.credentials.create({
-      publicKey: {
-        challenge: crypto.getRandomValues(new Uint8Array(32)),
-        rp: { name: 'Tilan' },
-        user: { id: crypto.getRandomValues(new Uint8Array(16)), name: 'tilan', displayName: 'Tilan' },
-        pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
-      },
-    });
-    const id = new Uint8Array((credential as PublicKeyCredential).rawId);
-    const text = btoa(String.fromCharCode(...id))
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_')
-      .replace(/=+$/, '');
-    localStorage.setItem('tilan:webauthn-credential-id', text);
-  });
-}
-
-/**
- * Restarts with the lock setting on, as the settings screen stores it; the profile's number is
- * put in the stored state when the home has not fetched it yet.
- */
-async function restartLocked(page: Page) {
-  await restartWithStore(page, (read) => {
-    const root = JSON.parse(openFromStore(read('persist:root-3.0.1') ?? '')) as Record<string, string>;
-    const user = JSON.parse(root.user) as { profile?: { attributes?: Record<string, unknown> } | null };
-    user.profile = { ...user.profile, attributes: { msisdn: DEMO, ...user.profile?.attributes } };
-    root.user = JSON.stringify(user);
-    return { isBiometricEnabled: sealForStore('true'), 'persist:root-3.0.1': sealForStore(JSON.stringify(root)) };
-  });
-}
-
-test('with the biometric lock on, a restart asks for the fingerprint and opens unlocked', async () => {
-  const { context, page } = await phonePage();
-  const { cdp } = await virtualFingerprint(page);
-  await signInWithLockOn(page);
+test('with the biometric lock on, a restart asks for the fingerprint and opens unlocked', async (t) => {
+  const { page } = await phonePage(t);
+  const { cdp, restartLocked } = await lockedDemo(page);
 
   const asked = new Promise((resolve) => cdp.once('WebAuthn.credentialAsserted', resolve));
-  await restartLocked(page);
+  await restartLocked();
   await asked;
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-otp').count(), 0, 'the lock screen opened after a good fingerprint');
   assert.equal(await page.getByTestId('intro-start').count(), 0);
-  await context.close();
 });
 
-test('a cancelled fingerprint opens the lock screen, whose biometric button unlocks', async () => {
-  const { context, page } = await phonePage();
-  const { cdp, authenticatorId } = await virtualFingerprint(page);
-  await signInWithLockOn(page);
+test('a cancelled fingerprint opens the lock screen, whose biometric button unlocks', async (t) => {
+  const { page } = await phonePage(t);
+  const { fingerprint, restartLocked } = await lockedDemo(page);
 
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-  await restartLocked(page);
+  await fingerprint(false);
+  await restartLocked();
   await page.getByTestId('login-biometric').waitFor({ timeout: 15_000 });
   await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'lock-screen');
 
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await fingerprint(true);
   await page.getByTestId('login-biometric').click();
   await waitSignedIn(page);
-  await context.close();
 });
 
-test('recovery of the locked user’s own password lifts the lock and opens the home', async () => {
-  const { context, page } = await phonePage();
+test('recovery of the locked user’s own password lifts the lock and opens the home', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
-  const { cdp, authenticatorId } = await virtualFingerprint(page);
-  await signInWithLockOn(page);
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-  await restartLocked(page);
+  const { fingerprint, restartLocked } = await lockedDemo(page);
+  await fingerprint(false);
+  await restartLocked();
   await page.getByTestId('login-password').click({ timeout: 15_000 });
 
   await recover(page, '09121234567', 'Locked#Pass7');
   await page.getByText('تظمیات ورود بایومتریک شما حذف خواهد شد', { exact: false }).waitFor();
   await page.getByTestId('otp-submit').getByText('ورود به تیلان', { exact: true }).waitFor();
-  await typeCode(page, await lastCode(DEMO));
+  await typeCode(page, await outboxCode(DEMO_MSISDN));
   await page.getByText('رمز عبور جدید تعیین شد').waitFor();
   await waitSignedIn(page);
 
@@ -344,19 +241,18 @@ test('recovery of the locked user’s own password lifts the lock and opens the 
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-biometric').count(), 0);
-  await context.close();
 });
 
-test('recovery of another number on the locked app signs the locked user out first', async () => {
-  const { context, page } = await phonePage();
+test('recovery of another number on the locked app signs the locked user out first', async (t) => {
+  const { page } = await phonePage(t);
   await withoutSmsFeed(page);
-  const { cdp, authenticatorId } = await virtualFingerprint(page);
-  await signInWithLockOn(page);
-  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-  await restartLocked(page);
+  const { fingerprint, restartLocked } = await lockedDemo(page);
+  await fingerprint(false);
+  await restartLocked();
   await page.getByTestId('login-password').click({ timeout: 15_000 });
 
-  await makeAccount('9350000009');
+  // An account made by a first sign-in on another phone.
+  await signInOverApi('9350000009');
   await sandbox('/requests', { method: 'DELETE' });
   await recover(page, '09350000009', 'Other#Pass7');
   const requests = (await sandbox('/requests')) as { method: string; path: string }[];
@@ -364,32 +260,8 @@ test('recovery of another number on the locked app signs the locked user out fir
     requests.some((request) => request.method === 'DELETE' && /v1\/session\/[^/]+$/.test(request.path)),
     'the locked session was not revoked',
   );
-  await typeCode(page, await lastCode('9350000009'));
+  await typeCode(page, await outboxCode('9350000009'));
   await page.getByText('رمز عبور جدید تعیین شد').waitFor();
   await page.getByTestId('password-input').waitFor();
   await page.getByText('9350000009', { exact: true }).filter({ visible: true }).waitFor();
-  await context.close();
 });
-
-async function call(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${SANDBOX_URL}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { result: any }).result;
-}
-
-/** An account made by a first sign-in on another phone. */
-async function makeAccount(msisdn: string) {
-  const device = await call('v1/device', {
-    deviceInfo: { udid: `e2e-${msisdn}`, model: 'Pixel 8', os: 'ANDROID' },
-    fcmToken: '',
-  });
-  await call('v1/auth/otp', { msisdn, serviceCode: 'LOGIN' });
-  await call(
-    'v1/auth/login',
-    { username: msisdn, deviceId: device.id, scope: 'tilanAppGroup' },
-    { otp: String(Number(await lastCode(msisdn))) },
-  );
-}

@@ -6,10 +6,10 @@ import { APP_URL, closeBrowser, phonePage, resetSandbox, sandbox } from './harne
 beforeEach(resetSandbox);
 after(closeBrowser);
 
-test('the app is right to left and Persian, drawn in its own font, at most 576 wide', async () => {
+test('the app is right to left and Persian, drawn in its own font, at most 576 wide', async (t) => {
   // The no-network screen is the first screen with text that every build reaches on demand.
   await sandbox('/faults', { body: { path: 'version.json', status: 503 } });
-  const { context, page } = await phonePage();
+  const { page } = await phonePage(t);
   await page.goto(APP_URL);
   const title = page.getByText('اتصال به اینترنت برقرار نیست!');
   await title.waitFor({ timeout: 10_000 });
@@ -32,5 +32,4 @@ test('the app is right to left and Persian, drawn in its own font, at most 576 w
     .getByTestId('no-network-screen')
     .evaluate((element) => element.getBoundingClientRect().width);
   assert.ok(width <= 576, `content is ${width} wide`);
-  await context.close();
 });

@@ -6,8 +6,8 @@ import { APP_URL, closeBrowser, phonePage, resetSandbox, sandbox, screenshot } f
 beforeEach(resetSandbox);
 after(closeBrowser);
 
-test('a fresh start shows the splash for about two seconds, then the signed-out frame', async () => {
-  const { context, page } = await phonePage();
+test('a fresh start shows the splash for about two seconds, then the signed-out frame', async (t) => {
+  const { page } = await phonePage(t);
   const started = Date.now();
   await page.goto(APP_URL);
   await page.getByTestId('splash').waitFor();
@@ -15,25 +15,23 @@ test('a fresh start shows the splash for about two seconds, then the signed-out 
   const shown = Date.now() - started;
   assert.ok(shown >= 1900, `the splash gave way after ${shown} ms`);
   assert.equal(await page.getByTestId('splash').count(), 0);
-  await context.close();
 });
 
-test('maintenance switched on shows the maintenance screen with its text', async () => {
+test('maintenance switched on shows the maintenance screen with its text', async (t) => {
   await sandbox('/config/config', {
     method: 'PATCH',
     body: { configuration: { maintenanceMode: { enabled: true, message: 'سامانه تا ساعت ۱۸ در دسترس نیست' } } },
   });
-  const { context, page } = await phonePage({ colorScheme: 'light' });
+  const { page } = await phonePage(t, { colorScheme: 'light' });
   await page.goto(APP_URL);
   await page.getByTestId('maintenance-screen').waitFor({ timeout: 10_000 });
   await page.getByText('سامانه تا ساعت ۱۸ در دسترس نیست').waitFor();
   await screenshot(page, 'maintenance');
-  await context.close();
 });
 
-test('an unreachable back-end shows the no-network screen, and its retry recovers', async () => {
+test('an unreachable back-end shows the no-network screen, and its retry recovers', async (t) => {
   await sandbox('/faults', { body: { path: 'version.json', status: 503 } });
-  const { context, page } = await phonePage();
+  const { page } = await phonePage(t);
   await page.goto(APP_URL);
   await page.getByTestId('no-network-screen').waitFor({ timeout: 10_000 });
   await page.getByText('اتصال به اینترنت برقرار نیست!').waitFor();
@@ -41,19 +39,17 @@ test('an unreachable back-end shows the no-network screen, and its retry recover
   await sandbox('/faults', { method: 'DELETE' });
   await page.getByText('تلاش مجدد').click();
   await page.getByTestId('navigator-frame').waitFor({ timeout: 10_000 });
-  await context.close();
 });
 
-test('a minimum version above 7.2.2 shows the forced update', async () => {
+test('a minimum version above 7.2.2 shows the forced update', async (t) => {
   await sandbox('/config/config', {
     method: 'PATCH',
     body: { configuration: { app: { pwa: { minVersion: '7.3.0', currentVersion: '7.4.0' } } } },
   });
-  const { context, page } = await phonePage();
+  const { page } = await phonePage(t);
   await page.goto(APP_URL);
   await page.getByTestId('force-update-screen').waitFor({ timeout: 10_000 });
   await page.getByText('از نسخه 7.2.2').waitFor();
   await page.getByText('به نسخه 7.4.0').waitFor();
   await screenshot(page, 'force-update');
-  await context.close();
 });

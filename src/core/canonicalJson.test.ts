@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { canonicalJson, withChecksum } from './canonicalJson';
-import { canonicalOracle as oracle } from './testing/canonicalOracle';
+import { canonicalOracle as oracle } from './test/canonicalOracle';
 
 const FIXTURE = {
   schemaVersion: 3,

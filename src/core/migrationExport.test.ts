@@ -14,7 +14,8 @@ import { rootReducer, type RootState } from './store/rootReducer';
 import { setLayout } from './store/layoutSlice';
 import { PERSIST_STORAGE_KEY, persistor } from './store/store';
 import { toggleAuth } from './store/userSlice';
-import { canonicalOracle } from './testing/canonicalOracle';
+import { canonicalOracle } from './test/canonicalOracle';
+import { restoredFrom } from './test/persistence';
 
 const signedOut = () => rootReducer(undefined, { type: '@@init' });
 const signedIn = () => rootReducer(signedOut(), toggleAuth({ token: 'T', refreshToken: 'R', merchant: true }));
@@ -26,11 +27,7 @@ async function clearStorage() {
 // The live store writes its own record once restored: let that land and stop it before the
 // tests write theirs under the same key.
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await restoredFrom(persistor);
   persistor.pause();
   await persistor.flush();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withApiSandbox } from '../../core/api/sandboxHarness';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { WRONG_OTP_MESSAGE, type EnterOtpParams } from './EnterOtp';

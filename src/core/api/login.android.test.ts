@@ -12,17 +12,19 @@ import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
-import { drawnProps, homeScreen, placeBothWidgets } from '../testing/homeScreen';
+import { drawnProps, homeScreen, placeBothWidgets } from '../test/homeScreen';
+import { withLockedApp } from '../test/lockedApp';
 import { setSelectedBalanceId } from '../store/commonSlice';
 import { store } from '../store/store';
 import { sendOtp } from './authApi';
 import { login } from './login';
 import { logout } from './logout';
 import { getCards } from './paymentApi';
-import { DEMO_MOBILE, withApiSandbox } from './sandboxHarness';
+import { DEMO_MOBILE, withApiSandbox } from '../test/sandboxHarness';
 import { signInOnceFlags } from './signInOnceFlags';
 
 const harness = withApiSandbox();
+const lockApp = withLockedApp();
 const calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
 const serverSession = (id: string) => harness.sandbox.sandbox.state.sessions.get(id)!;
 
@@ -129,7 +131,7 @@ describe('sign-out', () => {
     await getCards();
     store.dispatch(setSelectedBalanceId(RIAL_DIGITAL_BALANCE_ID));
     Object.assign(signInOnceFlags, { isProfileFetched: true, isVersionChecked: true, isSessionExtendCheck: true });
-    appGlobals.isLocked = true;
+    lockApp();
     await placeBothWidgets();
     harness.sandbox.sandbox.requests.clear();
     return result;

@@ -5,7 +5,7 @@ import { decryptField } from '../../../sandbox/src/crypto/ServerSessionKey';
 import { DEMO_MSISDN, luhnComplete, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../../sandbox/src/state';
 import { themeGlobals } from '../themeGlobals';
 import { appGlobals } from '../appGlobals';
-import { drawnProps, placeBothWidgets } from '../testing/homeScreen';
+import { drawnProps, placeBothWidgets } from '../test/homeScreen';
 import { cardCache } from '../cardIdRemap';
 import { encryptedStorage } from '../encryptedStorage';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -24,7 +24,7 @@ import {
   submitIbanPayment,
   withdrawRialDigital,
 } from './paymentApi';
-import { withApiSandbox } from './sandboxHarness';
+import { withApiSandbox } from '../test/sandboxHarness';
 
 const harness = withApiSandbox();
 const state = () => harness.sandbox.sandbox.state;

@@ -6,7 +6,7 @@ import { WhiteListError } from '../http/errorWhiteList';
 import { store } from '../store/store';
 import { setProfile } from '../store/userSlice';
 import { getProfile, updateProfile } from './profileApi';
-import { withApiSandbox } from './sandboxHarness';
+import { withApiSandbox } from '../test/sandboxHarness';
 
 const harness = withApiSandbox();
 const last = () => harness.sent().at(-1)!;

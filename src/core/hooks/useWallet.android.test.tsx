@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { logout } from '../api/logout';
-import { withApiSandbox } from '../api/sandboxHarness';
+import { withApiSandbox } from '../test/sandboxHarness';
 import { CACHE_SETTINGS } from '../../root/CACHE_SETTINGS';
 import { useWallet } from './useWallet';
 

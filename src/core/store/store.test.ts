@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { encryptedStorage } from '../encryptedStorage';
+import { restoredFrom } from '../test/persistence';
 import { increaseViewCount, setCampaign } from './campaignSlice';
 import { setConfig, setSelectedBalanceId, setViewType } from './commonSlice';
 import { setLayout } from './layoutSlice';
@@ -9,10 +10,7 @@ import { setProfile, toggleAuth } from './userSlice';
 
 async function restored() {
   const { store, persistor: handle } = createPersistedStore();
-  await new Promise<void>((resolve) => {
-    if (handle.getState().bootstrapped) resolve();
-    else handle.subscribe(() => handle.getState().bootstrapped && resolve());
-  });
+  await restoredFrom(handle);
   return { store, handle };
 }
 

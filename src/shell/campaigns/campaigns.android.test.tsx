@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { CampaignSeed } from '../../../sandbox/src/state';
 import { getCampaigns } from '../../core/api/campaignApi';
-import { withApiSandbox } from '../../core/api/sandboxHarness';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { setCampaign } from '../../core/store/campaignSlice';
 import { store } from '../../core/store/store';
 import { themeGlobals } from '../../core/themeGlobals';

@@ -3,7 +3,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { withApiSandbox } from '../../core/api/sandboxHarness';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { logout } from '../../core/api/logout';
 import { signInOnceFlags } from '../../core/api/signInOnceFlags';
 import { encryptedStorage } from '../../core/encryptedStorage';

@@ -2,16 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appGlobals } from '../../core/appGlobals';
 import { toggleAuth, toggleLogout } from '../../core/store/userSlice';
+import { signedInState as signedIn, withLockedApp } from '../../core/test/lockedApp';
 import { renderNavigator, settle } from '../test/renderNavigator';
 import { navigate, navigateByName } from './navigate';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
 
-const signedIn = { user: { token: 't-1', profile: { attributes: { msisdn: '9121234567' } } } } as never;
-
-afterEach(() => {
-  appGlobals.isLocked = false;
-});
+const lockApp = withLockedApp();
 
 describe('the offered list', () => {
   it('starts signed out on Intro with the lock state and number as initial parameters', () => {
@@ -22,15 +19,13 @@ describe('the offered list', () => {
   });
 
   it('starts a locked user on LoginMethod with Intro behind it in the list, not on the stack', () => {
-    appGlobals.isLocked = true;
-    const { stack, top } = renderNavigator(signedIn);
+    const { stack, top } = renderNavigator(lockApp());
     expect(stack()).toEqual(['LoginMethod']);
     expect(top()?.params).toMatchObject({ isLocked: true, msisdn: '9121234567' });
   });
 
   it('unlocks through setIsLocked into a stack of Main alone, and the start-up flag stays', async () => {
-    appGlobals.isLocked = true;
-    const { stack, top } = renderNavigator(signedIn);
+    const { stack, top } = renderNavigator(lockApp());
     await settle(() => navigate('EnterMsisdn'));
     expect(stack()).toEqual(['LoginMethod', 'EnterMsisdn']);
     await settle(() => (top()?.params as { setIsLocked: (locked: boolean) => void }).setIsLocked(false));
@@ -61,7 +56,7 @@ describe('the offered list', () => {
   });
 
   it('keeps a sign-in in the signed-out list while the lock is still set', async () => {
-    appGlobals.isLocked = true;
+    lockApp();
     const { stack, store } = renderNavigator();
     await settle(() => store.dispatch(toggleAuth({ token: 't-3' })));
     await settle(() => navigateByName('Profile'));

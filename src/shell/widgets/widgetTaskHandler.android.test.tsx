@@ -4,11 +4,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { MAIN_BALANCE_ID } from '../../../sandbox/src/state';
-import { withApiSandbox } from '../../core/api/sandboxHarness';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { drawnProps, homeScreen } from '../../core/testing/homeScreen';
+import { drawnProps, homeScreen } from '../../core/test/homeScreen';
 import { widgetTaskHandler } from './widgetTaskHandler';
 
 const harness = withApiSandbox();

@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import { nfc } from '../../platform/nfc';
+import { login, type LoginResult } from '../api/login';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { setHttpClientServices } from '../http/httpClientServices';
 import { loadLate } from '../../root/loadLate';
 import { setContent } from '../store/commonSlice';
 import { store } from '../store/store';
-import { homeScreen } from '../testing/homeScreen';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
 import type { RemoteContent } from '../remoteConfigTypes';
 import { wireCoreServices } from '../../root/wireCoreServices';
-import { login, type LoginResult } from './login';
+import { homeScreen } from './homeScreen';
 
 export const DEMO_MOBILE = `0${DEMO_MSISDN}`;
 
