@@ -181,7 +181,16 @@ function openFromStore(sealed: string): string {
 /** A phone page whose stored state already holds the signed-in user, opened on the home. */
 export async function signedInPage(
   t: TestContext,
-  { msisdn = DEMO_MSISDN, colorScheme = 'light' }: { msisdn?: string; colorScheme?: 'light' | 'dark' } = {},
+  {
+    msisdn = DEMO_MSISDN,
+    colorScheme = 'light',
+    beforeLoad,
+  }: {
+    msisdn?: string;
+    colorScheme?: 'light' | 'dark';
+    /** Runs on the page before the app is opened: requests to intercept, say. */
+    beforeLoad?: (page: Page) => Promise<unknown>;
+  } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
   const stored = sealForStore(
@@ -206,9 +215,18 @@ export async function signedInPage(
       sessionStorage.setItem('e2e-seeded', '1');
     }
   }, seeded);
+  await beforeLoad?.(page);
   await page.goto(APP_URL);
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   return { context, page };
+}
+
+/** Closes the campaign popup the sandbox shows on the home, when it is up. */
+export async function closePopup(page: Page) {
+  const popup = page.getByTestId('campaign-popup');
+  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
+  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await popup.waitFor({ state: 'hidden' });
 }
 
 /** A platform authenticator with user verification on the page, as a phone's fingerprint. */

@@ -1,3 +1,5 @@
+const { withWebExportFiles } = require('./webExportFiles');
+
 // The web page's first scripts are all run while it starts, and V8 compiles a function lazily on
 // its first call, on the main thread, unless the file asks otherwise: at a 4x throttled CPU that
 // compiling was nearly half of the time before the splash's first frame. With this comment as the
@@ -25,19 +27,7 @@ function hintInitialScripts(assets) {
 
 /** Wraps the exporting serializer so that a web export's first scripts are compiled eagerly. */
 function withCompileHints(serializer) {
-  return async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    // Only a static export hands back its files (as a record or that record's JSON); the
-    // development server's single bundle is left as it is.
-    if (graph.transformOptions?.platform !== 'web' || options.serializerOptions?.output !== 'static') return output;
-    if (typeof output === 'string') {
-      const parsed = JSON.parse(output);
-      hintInitialScripts(parsed.artifacts);
-      return JSON.stringify(parsed);
-    }
-    hintInitialScripts(output.artifacts);
-    return output;
-  };
+  return withWebExportFiles(serializer, hintInitialScripts);
 }
 
 module.exports = { COMPILE_HINT, withCompileHints };

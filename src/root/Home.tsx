@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -22,6 +22,7 @@ import { HomeHeader } from '../shell/home/HomeHeader';
 import { HomeServices } from '../shell/home/HomeServices';
 import { bannerRows, softUpdateDue } from '../shell/home/homeTables';
 import { initializeLomirSdk } from '../shell/home/initializeLomirSdk';
+import { prefetchRouteScreens } from '../shell/navigation/routeLookup';
 
 export type HomeProps = { onDigitalServicesPress?: (tag: string) => void };
 
@@ -48,6 +49,10 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
       void initializeLomirSdk();
     }, []),
   );
+  // Once the home has drawn, the features' screens load while the user reads it.
+  useEffect(() => {
+    void prefetchRouteScreens();
+  }, []);
 
   const onTopLayout = (event: LayoutChangeEvent) => {
     const candidate = height - event.nativeEvent.layout.height;

@@ -1,6 +1,7 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
-import { SelectBalance, type SelectBalanceParams } from './screens/SelectBalance';
+import type { SelectBalanceParams } from './screens/SelectBalance';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -8,7 +9,16 @@ declare module '../shell/navigation/AppRoutes' {
   }
 }
 
+// Only the type above is taken from the screens here: their code comes with the chunk.
+const loadScreens = () => import('./walletScreens').then((chunk) => chunk.walletScreens);
+const selectBalance = lazyScreen(() => loadScreens().then((screens) => screens.SelectBalance));
+
 /** The wallet's routes of the signed-in list. */
 export const walletProtectedRoutes: readonly RouteEntry[] = [
-  routeEntry({ name: 'SelectBalance', component: provider(SelectBalance, {}), title: 'موجودیها' }),
+  routeEntry({
+    name: 'SelectBalance',
+    component: provider(selectBalance.Screen, {}),
+    title: 'موجودیها',
+    prefetch: selectBalance.prefetch,
+  }),
 ];

@@ -28,6 +28,8 @@ type EntryOptions = {
    * open routes without parameters; such a screen goes back instead of sending a request.
    */
   requiredParams?: readonly string[];
+  /** For a screen whose code loads late: fetches it ahead of the first opening. */
+  prefetch?: () => Promise<void>;
 };
 
 export type RouteEntry = EntryOptions & {
@@ -52,10 +54,29 @@ export type RouteLists = { authScreens: readonly RouteEntry[]; protectedScreens:
 // composition root fills before the navigator draws, so neither the shell nor a screen imports it.
 let lists: RouteLists = { authScreens: [], protectedScreens: [] };
 let table: readonly RouteEntry[] = [];
+let prefetching: Promise<void> | undefined;
 
 export function installRouteTable(routes: RouteLists): void {
   lists = routes;
   table = [...routes.authScreens, ...routes.protectedScreens];
+  prefetching = undefined;
+}
+
+/**
+ * Loads the late screens' code one after another, each when the main thread is next idle, so a
+ * tap rarely waits for a chunk and the loading never competes with what the user is doing.
+ */
+export function prefetchRouteScreens(): Promise<void> {
+  prefetching ??= (async () => {
+    const idle = (run: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
+    const fetchers = new Set(table.map((entry) => entry.prefetch).filter((fetch) => fetch !== undefined));
+    for (const prefetch of fetchers) {
+      await new Promise<void>((resolve) => idle(resolve));
+      await prefetch();
+    }
+  })();
+  return prefetching;
 }
 
 /** The signed-out and signed-in lists the root installed. */

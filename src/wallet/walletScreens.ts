@@ -1,0 +1,4 @@
+import { SelectBalance } from './screens/SelectBalance';
+
+/** The wallet's screens, loaded together as the wallet's own chunk on the first opening of one. */
+export const walletScreens = { SelectBalance };
