@@ -1,11 +1,13 @@
-// Start-up benchmark of the web build against a bare app of the same SDK (the floor),
-// at 4x CPU throttling in Chromium. Not part of npm test: timings belong here, not in tests.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Benchmark of the web build against bare apps of the same SDK (the floors), at 4x CPU
+// throttling in Chromium: start-up, the taps to the next screen, a long list, the heap, the sizes.
+// Not part of npm test: timings belong here, not in tests. `--only taps,list` runs some parts.
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+
+import { buildFloor, buildRoadsFloor, buildRowsPage } from './benchApps.mjs';
+import { flingList, heapAfterCollection, tapToFrame } from './benchRoads.mjs';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import {
@@ -25,35 +27,6 @@ const STARTUP_DONE_MARK = 'tilan:startup-done';
 // This machine is noisy: nine runs give a median that holds from one reading to the next.
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
-
-function buildFloor(outputDir) {
-  const dir = mkdtempSync(join(tmpdir(), 'tilan-floor-'));
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-function App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>floor</Text></View>; }
-registerRootComponent(App);`,
-  );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: dir,
-    env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  rmSync(dir, { recursive: true, force: true });
-}
 
 /** The scripts that index.html loads before anything else runs. */
 function initialScripts(distDir) {
@@ -115,58 +88,231 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
 };
 
+const PARTS = ['start', 'taps', 'list', 'memory', 'sizes'];
+const onlyAt = process.argv.indexOf('--only');
+const parts = new Set(onlyAt < 0 ? PARTS : (process.argv[onlyAt + 1] ?? '').split(','));
+for (const part of parts) {
+  if (!PARTS.includes(part)) throw new Error(`no part "${part}": the parts are ${PARTS.join(', ')}`);
+}
+
+const WALLET_CHUNK = /\/walletScreens-[0-9a-f]+\.js$/;
+const BALANCE_CARD = '[data-testid="home-balance-title"]';
+const BALANCE_SCREEN = '[data-testid="select-balance"]';
+const MEMORY_SCREENS = 20;
+
 ensureInstall();
 const benchDir = join(ROOT, 'dist-bench');
 rmSync(benchDir, { recursive: true, force: true });
 mkdirSync(benchDir, { recursive: true });
 const sandboxPort = await freePort();
-console.log('> building the floor app');
-buildFloor(join(benchDir, 'floor'));
+const needs = (...names) => names.some((name) => parts.has(name));
+if (needs('start', 'sizes')) {
+  console.log('> building the floor app');
+  buildFloor(join(benchDir, 'floor'));
+}
+if (needs('taps', 'list')) {
+  console.log('> building the floor of the roads');
+  buildRoadsFloor(join(benchDir, 'roadsFloor'));
+}
+if (needs('list')) {
+  console.log('> building the page of rows');
+  buildRowsPage(join(benchDir, 'rows'));
+}
 console.log('> building Tilan');
 buildWeb(join(benchDir, 'app'), developmentSettings(`http://127.0.0.1:${sandboxPort}`));
 
 const sandbox = await startSandboxProcess(sandboxPort);
-const servers = {
-  floor: await startStaticServer(join(benchDir, 'floor')),
-  app: await startStaticServer(join(benchDir, 'app')),
-};
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-// The two apps take turns, so a machine that slows down or speeds up meanwhile weighs on both alike.
-const runs = { floor: [], app: [] };
-for (let i = 0; i < RUNS; i += 1) {
-  for (const name of ['floor', 'app']) runs[name].push(await measure(browser, name, servers[name].url));
-}
-const rows = {};
-for (const name of ['floor', 'app']) {
-  const of = (key) => median(runs[name].map((run) => run[key]));
-  rows[name] = {
-    ...initialScripts(join(benchDir, name)),
-    firstPaint: of('firstPaint'),
-    handover: of('handover'),
-    splashMount: of('splashMount'),
-    handoverAfterMount: of('handoverAfterMount'),
-    startupWork: of('startupWork'),
+const servers = {};
+for (const name of readdirSync(benchDir)) servers[name] = await startStaticServer(join(benchDir, name));
+process.env.E2E_APP_URL = servers.app.url;
+process.env.E2E_SANDBOX_URL = sandbox.url;
+// The browser tests' harness signs the app in; it reads the two addresses as it loads.
+const harness = await import('../e2e/harness.ts');
+const browser = await harness.launch();
+
+/** A page of the harness, closed (with everything it opened) by `close`. */
+function closing() {
+  const closers = [];
+  return {
+    t: { after: (close) => closers.push(close) },
+    close: async () => Promise.all(closers.map((close) => close())),
   };
 }
-await browser.close();
-await Promise.all([sandbox.stop(), servers.floor.close(), servers.app.close()]);
+
+async function throttled(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return cdp;
+}
+
+/** Tilan signed in on the home, its popup closed; `cold` leaves the wallet's code unfetched. */
+async function homePage(cold) {
+  const { t, close } = closing();
+  let fetched;
+  const { page } = await harness.signedInPage(t, {
+    beforeLoad: async (page) => {
+      fetched = cold
+        ? new Promise((resolve) => page.route(WALLET_CHUNK, (route) => resolve(route.abort())))
+        : page.waitForResponse(WALLET_CHUNK, { timeout: 30_000 });
+    },
+  });
+  await harness.closePopup(page);
+  await fetched;
+  if (cold) await page.unroute(WALLET_CHUNK);
+  return { page, close };
+}
+
+async function floorTap() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.goto(servers.roadsFloor.url);
+  await page.locator('[data-testid="open"]').waitFor();
+  await throttled(page);
+  const time = await tapToFrame(page, '[data-testid="open"]', '[data-testid="second-screen"]');
+  await context.close();
+  return time;
+}
+
+async function appTap(cold) {
+  const { page, close } = await homePage(cold);
+  await throttled(page);
+  const time = await tapToFrame(page, BALANCE_CARD, BALANCE_SCREEN);
+  await close();
+  return time;
+}
+
+async function fling(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="rows"]').waitFor();
+  await sleep(500);
+  const result = await flingList(page, await throttled(page), '[data-testid="rows"]');
+  await context.close();
+  return result;
+}
+
+async function heapGrowth() {
+  const { page, close } = await homePage(false);
+  const cdp = await page.context().newCDPSession(page);
+  const before = await heapAfterCollection(cdp);
+  for (let i = 0; i < MEMORY_SCREENS; i += 1) {
+    await page.locator(BALANCE_CARD).click();
+    await page.locator(BALANCE_SCREEN).waitFor();
+    await page.locator('[data-testid="header-back"]').click();
+    await page.locator(BALANCE_SCREEN).waitFor({ state: 'detached' });
+    // The home places its campaign again on every visit.
+    await harness.closePopup(page);
+  }
+  const afterScreens = await heapAfterCollection(cdp);
+  await close();
+  return { before, afterScreens };
+}
+
+// The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
+const startRuns = { floor: [], app: [] };
+const tapRuns = { floor: [], warm: [], cold: [] };
+const listRuns = { floor: [], app: [] };
+const heapRuns = [];
+for (let i = 0; i < RUNS; i += 1) {
+  if (parts.has('start')) {
+    const standalone = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    for (const name of ['floor', 'app']) startRuns[name].push(await measure(standalone, name, servers[name].url));
+    await standalone.close();
+  }
+  if (parts.has('taps')) {
+    tapRuns.floor.push(await floorTap());
+    tapRuns.warm.push(await appTap(false));
+    tapRuns.cold.push(await appTap(true));
+  }
+  if (parts.has('list')) {
+    listRuns.floor.push(await fling(`${servers.roadsFloor.url}/#rows`));
+    listRuns.app.push(await fling(servers.rows.url));
+  }
+  if (parts.has('memory') && i < 3) heapRuns.push(await heapGrowth());
+}
+await harness.closeBrowser();
+await Promise.all([sandbox.stop(), ...Object.values(servers).map((server) => server.close())]);
 
 const format = (value, unit) => (value === null ? 'n/a' : `${Math.round(value).toLocaleString('en-US')} ${unit}`);
 const ratio = (a, b) => (a === null || b === null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
-console.log(`\nStart-up at ${CPU_THROTTLE}x CPU throttling, median of ${RUNS} runs\n`);
-console.log(['metric', 'floor', 'tilan', 'ratio'].map((cell) => cell.padEnd(22)).join(''));
-for (const [label, key, unit] of [
-  ['initial JS (raw)', 'raw', 'B'],
-  ['initial JS (gzip)', 'gzip', 'B'],
-  ['first paint', 'firstPaint', 'ms'],
-  ['splash mounted', 'splashMount', 'ms'],
-  ['splash hand-over', 'handover', 'ms'],
-  ['start-up work', 'startupWork', 'ms'],
-  ['hand-over after mount', 'handoverAfterMount', 'ms'],
-]) {
-  const floor = rows.floor[key];
-  const app = rows.app[key];
-  console.log(
-    [label, format(floor, unit), format(app, unit), ratio(app, floor)].map((cell) => cell.padEnd(22)).join(''),
-  );
+const row = (cells) => console.log(cells.map((cell) => String(cell).padEnd(22)).join(''));
+const of = (list, key) => median(list.map((run) => (key ? run[key] : run)));
+
+if (parts.has('start')) {
+  const rows = {};
+  for (const name of ['floor', 'app']) {
+    rows[name] = {
+      ...initialScripts(join(benchDir, name)),
+      firstPaint: of(startRuns[name], 'firstPaint'),
+      handover: of(startRuns[name], 'handover'),
+      splashMount: of(startRuns[name], 'splashMount'),
+      handoverAfterMount: of(startRuns[name], 'handoverAfterMount'),
+      startupWork: of(startRuns[name], 'startupWork'),
+    };
+  }
+  console.log(`\nStart-up at ${CPU_THROTTLE}x CPU throttling, median of ${RUNS} runs\n`);
+  row(['metric', 'floor', 'tilan', 'ratio']);
+  for (const [label, key, unit] of [
+    ['initial JS (raw)', 'raw', 'B'],
+    ['initial JS (gzip)', 'gzip', 'B'],
+    ['first paint', 'firstPaint', 'ms'],
+    ['splash mounted', 'splashMount', 'ms'],
+    ['splash hand-over', 'handover', 'ms'],
+    ['start-up work', 'startupWork', 'ms'],
+    ['hand-over after mount', 'handoverAfterMount', 'ms'],
+  ]) {
+    row([label, format(rows.floor[key], unit), format(rows.app[key], unit), ratio(rows.app[key], rows.floor[key])]);
+  }
+  console.log('goals: first paint at most 1.5x; hand-over at most 2,060 ms after the splash mounted');
+}
+
+if (parts.has('taps')) {
+  const floor = of(tapRuns.floor);
+  console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
+  row(['road', 'floor', 'tilan', 'ratio', 'goal']);
+  for (const [road, goal] of [
+    ['warm', '1.5x'],
+    ['cold', '3x'],
+  ]) {
+    const app = of(tapRuns[road]);
+    row([`balance card (${road})`, format(floor, 'ms'), format(app, 'ms'), ratio(app, floor), goal]);
+  }
+}
+
+if (parts.has('list')) {
+  const percent = (value) => (value === null ? 'n/a' : `${(value * 100).toFixed(1)} %`);
+  const floorShare = of(listRuns.floor, 'slowFrames');
+  const appShare = of(listRuns.app, 'slowFrames');
+  const floorTask = of(listRuns.floor, 'longestTask');
+  const appTask = of(listRuns.app, 'longestTask');
+  console.log(`\nA thousand rows flung from top to bottom, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
+  row(['metric', 'floor', 'tilan', 'ratio', 'goal']);
+  row(['frames over 16.7 ms', percent(floorShare), percent(appShare), ratio(appShare, floorShare), '1.5x']);
+  row(['longest task', format(floorTask, 'ms'), format(appTask, 'ms'), ratio(appTask, floorTask), '1.5x']);
+}
+
+if (parts.has('memory')) {
+  const before = of(heapRuns, 'before');
+  const afterScreens = of(heapRuns, 'afterScreens');
+  console.log(`\nJavaScript heap after a collection, signed in on the home, median of ${heapRuns.length} runs\n`);
+  row(['moment', 'heap', 'ratio', 'goal']);
+  row(['home', format(before, 'B'), '', '']);
+  row([`after ${MEMORY_SCREENS} screens`, format(afterScreens, 'B'), ratio(afterScreens, before), '1.1x']);
+}
+
+if (parts.has('sizes')) {
+  const scripts = join(benchDir, 'app', '_expo/static/js/web');
+  const sized = (file) => {
+    const body = readFileSync(join(scripts, file));
+    return [format(body.length, 'B'), format(gzipSync(body, { level: 9 }).length, 'B')];
+  };
+  const first = initialScripts(join(benchDir, 'app'));
+  const floorFirst = initialScripts(join(benchDir, 'floor'));
+  console.log('\nSizes of the web build\n');
+  row(['file', 'raw', 'gzip', 'gzip vs floor']);
+  row(['first scripts', format(first.raw, 'B'), format(first.gzip, 'B'), ratio(first.gzip, floorFirst.gzip)]);
+  for (const file of readdirSync(scripts).filter((name) => /^(lateLoaded|\w+Screens)-/.test(name))) {
+    row([file.replace(/-[0-9a-f]+\.js$/, ''), ...sized(file), '']);
+  }
 }

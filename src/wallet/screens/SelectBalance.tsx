@@ -73,7 +73,7 @@ export function SelectBalance({ route }: RouteScreenProps<'SelectBalance'>) {
   const rdPill = !enabled ? DISABLED : rd ? undefined : 'فعالسازی';
 
   return (
-    <View style={styles.screen}>
+    <View testID="select-balance" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
         <Card
           title={cash?.title || 'کیف پول نقدی تیلان'}
