@@ -3,11 +3,21 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-/** A path with its query; values are encoded, absent ones left out. Constant query texts are passed already written. */
-export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
-  const query = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+/**
+ * A path with its query; absent values left out. `params` come from outside and are encoded;
+ * `written` are the app's own constant texts (a comma-joined list of bill types), sent as written.
+ */
+export function withQuery(
+  path: string,
+  params: Record<string, string | number | boolean | null | undefined>,
+  written: Record<string, string | undefined> = {},
+): string {
+  const present = <T>(entries: [string, T][]) => entries.filter(([, value]) => value !== undefined && value !== null);
+  const query = [
+    ...present(Object.entries(params)).map(
+      ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    ),
+    ...present(Object.entries(written)).map(([key, value]) => `${key}=${value}`),
+  ].join('&');
   return query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
 }

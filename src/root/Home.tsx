@@ -15,6 +15,7 @@ import { HomeSlider } from '../shell/banners/HomeSlider';
 import { CampaignMessage } from '../shell/campaigns/CampaignMessage';
 import { CampaignPopup } from '../shell/campaigns/CampaignPopup';
 import { MainLayoutBackground } from '../shell/MainLayoutBackground';
+import { useMainIndex } from '../shell/main/currentTab';
 import { shellGlobals } from '../shell/shellGlobals';
 import { SoftUpdateModal } from '../shell/SoftUpdateModal';
 import { HomeDigitalServices } from '../shell/home/HomeDigitalServices';
@@ -31,6 +32,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
+  const mainIndex = useMainIndex();
   const features = useSelector(featuresSelector);
   const newBanners = useSelector(configSelector)?.configuration?.newBanners as ActionItem[] | undefined;
   const app = useSelector(appConfigurationSelector);
@@ -68,7 +70,6 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
   );
   const firstDeck = useMemo(() => bannerRows(features), [features]);
   const secondDeck = useMemo(() => bannerRows(newBanners), [newBanners]);
-  const mainIndex = shellGlobals.mainIndex;
   const snapPoints = useMemo(() => [Math.max(drawerMinHeight, 1), height], [drawerMinHeight, height]);
 
   return (

@@ -2,7 +2,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WidgetPanel } from '../platform/widgets';
 import { Main } from '../shell/Main';
-import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import type { StartupData } from '../core/startup/StartupData';
 import { installRouteTable } from '../shell/navigation/routeLookup';
 import { OverlayProvider } from '../core/OverlayProvider';
@@ -11,16 +10,14 @@ import { ROUTE_TABLE } from './routes';
 installRouteTable(ROUTE_TABLE);
 
 /**
- * Everything after the splash: the gesture root, overlays, the sheet host and the root view, and
+ * Everything after the splash: the gesture root, overlays and the root view, and
  * where the phone has none of its own, the development builds' simulated home screen.
  */
 export default function MainStack({ data }: { data: StartupData }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <OverlayProvider>
-        <BottomSheetProvider>
-          <Main data={data} />
-        </BottomSheetProvider>
+        <Main data={data} />
         <WidgetPanel />
       </OverlayProvider>
     </GestureHandlerRootView>

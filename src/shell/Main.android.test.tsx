@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { StartupData } from '../core/startup/StartupData';
 import { connectivity } from '../platform/connectivity';
@@ -13,9 +13,23 @@ jest.mock('../platform/connectivity', () => ({
 jest.mock('../platform/pinning', () => ({
   pinning: { install: jest.fn(), addFailureListener: jest.fn(() => () => {}) },
 }));
+// The navigator stands in as a frame that opens one sheet, so a test sees where the sheets live.
 jest.mock('./navigation/Layout', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Layout: () => <View testID="navigator-frame" /> };
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { useBottomSheetContext } = jest.requireActual('../ui/sheets/BottomSheetProvider');
+  const { useNavigate } = jest.requireActual('../ui/NavigateContext');
+  function ProbeSheet() {
+    return <Text>{useNavigate() ? 'sheet with navigate' : 'sheet without navigate'}</Text>;
+  }
+  function Layout() {
+    const { showBottomSheet } = useBottomSheetContext();
+    return (
+      <View testID="navigator-frame">
+        <Pressable testID="open-sheet" onPress={() => showBottomSheet('probe-sheet', ProbeSheet)} />
+      </View>
+    );
+  }
+  return { Layout };
 });
 
 const normal = {
@@ -58,6 +72,22 @@ describe('Main', () => {
     act(() => onPinningFailure({}));
     act(() => onConnectivity(true));
     expect(screen.getByText('NET:INVALID_SSL')).toBeTruthy();
+  });
+
+  it.each([
+    ['connectivity is lost', (onConnectivity: (connected: boolean) => void) => onConnectivity(false)],
+    ['pinning fails', (_: unknown, onPinningFailure: (event: object) => void) => onPinningFailure({})],
+  ])('drops the open sheets with the navigator when %s', (_label, fail) => {
+    const screen = renderWithProviders(<Main data={normal} />);
+    const onConnectivity = jest.mocked(connectivity.addListener).mock.calls.at(-1)![0];
+    const onPinningFailure = jest.mocked(pinning.addFailureListener).mock.calls.at(-1)![0];
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    expect(screen.getByText('sheet with navigate')).toBeTruthy();
+    act(() => fail(onConnectivity, onPinningFailure));
+    expect(screen.getByTestId('no-network-screen')).toBeTruthy();
+    expect(screen.queryByText('sheet with navigate')).toBeNull();
+    act(() => onConnectivity(true));
+    expect(screen.queryByText('sheet with navigate')).toBeNull();
   });
 
   it('does not listen to connectivity after an offline start', () => {

@@ -15,7 +15,7 @@ import { useTheme } from '../ui/theme/ThemeContext';
 import { ToastManager } from '../ui/toast/ToastManager';
 import { ForceUpdate } from './ForceUpdate';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { Layout } from './navigation/Layout';
+import { NavigatorWithSheets } from './navigation/NavigatorWithSheets';
 import { navigationContainerRef } from './navigation/navigationContainerRef';
 
 notifications.setForegroundDisplay();
@@ -80,7 +80,7 @@ export function Main({ data }: { data: StartupData }) {
         onReady={readRoute}
         onStateChange={readRoute}
       >
-        <Layout routeName={routeName} />
+        <NavigatorWithSheets routeName={routeName} />
       </NavigationContainer>
     );
   }
@@ -89,9 +89,10 @@ export function Main({ data }: { data: StartupData }) {
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <ToastManager position="top" width="100%" height="auto" style={{ marginTop: -20, borderRadius: 12 }} />
       <StatusBar style={theme.mode === 'dark' ? 'light' : 'dark'} />
-      {content}
+      {/* Its own stacking level: the sheets' layer, however high inside, stays under the toast. */}
+      <View style={styles.content}>{content}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, content: { flex: 1, zIndex: 0 } });

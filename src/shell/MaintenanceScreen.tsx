@@ -76,11 +76,10 @@ export function MaintenanceScreen({ text, isMaintenance = false, sslError }: Mai
           <Button variant="filled" onPress={() => void reloadApp()}>
             تلاش مجدد
           </Button>
-          {page !== undefined && (
-            <Button variant="outlined" onPress={() => void browser.openExternal(page)}>
-              بهروزرسانی تیلان
-            </Button>
-          )}
+          {/* Always drawn; with no download page known, a press has nowhere to go. */}
+          <Button variant="outlined" onPress={() => (page === undefined ? undefined : void browser.openExternal(page))}>
+            بهروزرسانی تیلان
+          </Button>
         </View>
       </ScrollView>
     </View>

@@ -1,16 +1,14 @@
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import Animated, {
+  FadeIn,
+  runOnJS,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { navigate } from '../../shell/navigation/navigate';
 import { Button } from '../../ui/Button';
@@ -85,6 +83,7 @@ export const intro: readonly IntroSlide[] = [
 ];
 
 const SLIDE_HEIGHT = 488;
+const SCROLL_MS = 100;
 
 /** The welcome slides; only the dots move between them. */
 export function Intro() {
@@ -92,28 +91,34 @@ export function Intro() {
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = contentWidth(windowWidth) - 32;
   const [index, setIndex] = useState(0);
-  const carousel = useRef<ScrollView>(null);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / slideWidth);
-    // A page counts as shown once the scroll has come to rest on it.
-    if (Math.abs(x - page * slideWidth) < 1 && page >= 0 && page < intro.length) setIndex(page);
-  };
+  const carousel = useAnimatedRef<Animated.ScrollView>();
+  // The scroll views' own animated scroll has no duration to set: the offset is timed here and the
+  // carousel follows it frame by frame.
+  const offset = useSharedValue(0);
+  // A slide counts as shown once the scroll has come to rest on it.
+  const showSlide = (at: number) =>
+    offset.set(
+      withTiming(at * slideWidth, { duration: SCROLL_MS }, (finished) => {
+        if (finished) runOnJS(setIndex)(at);
+      }),
+    );
+  useAnimatedReaction(
+    () => offset.get(),
+    (x, previous) => {
+      if (previous !== null) scrollTo(carousel, x, 0, false);
+    },
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Animated.View entering={FadeIn} style={styles.carouselFrame}>
-        <ScrollView
+        <Animated.ScrollView
           ref={carousel}
           testID="intro-carousel"
           horizontal
           pagingEnabled
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-          scrollEventThrottle={16}
           style={[styles.carousel, { width: slideWidth }]}
         >
           {intro.map((slide) => (
@@ -131,7 +136,7 @@ export function Intro() {
               </Text>
             </View>
           ))}
-        </ScrollView>
+        </Animated.ScrollView>
       </Animated.View>
       <Animated.View entering={FadeIn} style={styles.bottom}>
         <View style={styles.dots}>
@@ -142,7 +147,7 @@ export function Intro() {
               accessibilityRole="button"
               aria-selected={at === index}
               style={styles.dotArea}
-              onPress={() => carousel.current?.scrollTo({ x: at * slideWidth, animated: true })}
+              onPress={() => showSlide(at)}
             >
               <View
                 style={[

@@ -16,6 +16,7 @@ import {
   getCards,
   getReceipt,
   getIbanFullname,
+  getPaymentTransactions,
   increaseBalanceByCard,
   increaseByIpg,
   sendCardOtp,
@@ -188,5 +189,18 @@ describe('request bodies', () => {
       balanceId: RIAL_DIGITAL_BALANCE_ID,
       iban: 'IR06-0170000000123456789012',
     });
+  });
+});
+
+describe('the payment history query', () => {
+  it('sends the bill types with their commas', async () => {
+    await harness.signIn();
+    await getPaymentTransactions({
+      start: 0,
+      size: 20,
+      paymentType: 'BILL',
+      billType: 'WATER,ELECTRICITY,GAS,MOBILE,FIXEDLINE',
+    });
+    expect(last().query).toBe('?start=0&size=20&paymentType=BILL&billType=WATER,ELECTRICITY,GAS,MOBILE,FIXEDLINE');
   });
 });

@@ -19,7 +19,7 @@ describe('query texts', () => {
     ],
     [
       paymentTransactionsPath({ start: 0, size: 10, paymentType: 'BILL', billType: 'WATER,GAS' }),
-      'v1/payment/transaction?start=0&size=10&paymentType=BILL&billType=WATER%2CGAS',
+      'v1/payment/transaction?start=0&size=10&paymentType=BILL&billType=WATER,GAS',
     ],
     [paymentTransactionsPath({ start: 0, size: 10, paymentType: '' }), 'v1/payment/transaction?start=0&size=10'],
     [

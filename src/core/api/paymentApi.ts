@@ -190,8 +190,9 @@ export const getTransactions = (query: TransactionsQuery) => get<Row[]>(transact
 
 export type PaymentTransactionsQuery = { start: number; size: number; paymentType?: string; billType?: string };
 
+/** The payment and bill types are the screens' constants ("WATER,ELECTRICITY,GAS,MOBILE,FIXEDLINE"). */
 export const paymentTransactionsPath = ({ start, size, paymentType, billType }: PaymentTransactionsQuery) =>
-  withQuery('v1/payment/transaction', { start, size, paymentType: given(paymentType), billType: given(billType) });
+  withQuery('v1/payment/transaction', { start, size }, { paymentType: given(paymentType), billType: given(billType) });
 
 export const getPaymentTransactions = (query: PaymentTransactionsQuery) => get<Row[]>(paymentTransactionsPath(query));
 

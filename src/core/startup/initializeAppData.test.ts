@@ -6,6 +6,7 @@ import { appGlobals } from '../appGlobals';
 import { encryptedStorage } from '../encryptedStorage';
 import { remoteConfigApi } from '../remoteConfigApi';
 import type { RemoteConfig } from '../remoteConfigTypes';
+import { recordServerTime, syncedNow } from '../serverClock';
 import { setConfig, setIds } from '../store/commonSlice';
 import { store } from '../store/store';
 import { toggleAuth, toggleLogout } from '../store/userSlice';
@@ -29,6 +30,7 @@ jest.mock('../appConstants', () => ({
 }));
 
 const hour = 3600_000;
+const PREVIOUS_RUN = Date.parse('2024-05-01T10:00:00Z');
 function config(
   overrides: Partial<NonNullable<RemoteConfig['configuration']>> = {},
   minVersion = '7.0.0',
@@ -133,6 +135,22 @@ describe('initializeAppData', () => {
     const result = await run(scenario);
     expect(result).toMatchObject({ configError: true, isMaintenance: false, forceUpdateData: null });
     expect(appGlobals.baseUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['records the server time of this run', {}, (now: number) => now],
+    [
+      'keeps the server time of the previous run when the configuration fails first',
+      { failIds: true },
+      () => PREVIOUS_RUN,
+    ],
+  ])('%s', async (_label, scenario, expected) => {
+    await recordServerTime('2020-01-01T00:00:00Z', Date.now());
+    // What an earlier run left in the store; this run's memory starts without it.
+    await encryptedStorage.setItem('loadedTs', new Date(PREVIOUS_RUN).toISOString());
+    await encryptedStorage.setItem('startTime', String(Date.now()));
+    await run(scenario);
+    expect(Math.abs(syncedNow()!.getTime() - expected(Date.now()))).toBeLessThan(1000);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { ENV } from '../../platform/buildSettings';
 import { logLine } from '../log';
 import { refreshRemoteConfig, remoteConfigApi } from '../remoteConfigApi';
 import type { RemoteConfig } from '../remoteConfigTypes';
-import { isDateBetween, recordServerTime } from '../serverClock';
+import { isDateBetween, loadServerTime, recordServerTime } from '../serverClock';
 import { store } from '../store/store';
 import { forceRTL } from './forceRTL';
 import { showBiometricPrompt } from './showBiometricPrompt';
@@ -60,6 +60,8 @@ export function forceUpdateFor(config: RemoteConfig | undefined, configError: bo
 
 export async function initializeAppData(): Promise<StartupData> {
   const signedIn = store.getState().user.token !== null;
+  // The previous run's pair, which stays in force when this run cannot read the server time.
+  await loadServerTime().catch(() => undefined);
   await fonts.loadFonts();
   await forceRTL();
   if (!(await connectivity.isConnected())) return { isNetworkConnected: false };

@@ -1,11 +1,11 @@
-import type { NfcCard, NfcCardEmulation, NfcSimulator } from './types';
+import type { NfcCardEmulation, NfcCardsAnswer, NfcSimulator } from './types';
 
 /** A stand-in for the maker's SDK: remembers what it was asked and can be told to fail. */
 export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulator } {
   let calls: string[] = [];
   const failures = new Map<string, Error>();
   let initialized = false;
-  let lomirUser: { registered: boolean; cards: readonly NfcCard[] } = { registered: false, cards: [] };
+  let lomirUser: { registered: boolean; cards: NfcCardsAnswer } = { registered: false, cards: [] };
   const run = async (operation: keyof NfcCardEmulation) => {
     calls = [...calls, operation];
     const failure = failures.get(operation);
@@ -31,7 +31,7 @@ export function createNfcSimulator(): NfcCardEmulation & { simulator: NfcSimulat
       calls: () => calls,
       failNext: (operation, error) => failures.set(operation, error),
       setLomirUser: (user) => {
-        lomirUser = { registered: user.registered, cards: user.cards ?? [] };
+        lomirUser = { registered: user.registered, cards: 'cards' in user ? user.cards : [] };
       },
       clear: () => {
         calls = [];

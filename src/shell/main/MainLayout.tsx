@@ -8,6 +8,7 @@ import { rememberMainIndex, shellGlobals } from '../shellGlobals';
 import { MainPager } from './MainPager';
 import { NavigationBar } from './NavigationBar';
 import { runSignInOnceWork } from './runSignInOnceWork';
+import { CurrentTabContext } from './currentTab';
 import { tabIndexOf, type MainTab } from './mainTabs';
 
 const HOME = 0;
@@ -81,9 +82,11 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
 
   return (
     <View style={styles.container} testID="main-layout">
-      <MainPager page={current} onPageSelected={switchTo}>
-        {pages}
-      </MainPager>
+      <CurrentTabContext.Provider value={current}>
+        <MainPager page={current} onPageSelected={switchTo}>
+          {pages}
+        </MainPager>
+      </CurrentTabContext.Provider>
       <NavigationBar screens={screens} currentIndex={current} onItemPress={switchTo} />
       <AuthModal open={promptOpen} toggleModal={setPromptOpen} />
     </View>

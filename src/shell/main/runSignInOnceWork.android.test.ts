@@ -90,4 +90,18 @@ describe('the work once per sign-in', () => {
     expect(calls()).toContain(`PUT v1/session/${session.id}/extend`);
     expect(store.getState().user.token).toBeTruthy();
   });
+
+  it.each([
+    ['sign-out', async () => undefined],
+    ['sign-out and a sign-in of its own', signedIn],
+  ])('drops a profile answer that arrives after %s', async (_label, next) => {
+    await signedIn();
+    harness.sandbox.sandbox.faults.add({ path: 'v1/user/profile', method: 'GET', delayMs: 300, times: 1 });
+    runSignInOnceWork();
+    await waitFor(() => expect(calls()).toContain('GET v1/user/profile'));
+    await logout(false);
+    await next();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.getState().user.profile).toBeNull();
+  });
 });

@@ -4,6 +4,8 @@ import { getProfile } from '../../core/api/profileApi';
 import { extendSession, getSessionId } from '../../core/api/sessionApi';
 import { signInOnceFlags } from '../../core/api/signInOnceFlags';
 import { AppVersion } from '../../core/AppVersion';
+import { store } from '../../core/store/store';
+import { setProfile } from '../../core/store/userSlice';
 
 const ignore = () => {};
 
@@ -17,6 +19,13 @@ async function checkVersion(): Promise<void> {
     await updateDevice(stored.id, { deviceInfo: { ...deviceInfo, appVersion: running } });
   }
   await AppVersion.saveVersion();
+}
+
+/** Stores the profile only while the sign-in that asked for it lasts: a late answer finds it ended. */
+async function fetchProfile(): Promise<void> {
+  const token = store.getState().user.token;
+  const profile = await getProfile();
+  if (token !== null && store.getState().user.token === token) store.dispatch(setProfile(profile));
 }
 
 async function extendStoredSession(): Promise<void> {
@@ -36,7 +45,7 @@ async function extendStoredSession(): Promise<void> {
 export function runSignInOnceWork(): void {
   if (!signInOnceFlags.isProfileFetched) {
     signInOnceFlags.isProfileFetched = true;
-    getProfile(true).catch(ignore);
+    fetchProfile().catch(ignore);
   }
   if (!signInOnceFlags.isVersionChecked) {
     signInOnceFlags.isVersionChecked = true;

@@ -1,10 +1,10 @@
 import { CampaignMessage } from '../campaigns/CampaignMessage';
 import { CampaignPopup } from '../campaigns/CampaignPopup';
-import { shellGlobals } from '../shellGlobals';
+import { useMainIndex } from '../main/currentTab';
 
-/** A tab's campaign message and popup, drawn only while that tab is the current one. */
+/** A tab's campaign message and popup, drawn anew on each visit of that tab and gone between. */
 export function TabCampaigns({ tabIndex, page }: { tabIndex: number; page: string }) {
-  if (shellGlobals.mainIndex !== tabIndex) return null;
+  if (useMainIndex() !== tabIndex) return null;
   return (
     <>
       <CampaignMessage page={page} />

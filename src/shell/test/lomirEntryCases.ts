@@ -2,5 +2,7 @@
 export const LOMIR_ENTRY_CASES = [
   ['an unregistered user', { registered: false }, 'LomirRegisterPage'],
   ['a registered user without cards', { registered: true, cards: [] }, 'LomirAddCardIntroPage'],
+  ['a registered user whose SDK answers without a card list', { registered: true, cards: {} }, 'LomirAddCardIntroPage'],
+  ['a registered user whose SDK answers nothing', { registered: true, cards: null }, 'LomirAddCardIntroPage'],
   ['a registered user with two cards', { registered: true, cards: [{ id: '1' }, { id: '2' }] }, 'LomirSelectCardPage'],
 ] as const;

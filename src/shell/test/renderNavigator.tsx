@@ -1,12 +1,12 @@
-// Test helper: the navigator inside its container, as the root view mounts it.
+// Test helper: the navigator and its sheets inside their container, as the root view mounts them.
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { Layout } from '../navigation/Layout';
 import { navigationContainerRef } from '../navigation/navigationContainerRef';
+import { NavigatorWithSheets } from '../navigation/NavigatorWithSheets';
 import { installAppRoutes } from './installAppRoutes';
 
 const warn = console.warn;
@@ -22,7 +22,7 @@ export function renderNavigator(state?: Partial<RootState>, beside?: ReactNode) 
   const rendered = renderWithProviders(
     <>
       <NavigationContainer ref={navigationContainerRef}>
-        <Layout />
+        <NavigatorWithSheets />
       </NavigationContainer>
       {beside}
     </>,

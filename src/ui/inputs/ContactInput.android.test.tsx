@@ -70,6 +70,20 @@ describe('Input.Contact', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['the permission read', () => permission.mockRejectedValueOnce(new Error('contacts service gone'))],
+    ['the picker', () => picker.mockRejectedValueOnce(new Error('picker crashed'))],
+  ])('reports a failure of %s with a toast, leaving the field as it was', async (_label, fail) => {
+    const error = jest.spyOn(Toast, 'error');
+    fail();
+    const onChangeText = jest.fn();
+    renderWithProviders(<Input.Contact value="" onChangeText={onChangeText} />);
+    await pressContact();
+    expect(error).toHaveBeenCalledWith('خطا در دسترسی به مخاطبین');
+    expect(onChangeText).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('after a refusal, fields drawn later offer no contact button', async () => {
     permission.mockResolvedValueOnce({ status: 'undetermined' });
     request.mockResolvedValueOnce({ status: 'denied' });

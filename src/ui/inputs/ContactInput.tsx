@@ -20,6 +20,8 @@ export function resetRememberedContactsStatus() {
   rememberedStatus = undefined;
 }
 
+const CONTACTS_FAILED = 'خطا در دسترسی به مخاطبین';
+
 type Choice = { name: string; numbers: string[]; open: boolean };
 
 /** A mobile number field that can be filled from the phone's contacts. */
@@ -40,10 +42,17 @@ export function ContactInput({ onChangeText, onFocus, onBlur, size, ...props }: 
   };
 
   const pick = async () => {
-    let granted = remember(await contacts.getPermission());
-    if (granted !== 'granted') granted = remember(await contacts.requestPermission());
-    if (granted !== 'granted') return;
-    const contact = await contacts.pickContact();
+    let contact;
+    try {
+      let granted = remember(await contacts.getPermission());
+      if (granted !== 'granted') granted = remember(await contacts.requestPermission());
+      if (granted !== 'granted') return;
+      contact = await contacts.pickContact();
+    } catch {
+      // The phone's permission or picker failed: the user is told instead of nothing happening.
+      Toast.error(CONTACTS_FAILED);
+      return;
+    }
     if (!contact) return;
     const numbers = usableNumbers(contact);
     if (numbers.length > 1) setChoice({ name: contactDisplayName(contact), numbers, open: true });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Input } from './Input';
@@ -23,6 +23,22 @@ describe('Input', () => {
     renderWithProviders(<Input readOnly forcedIcon={forcedIcon} value="x" prefixIcon={<Text>آیکن</Text>} />);
     expect(!!screen.queryByText('آیکن')).toBe(shown);
     expect(screen.getByTestId('input-cover')).toBeTruthy();
+  });
+
+  it.each([
+    ['read-only', { readOnly: true }],
+    ['disabled', { disabled: true }],
+  ])('hands a tap on a %s field to the touchable around it, without focusing the field', async (_label, props) => {
+    const onPress = jest.fn();
+    const onFocus = jest.fn();
+    renderWithProviders(
+      <Pressable testID="date-opener" onPress={onPress}>
+        <Input {...props} label="تاریخ تولد" value="1370/01/01" onFocus={onFocus} />
+      </Pressable>,
+    );
+    await userEvent.press(screen.getByTestId('input-cover'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onFocus).not.toHaveBeenCalled();
   });
 
   it('Input.Password starts hidden and the eye shows the text', () => {

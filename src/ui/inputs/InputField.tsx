@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon } from '../icons/Icon';
@@ -163,8 +155,10 @@ export function InputField({
           )}
         </View>
       ) : null}
+      {/* A plain view: over the field it keeps the tap from focusing it, and as no responder it
+          hands the tap on to a touchable around the field (a read-only date field's opener). */}
       {covered ? (
-        <Pressable
+        <View
           testID="input-cover"
           style={[
             styles.cover,

@@ -21,8 +21,12 @@ export class CameraErrorBoundary extends Component<{ children?: ReactNode }, { f
     return (
       <View style={styles.panel}>
         <Icon source={ICONS.ERROR_CIRCLE} size={48} />
-        <NativeText style={styles.title}>خطا در دسترسی به دوربین</NativeText>
-        <NativeText style={styles.hint}>لطفاً اپلیکیشن را مجدداً راهاندازی کنید</NativeText>
+        <NativeText allowFontScaling={false} style={styles.title}>
+          خطا در دسترسی به دوربین
+        </NativeText>
+        <NativeText allowFontScaling={false} style={styles.hint}>
+          لطفاً اپلیکیشن را مجدداً راهاندازی کنید
+        </NativeText>
       </View>
     );
   }

@@ -136,7 +136,7 @@ describe('SelectBalance: the level-upgrade banner', () => {
     expect(screen.queryByTestId(BANNER) !== null).toBe(shown);
   });
 
-  it('is decided by the cached balance, then by the revalidated one, then left alone until the next focus', async () => {
+  it('is decided by the cached balance on the first focus, by the revalidated one after each focus, then left alone', async () => {
     const screenState = mount({ balances: [cash, rialDigital(0, 'CUSTOMER')] });
     expect(screen.getByTestId(BANNER)).toBeTruthy();
     await screenState.answer([cash, rialDigital(0, 'LEVEL2')]);
@@ -153,6 +153,8 @@ describe('SelectBalance: the level-upgrade banner', () => {
     expect(screen.queryByTestId(BANNER)).toBeNull();
 
     act(() => mockFocus.effect?.());
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+    await screenState.answer([cash, rialDigital(0, 'CUSTOMER')]);
     expect(screen.getByTestId(BANNER)).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,10 +47,13 @@ export function SelectBalance({ route }: RouteScreenProps<'SelectBalance'>) {
   const cash = balances?.find((balance) => balance.balanceId === MAIN_BALANCE_ID);
   const rd = rialDigitalBalance(balances);
 
-  // The banner is decided by the next Rial Digital balance after each focus, then left alone.
+  // The banner is decided by the next Rial Digital balance after each focus, then left alone: on
+  // the first opening the cached one decides at once, later only the revalidated one does.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (rd) setBannerShown(showsLevelUpgrade(rd, enabled));
+      if (!focusedBefore.current && rd) setBannerShown(showsLevelUpgrade(rd, enabled));
+      focusedBefore.current = true;
       void revalidate().then((answer) => {
         const fresh = rialDigitalBalance(answer?.balances);
         if (fresh) setBannerShown(showsLevelUpgrade(fresh, enabled));
