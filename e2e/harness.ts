@@ -66,6 +66,11 @@ export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'da
   });
 }
 
+/** A desktop window with a mouse and no touch, as a person at a computer opens the app. */
+export function desktopPage(t: TestContext) {
+  return openPage(t, { viewport: { width: 1280, height: 800 }, locale: 'fa-IR', colorScheme: 'light' });
+}
+
 /** Flips the sandbox's switches and clears its state between tests. */
 export async function sandbox(path: string, init?: { method?: string; body?: unknown }) {
   const response = await fetch(`${SANDBOX_URL}/__dev${path}`, {

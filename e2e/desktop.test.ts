@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_BY_NAME, closeBrowser, desktopPage, outboxCode, phonePage, resetSandbox, sandbox } from './harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const DEMO_PASSWORD = 'Tilan@1234';
+
+async function openApp(page: Page) {
+  await page.goto(APP_BY_NAME);
+  await page.getByTestId('navigator-frame').waitFor({ timeout: 15_000 });
+}
+
+/** The element that has the keyboard's focus, by its test id. */
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Clicks into a field with the mouse and types there key by key, as a person at a desk does. */
+async function clickAndType(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).click();
+  assert.equal(await focusedId(page), testId, `a click did not leave ${testId} focused`);
+  await page.keyboard.type(text);
+}
+
+async function numberTyped(page: Page, msisdn: string) {
+  await openApp(page);
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('msisdn-input').waitFor();
+  // The field opens focused; a click on the page outside any field puts the keyboard away.
+  await page.mouse.click(640, 700);
+  assert.equal(await focusedId(page), null, 'a click outside the fields left one focused');
+  await clickAndType(page, 'msisdn-input', msisdn);
+  await page.getByTestId('msisdn-submit').click();
+  await page.getByTestId('login-otp').waitFor();
+}
+
+async function waitSignedIn(page: Page) {
+  await page.getByTestId('main-layout').waitFor({ timeout: 10_000 });
+  await page.getByTestId('intro-start').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('with a mouse, a click into the password field keeps it focused and typing signs in', async (t) => {
+  const { page } = await desktopPage(t);
+  await numberTyped(page, '09121234567');
+  await page.getByTestId('login-password').click();
+  await clickAndType(page, 'password-input', DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await waitSignedIn(page);
+});
+
+test('with a mouse, after a wrong code a click into a box fixes it and signs in', async (t) => {
+  const { page } = await desktopPage(t);
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
+  await numberTyped(page, '09350000004');
+  await page.getByTestId('login-otp').click();
+  await page.getByTestId('code-box-0').waitFor();
+  const code = await outboxCode('9350000004');
+  const wrong = code.slice(0, 3) + String((Number(code[3]) + 1) % 10);
+  await clickAndType(page, 'code-box-0', wrong);
+  await page.getByText('کد وارد شده اشتباه است').waitFor();
+
+  // The last box holds the wrong digit: a click into it and the right digit put the code right.
+  await clickAndType(page, 'code-box-3', code[3]);
+  await waitSignedIn(page);
+  const logins = ((await sandbox('/requests')) as { method: string; path: string }[]).filter((request) =>
+    request.path.endsWith('v1/auth/login'),
+  );
+  assert.equal(logins.length, 2, 'the wrong code and the right one, each sent once');
+});
+
+test('with a mouse, every field of the recovery road takes a click and the typing', async (t) => {
+  const { page } = await desktopPage(t);
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
+  await numberTyped(page, '09121234567');
+  await page.getByTestId('login-password').click();
+  await page.getByTestId('forgot-password').click();
+  await clickAndType(page, 'recovery-msisdn-input', '09121234567');
+  await page.getByTestId('recovery-submit').click();
+  await clickAndType(page, 'new-password-input', 'Fresh#Pass9');
+  await clickAndType(page, 'repeat-password-input', 'Fresh#Pass9');
+  await page.getByTestId('new-password-submit').click();
+  await page.getByTestId('code-box-0').waitFor();
+});
+
+test('on a touch screen a tap into a field focuses it and a tap outside puts the keyboard away', async (t) => {
+  const { page } = await phonePage(t);
+  await openApp(page);
+  await page.getByTestId('intro-start').tap();
+  const field = page.getByTestId('msisdn-input');
+  await field.waitFor();
+  await page.touchscreen.tap(195, 700);
+  assert.equal(await focusedId(page), null);
+  await field.tap();
+  assert.equal(await focusedId(page), 'msisdn-input');
+  await page.keyboard.type('0912');
+  assert.equal(await field.inputValue(), '0912');
+  await page.touchscreen.tap(195, 700);
+  assert.equal(await focusedId(page), null);
+});
