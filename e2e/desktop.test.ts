@@ -100,3 +100,42 @@ test('on a touch screen a tap into a field focuses it and a tap outside puts the
   await page.touchscreen.tap(195, 700);
   assert.equal(await focusedId(page), null);
 });
+
+/** Empties a field and pastes into it: the whole text arrives in one input event, as a paste. */
+async function paste(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(text);
+}
+
+test('a pasted number is cleaned before it is cut, and the code goes to the number meant', async (t) => {
+  const { page } = await desktopPage(t);
+  await openApp(page);
+  await page.getByTestId('intro-start').click();
+  const field = page.getByTestId('msisdn-input');
+  await field.waitFor();
+  for (const text of ['+989121234567', '0912-123-4567', '۰۹۱۲ ۱۲۳ ۴۵۶۷', ' 09121234567 ']) {
+    await paste(page, 'msisdn-input', text);
+    assert.equal(await field.inputValue(), '09121234567', `pasted ${JSON.stringify(text)}`);
+  }
+  // Cut first, "+989121234567" was "9891212345": ten digits that start with 9 and pass the check.
+  await paste(page, 'msisdn-input', '+98912123');
+  assert.equal(await field.inputValue(), '0912123');
+  await page.getByTestId('msisdn-submit').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('login-otp').count(), 0, 'a number of seven digits was taken');
+
+  await paste(page, 'msisdn-input', '+989121234567');
+  await sandbox('/requests', { method: 'DELETE' });
+  await page.getByTestId('msisdn-submit').click();
+  await page.getByTestId('login-otp').click();
+  await page.getByTestId('code-box-0').waitFor();
+  const sent = ((await sandbox('/requests')) as { path: string; body?: { msisdn?: string } }[]).filter((request) =>
+    request.path.endsWith('v1/auth/otp'),
+  );
+  assert.deepEqual(
+    sent.map((request) => request.body?.msisdn),
+    ['9121234567'],
+  );
+});
