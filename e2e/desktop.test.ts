@@ -62,7 +62,15 @@ test('with a mouse, after a wrong code a click into a box fixes it and signs in'
   await clickAndType(page, 'code-box-0', wrong);
   await page.getByText('کد وارد شده اشتباه است').waitFor();
 
-  // The last box holds the wrong digit: a click into it and the right digit put the code right.
+  // Backspace empties the last box and moves back, leaving the box before it as it was.
+  await clickAndType(page, 'code-box-3', '');
+  await page.keyboard.press('Backspace');
+  assert.equal(await focusedId(page), 'code-box-2');
+  assert.deepEqual(await Promise.all([0, 1, 2, 3].map((box) => page.getByTestId(`code-box-${box}`).inputValue())), [
+    ...code.slice(0, 3),
+    '',
+  ]);
+  // A click into the emptied box and the right digit put the code right.
   await clickAndType(page, 'code-box-3', code[3]);
   await waitSignedIn(page);
   const logins = ((await sandbox('/requests')) as { method: string; path: string }[]).filter((request) =>
@@ -139,3 +147,48 @@ test('a pasted number is cleaned before it is cut, and the code goes to the numb
     ['9121234567'],
   );
 });
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const inPersian = (digits: string) => digits.replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)]);
+
+// Each road brings the code into the boxes without key presses, as browsers and phones do.
+const CODE_ROADS: [string, typeof desktopPage, (page: Page, code: string) => Promise<void>][] = [
+  [
+    'pasted in Persian digits into the first box',
+    desktopPage,
+    (page, code) => paste(page, 'code-box-0', inPersian(code)),
+  ],
+  ['pasted into the last box', desktopPage, (page, code) => paste(page, 'code-box-3', code)],
+  ['autofilled as a one-time code', desktopPage, (page, code) => page.getByTestId('code-box-0').fill(code)],
+  [
+    'typed on a soft keyboard that sends no key events',
+    phonePage,
+    async (page, code) => {
+      await page.getByTestId('code-box-0').tap();
+      for (const digit of code) await page.keyboard.insertText(digit);
+    },
+  ],
+];
+
+for (const [road, pageKind, enter] of CODE_ROADS) {
+  test(`a code ${road} fills the boxes and signs in`, async (t) => {
+    const { page } = await pageKind(t);
+    await page.route('**/__dev/outbox/stream', (route) => route.abort());
+    await openApp(page);
+    await page.getByTestId('intro-start').click();
+    await page.getByTestId('msisdn-input').fill('09350000005');
+    await page.getByTestId('msisdn-submit').click();
+    await page.getByTestId('login-otp').click();
+    assert.equal(await page.getByTestId('code-box-0').getAttribute('autocomplete'), 'one-time-code');
+    const code = await outboxCode('9350000005');
+    await enter(page, code);
+    await waitSignedIn(page);
+    const logins = ((await sandbox('/requests')) as { path: string; headers: Record<string, string> }[]).filter(
+      (request) => request.path.endsWith('v1/auth/login'),
+    );
+    assert.deepEqual(
+      logins.map((request) => request.headers.otp),
+      [String(Number(code))],
+    );
+  });
+}

@@ -1,4 +1,4 @@
-import type { FieldPresses } from './types';
+import type { FieldPresses, OneTimeCodeAutoComplete } from './types';
 
 // A native text field takes its own touches, so a press that a surrounding view is asked about
 // never started in one.
@@ -7,3 +7,5 @@ export const fieldPresses = {
     return false;
   },
 } satisfies FieldPresses;
+
+export const oneTimeCodeAutoComplete: OneTimeCodeAutoComplete = 'sms-otp';

@@ -1,4 +1,4 @@
-import type { FieldPresses } from './types';
+import type { FieldPresses, OneTimeCodeAutoComplete } from './types';
 
 // A page's fields do not claim presses, so the views around them are asked about presses on them,
 // and with a mouse the field already has the focus when the press ends.
@@ -9,3 +9,5 @@ export const fieldPresses = {
     return target instanceof Element && target.closest(TEXT_FIELD) !== null;
   },
 } satisfies FieldPresses;
+
+export const oneTimeCodeAutoComplete: OneTimeCodeAutoComplete = 'one-time-code';

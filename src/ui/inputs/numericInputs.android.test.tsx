@@ -167,6 +167,31 @@ describe('Input.Separate', () => {
     expect(onCode.mock.calls.map(([code]) => code)).toEqual(['1   ', '12  ', '12  ', '13  ', '134 ', '1345']);
   });
 
+  const text = (box: number, typed: string) => fireEvent.changeText(screen.getByTestId(`code-box-${box}`), typed);
+
+  it.each<[string, (() => void)[], string[]]>([
+    ['a pasted code', [() => text(0, '1234')], ['1234']],
+    ['an autofilled code in Persian digits', [() => text(0, '۱۲۳۴')], ['1234']],
+    ['a whole code pasted into the third box', [() => text(2, '12 34')], ['1234']],
+    ['a shorter paste, from its box on', [() => text(1, '56')], [' 56 ']],
+    ['digits of a keyboard that sends no keys', [() => text(0, '5'), () => text(1, '٦')], ['5   ', '56  ']],
+    ['a digit typed beside the one a box holds', [() => text(0, '5'), () => text(0, '57')], ['5   ', '7   ']],
+    ['a box emptied by its text', [() => text(0, '12'), () => text(1, '')], ['12  ', '1   ']],
+    ['letters', [() => text(0, 'ab')], []],
+    ['a key and its echo in its box', [() => key(0, '7'), () => text(0, '7')], ['7   ']],
+    ['a key and its echo in the next box', [() => key(0, '7'), () => text(1, '7')], ['7   ']],
+    [
+      'Backspace and its echo in the box before',
+      [() => key(0, '7'), () => key(1, 'Backspace'), () => text(0, '')],
+      ['7   ', '7   '],
+    ],
+  ])('takes from text changes: %s', (_name, steps, expected) => {
+    const onCode = jest.fn();
+    renderWithProviders(<Code onCode={onCode} />);
+    for (const step of steps) step();
+    expect(onCode.mock.calls.map(([code]) => code)).toEqual(expected);
+  });
+
   it.each(['a', '.', '-', 'Enter'])('ignores the key %j', (name) => {
     const onCode = jest.fn();
     renderWithProviders(<Code onCode={onCode} />);
