@@ -130,9 +130,9 @@ test('a pasted number is cleaned before it is cut, and the code goes to the numb
   // Cut first, "+989121234567" was "9891212345": ten digits that start with 9 and pass the check.
   await paste(page, 'msisdn-input', '+98912123');
   assert.equal(await field.inputValue(), '0912123');
-  await page.getByTestId('msisdn-submit').click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('login-otp').count(), 0, 'a number of seven digits was taken');
+  // Disabled for the user and for assistive technology alike.
+  assert.equal(await page.getByTestId('msisdn-submit').isEnabled(), false);
+  assert.equal(await page.getByTestId('msisdn-submit').getAttribute('aria-disabled'), 'true');
 
   await paste(page, 'msisdn-input', '+989121234567');
   await sandbox('/requests', { method: 'DELETE' });

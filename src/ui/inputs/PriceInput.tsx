@@ -192,6 +192,7 @@ export function PriceInput({
           {suffixIcon ?? (
             <Icon
               testID="price-clear"
+              accessibilityLabel="پاک کردن"
               source={ICONS.CLOSE}
               size={iconSize.width}
               onPress={() => {
