@@ -3,7 +3,17 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_BY_NAME, closeBrowser, desktopPage, outboxCode, phonePage, resetSandbox, sandbox } from './harness';
+import {
+  APP_BY_NAME,
+  closeBrowser,
+  closePopup,
+  desktopPage,
+  outboxCode,
+  phonePage,
+  resetSandbox,
+  sandbox,
+  waitForTab,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -42,13 +52,18 @@ async function waitSignedIn(page: Page) {
   await page.getByTestId('intro-start').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-test('with a mouse, a click into the password field keeps it focused and typing signs in', async (t) => {
-  const { page } = await desktopPage(t);
+/** The demo user signed in by password with the mouse and the keyboard alone. */
+async function signInByPassword(page: Page) {
   await numberTyped(page, '09121234567');
   await page.getByTestId('login-password').click();
   await clickAndType(page, 'password-input', DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
+}
+
+test('with a mouse, a click into the password field keeps it focused and typing signs in', async (t) => {
+  const { page } = await desktopPage(t);
+  await signInByPassword(page);
 });
 
 test('with a mouse, after a wrong code a click into a box fixes it and signs in', async (t) => {
@@ -192,3 +207,28 @@ for (const [road, pageKind, enter] of CODE_ROADS) {
     );
   });
 }
+
+const goBack = async (page: Page) => {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(400);
+};
+
+test('the browser back button on the main layout goes to the home tab, then stays in the app', async (t) => {
+  const { page } = await desktopPage(t);
+  await signInByPassword(page);
+  await closePopup(page);
+  const appPage = page.url();
+
+  await page.getByTestId('navigation-item-Payment').click();
+  await waitForTab(page, 'Payment');
+  await goBack(page);
+  await waitForTab(page, 'Home');
+  // The sign-in road's entries lie behind: back presses stay on the home instead of using them up.
+  for (let press = 0; press < 5; press += 1) await goBack(page);
+  assert.equal(page.url(), appPage);
+  await waitForTab(page, 'Home');
+  await page.getByTestId('navigation-item-Transfer').click();
+  await waitForTab(page, 'Transfer');
+  await goBack(page);
+  await waitForTab(page, 'Home');
+});

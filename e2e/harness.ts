@@ -295,3 +295,28 @@ export async function lockedApp(page: Page, signIn: (page: Page) => Promise<void
       }),
   };
 }
+
+const TABS = ['Home', 'Payment', 'Transfer', 'Services'] as const;
+
+/** The main tab whose page stands in the window now (the others lie beside it, off screen). */
+export async function tabInView(page: Page) {
+  const inView: string[] = [];
+  for (const name of TABS) {
+    const box = await page.getByTestId(`main-page-${name}`).boundingBox();
+    if (box && Math.abs(box.x) < 2) inView.push(name);
+  }
+  return inView;
+}
+
+export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
+  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
+  assert.deepEqual(await tabInView(page), [name]);
+}
+
+/** Closes the campaign popup the sandbox shows on the home, when it is up. */
+export async function closePopup(page: Page) {
+  const popup = page.getByTestId('campaign-popup');
+  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
+  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await popup.waitFor({ state: 'hidden' });
+}
