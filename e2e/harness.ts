@@ -66,6 +66,11 @@ export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'da
   });
 }
 
+/** A desktop window with a mouse and no touch, as a person at a computer opens the app. */
+export function desktopPage(t: TestContext) {
+  return openPage(t, { viewport: { width: 1280, height: 800 }, locale: 'fa-IR', colorScheme: 'light' });
+}
+
 /** Flips the sandbox's switches and clears its state between tests. */
 export async function sandbox(path: string, init?: { method?: string; body?: unknown }) {
   const response = await fetch(`${SANDBOX_URL}/__dev${path}`, {
@@ -221,14 +226,6 @@ export async function signedInPage(
   return { context, page };
 }
 
-/** Closes the campaign popup the sandbox shows on the home, when it is up. */
-export async function closePopup(page: Page) {
-  const popup = page.getByTestId('campaign-popup');
-  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
-  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
-  await popup.waitFor({ state: 'hidden' });
-}
-
 /** A platform authenticator with user verification on the page, as a phone's fingerprint. */
 export async function virtualFingerprint(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await page.context().newCDPSession(page);
@@ -307,4 +304,29 @@ export async function lockedApp(page: Page, signIn: (page: Page) => Promise<void
         return { isBiometricEnabled: sealForStore('true'), [PERSIST_KEY]: sealForStore(JSON.stringify(root)) };
       }),
   };
+}
+
+const TABS = ['Home', 'Payment', 'Transfer', 'Services'] as const;
+
+/** The main tab whose page stands in the window now (the others lie beside it, off screen). */
+export async function tabInView(page: Page) {
+  const inView: string[] = [];
+  for (const name of TABS) {
+    const box = await page.getByTestId(`main-page-${name}`).boundingBox();
+    if (box && Math.abs(box.x) < 2) inView.push(name);
+  }
+  return inView;
+}
+
+export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
+  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
+  assert.deepEqual(await tabInView(page), [name]);
+}
+
+/** Closes the campaign popup the sandbox shows on the home, when it is up. */
+export async function closePopup(page: Page) {
+  const popup = page.getByTestId('campaign-popup');
+  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
+  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await popup.waitFor({ state: 'hidden' });
 }

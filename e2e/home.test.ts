@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, screenshot, signedInPage, waitForTab } from './harness';
 
 const MERCHANT_MSISDN = '9127654321';
 
@@ -11,22 +11,6 @@ beforeEach(resetSandbox);
 after(closeBrowser);
 
 const balanceRow = (page: Page) => page.getByTestId('home-balance-row');
-const TABS = ['Home', 'Payment', 'Transfer', 'Services'] as const;
-
-/** The main tab whose page stands in the window now (the others lie beside it, off screen). */
-async function tabInView(page: Page) {
-  const inView: string[] = [];
-  for (const name of TABS) {
-    const box = await page.getByTestId(`main-page-${name}`).boundingBox();
-    if (box && Math.abs(box.x) < 2) inView.push(name);
-  }
-  return inView;
-}
-
-async function waitForTab(page: Page, name: (typeof TABS)[number]) {
-  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
-  assert.deepEqual(await tabInView(page), [name]);
-}
 
 test('the home shows the cash balance with separators in rials, and the four tabs switch', async (t) => {
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -78,11 +78,11 @@ beforeEach(() => {
 });
 
 describe('HomeHeader', () => {
-  it('opens the menu from the profile button and says the inbox is empty', async () => {
+  it('opens the menu from the profile button and says the inbox is empty, both named buttons', async () => {
     mount();
-    fireEvent.press(screen.getByTestId('home-profile-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'منو' }));
     expect(navigateByName).toHaveBeenCalledWith('Menu');
-    await act(async () => fireEvent.press(screen.getByTestId('home-inbox-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'صندوق پیام' })));
     expect(screen.getByText('صندوق پیام شما خالی است')).toBeTruthy();
     expect(navigateByName).toHaveBeenCalledTimes(1);
   });

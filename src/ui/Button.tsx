@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { disabledPressable } from '../platform/pressables';
 import { LoadingDots } from './LoadingDots';
 import { useRipple } from './ripple/useRipple';
 import { Text } from './Text';
@@ -91,6 +92,7 @@ export function Button({
       ref={ref}
       accessibilityRole="button"
       aria-disabled={disabled}
+      {...disabledPressable(disabled)}
       aria-busy={loading}
       onLayout={ripple.onLayout}
       onPressIn={(event: GestureResponderEvent) => ripple.onPressIn(event)}

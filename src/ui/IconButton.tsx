@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { disabledPressable } from '../platform/pressables';
 import { useRipple } from './ripple/useRipple';
 import { useTheme } from './theme/ThemeContext';
 
@@ -23,6 +24,7 @@ export type IconButtonProps = {
   simple?: boolean;
   selected?: boolean;
   style?: ViewStyle;
+  accessibilityLabel?: string;
 };
 
 export function IconButton({
@@ -36,6 +38,7 @@ export function IconButton({
   simple = false,
   selected = false,
   style,
+  accessibilityLabel,
 }: IconButtonProps) {
   const theme = useTheme();
   const ripple = useRipple({ color: theme.button.iconButton.ripple, opacity: 0.3, spread: 500, hidden: disabled });
@@ -64,7 +67,9 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
+      {...disabledPressable(disabled)}
       aria-selected={selected}
       onLayout={ripple.onLayout}
       onPressIn={ripple.onPressIn}

@@ -22,6 +22,8 @@ export type ModalProps = Omit<NativeModalProps, 'visible' | 'children'> & {
   closeButton?: boolean;
   leftButton?: ReactNode;
   leftButtonPress?: () => void;
+  /** What the left button does, for assistive technology. */
+  leftButtonLabel?: string;
   buttons?: ReactNode;
   children?: ReactNode;
 };
@@ -42,6 +44,7 @@ export function Modal({
   closeButton,
   leftButton,
   leftButtonPress,
+  leftButtonLabel,
   buttons,
   children,
   ...windowProps
@@ -77,11 +80,16 @@ export function Modal({
           ) : null}
           {closeButton ? (
             <View style={styles.closeButton}>
-              <Icon source={ICONS.CLOSE} size={24} onPress={close} />
+              <Icon source={ICONS.CLOSE} size={24} accessibilityLabel="بستن" onPress={close} />
             </View>
           ) : null}
           {leftButton ? (
-            <Pressable onPress={leftButtonPress} style={styles.leftButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={leftButtonLabel}
+              onPress={leftButtonPress}
+              style={styles.leftButton}
+            >
               {leftButton}
             </Pressable>
           ) : null}

@@ -42,6 +42,7 @@ export function EnterMsisdn({ route }: RouteScreenProps<'EnterMsisdn'>) {
         label="شماره موبایل"
         value={msisdn}
         maxLength={11}
+        mobileNumber
         autoFocus
         onChangeText={onChange}
         hasError={error !== ''}

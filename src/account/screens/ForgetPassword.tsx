@@ -40,6 +40,7 @@ export function ForgetPassword({ route }: RouteScreenProps<'ForgetPassword'>) {
         label="شماره موبایل"
         value={msisdn}
         maxLength={11}
+        mobileNumber
         autoFocus
         hasError={error !== ''}
         errorText={error}

@@ -7,4 +7,8 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The system's back key already reaches the subscribers; past them it goes to the navigator.
+  holdFirstScreen() {
+    return () => {};
+  },
 } satisfies HardwareBack;

@@ -70,6 +70,7 @@ export function CampaignPopup({ page }: { page?: string }) {
         ) : undefined
       }
       leftButtonPress={share}
+      leftButtonLabel="اشتراک‌گذاری"
     >
       <View testID="campaign-popup" style={styles.body}>
         {campaign.imageUrl ? (

@@ -141,6 +141,20 @@ describe('CampaignPopup', () => {
     });
     expect(share).toHaveBeenCalledTimes(2);
   });
+
+  it('offers its close and share, and the header its back, as buttons named in Persian', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await signedInWithCampaigns([
+      seed({ id: '4', page: 'SETTINGS', type: 'POPUP', share: 'متن اشتراک', closeButton: true }),
+    ]);
+    mountApp();
+    await act(async () => navigateByName('Settings'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'اشتراک‌گذاری' })));
+    expect(share).toHaveBeenCalledWith({ message: 'متن اشتراک' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'بستن' })));
+    expect(screen.queryByTestId('campaign-popup')).toBeNull();
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
+  });
 });
 
 describe('CampaignMessage', () => {

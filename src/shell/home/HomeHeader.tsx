@@ -17,6 +17,8 @@ export function HomeHeader() {
     <View style={styles.row}>
       <Pressable
         testID="home-profile-button"
+        accessibilityRole="button"
+        accessibilityLabel="منو"
         style={({ pressed }) => [round, pressed ? styles.pressed : null]}
         onPress={() => navigateByName('Menu')}
       >
@@ -27,6 +29,8 @@ export function HomeHeader() {
       </View>
       <Pressable
         testID="home-inbox-button"
+        accessibilityRole="button"
+        accessibilityLabel="صندوق پیام"
         style={({ pressed }) => [round, pressed ? styles.pressed : null]}
         onPress={() => Toast.error('صندوق پیام شما خالی است')}
       >

@@ -47,6 +47,9 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
     if (index !== undefined) switchTo(index);
   }
 
+  // In the browser a back press on the main layout never leaves the app's page.
+  useEffect(() => hardwareBack.holdFirstScreen(), []);
+
   useEffect(() => {
     if (current === HOME) return undefined;
     return hardwareBack.subscribe(() => {

@@ -61,6 +61,7 @@ export function Header({ variant = 'title', title, hasBackButton = true, routeNa
             <Pressable
               testID="header-back"
               accessibilityRole="button"
+              accessibilityLabel="بازگشت"
               onPress={onBack}
               style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
             >

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appGlobals } from '../../core/appGlobals';
+import { fieldPresses } from '../../platform/keyboard';
 import { setRouteTitleLookup } from '../../core/hooks/routeTitleLookup';
 import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
 import { NavigateContext } from '../../ui/NavigateContext';
@@ -90,7 +91,9 @@ export function Layout({ routeName, routes = installedRouteLists() }: { routeNam
       <View
         testID="navigator-frame"
         style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}
-        onStartShouldSetResponder={() => !exempt}
+        // A press on a field is left to the field: dismissing at its end would take away the
+        // focus a mouse press has just given it.
+        onStartShouldSetResponder={(event) => !exempt && !fieldPresses.landsOnTextField(event.target)}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         {focused?.step !== undefined ? (

@@ -43,7 +43,7 @@ export function MainHeader({ title, view, onChangeView }: MainHeaderProps) {
       <AnimatedView animation={animation} duration={250} style={styles.toggle}>
         <Icon
           testID="view-toggle"
-          accessibilityLabel={view === 'list' ? 'grid' : 'list'}
+          accessibilityLabel={view === 'list' ? 'نمایش شبکه‌ای' : 'نمایش فهرستی'}
           source={view === 'list' ? ICONS.VIEW_GIRD : ICONS.VIEW_LIST}
           size={20}
           onPress={() => void toggle()}

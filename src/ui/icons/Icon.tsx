@@ -24,18 +24,38 @@ function pick(source: IconProps['source'], mode: 'light' | 'dark'): ImageSourceP
   return (source as Partial<ThemedImageSource>)[mode];
 }
 
-export function Icon({ source, size = 40, onPress, style, resizeMode = 'contain', ...imageProps }: IconProps) {
+/** An image icon; with `onPress` a button whose `accessibilityLabel` names it for assistive technology. */
+export function Icon({
+  source,
+  size = 40,
+  onPress,
+  style,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  ...imageProps
+}: IconProps) {
   const theme = useTheme();
   const image = pick(source, theme.mode);
   const box = [{ width: size, height: size }, style];
   const drawn = image ? (
-    <Image {...imageProps} source={image} resizeMode={resizeMode} style={box} />
+    <Image
+      {...imageProps}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
+      source={image}
+      resizeMode={resizeMode}
+      style={box}
+    />
   ) : (
     <View style={box as StyleProp<ImageStyle>} />
   );
   if (!onPress) return drawn;
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => (pressed ? { opacity: 0.5 } : null)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? { opacity: 0.5 } : null)}
+    >
       {drawn}
     </Pressable>
   );

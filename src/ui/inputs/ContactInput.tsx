@@ -11,7 +11,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { Toast } from '../toast/Toast';
 import { contactDisplayName, usableNumbers } from './contactNumbers';
 import { InputField, type InputProps } from './InputField';
-import { digitsOnly } from './digitsOnly';
+import { cleanNumber, mobileNumberText, withinLength } from './cleanNumber';
 
 // Shared by every contact field of the run: a refusal hides the button from fields drawn later.
 let rememberedStatus: ContactsPermissionStatus | undefined;
@@ -25,7 +25,7 @@ const CONTACTS_FAILED = 'خطا در دسترسی به مخاطبین';
 type Choice = { name: string; numbers: string[]; open: boolean };
 
 /** A mobile number field that can be filled from the phone's contacts. */
-export function ContactInput({ onChangeText, onFocus, onBlur, size, ...props }: InputProps) {
+export function ContactInput({ onChangeText, onFocus, onBlur, size, maxLength, ...props }: InputProps) {
   const theme = useTheme();
   const [status, setStatus] = useState(rememberedStatus);
   const [choice, setChoice] = useState<Choice>({ name: '', numbers: [], open: false });
@@ -36,9 +36,10 @@ export function ContactInput({ onChangeText, onFocus, onBlur, size, ...props }: 
     return next;
   };
 
+  // A letter drops the change; a pasted "+98 912 …" keeps its digits, cut to the length after cleaning.
   const change = (text: string) => {
-    const digits = digitsOnly(text);
-    if (digits !== null) onChangeText?.(props.maxLength ? digits.slice(0, props.maxLength) : digits);
+    if (/[^0-9+]/.test(cleanNumber(text))) return;
+    onChangeText?.(withinLength(mobileNumberText(text), maxLength));
   };
 
   const pick = async () => {

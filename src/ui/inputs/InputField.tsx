@@ -146,6 +146,7 @@ export function InputField({
             <View style={{ opacity: isEmpty ? 0 : 1 }}>
               <Icon
                 testID="input-clear"
+                accessibilityLabel="پاک کردن"
                 source={ICONS.CLOSE}
                 size={iconSize.width}
                 style={focused ? undefined : { tintColor: CLEAR_TINT }}

@@ -51,6 +51,8 @@ export function PasswordInput({
       {noIcon ? null : (
         <Pressable
           testID="password-eye"
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'}
           onPress={() => setHidden((was) => !was)}
           style={[styles.eye, { ...box, top: fieldHeight / 2 - box.height / 2, opacity: empty ? 0 : 1 }]}
         >

@@ -111,6 +111,7 @@ export function PriceInput({
 
   const labelStyle = useAnimatedStyle(() => ({ start: start.value, top: top.value }));
 
+  // The length is not the platform field's: it would cut a paste before its blanks are gone.
   const change = (text: string) => {
     const amount = typedAmount(text, maxLength);
     if (amount !== null) onChangeText(amount);
@@ -151,7 +152,6 @@ export function PriceInput({
             {...fieldProps}
             ref={field}
             value={shown}
-            maxLength={maxLength}
             onChangeText={change}
             keyboardType="numeric"
             allowFontScaling={false}
@@ -192,6 +192,7 @@ export function PriceInput({
           {suffixIcon ?? (
             <Icon
               testID="price-clear"
+              accessibilityLabel="پاک کردن"
               source={ICONS.CLOSE}
               size={iconSize.width}
               onPress={() => {

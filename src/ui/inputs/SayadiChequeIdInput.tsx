@@ -5,10 +5,10 @@ import type { InputProps } from './InputField';
 import { digitsOnly } from './digitsOnly';
 
 /** The 16-digit Sayadi cheque id; a scanned id goes through the same check as a typed one. */
-export function SayadiChequeIdInput({ onChangeText, ...props }: InputProps) {
+export function SayadiChequeIdInput({ onChangeText, maxLength: _replaced, ...props }: InputProps) {
   const navigate = useNavigate();
   const change = (text: string) => {
-    const digits = digitsOnly(text, /-/g);
+    const digits = digitsOnly(text);
     if (digits !== null) onChangeText?.(digits.slice(0, 16));
   };
   const params: ScannerParams = {
@@ -22,7 +22,6 @@ export function SayadiChequeIdInput({ onChangeText, ...props }: InputProps) {
       {...props}
       label="شناسه صیادی"
       autoFocus
-      maxLength={16}
       keyboardType="numeric"
       onChangeText={change}
       onCameraClick={() => navigate?.('Scanner', params)}

@@ -15,8 +15,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { oneTimeCodeAutoComplete } from '../../platform/keyboard';
 import { convertPersianNumbersToEnglish } from '../digits';
 import { useTheme } from '../theme/ThemeContext';
+import { cleanNumber } from './cleanNumber';
 
 export type SeparatedInputHandle = { runSuccessAnimation: () => void };
 
@@ -41,6 +43,8 @@ export function boxKey(key: string): string | null {
   return /^[0-9 ]$/.test(latin) ? latin : null;
 }
 
+const digitsOf = (text: string) => cleanNumber(text).replace(/[^0-9]/g, '');
+
 const pulse = (scale: SharedValue<number>) =>
   scale.set(withSequence(withTiming(1.05, { duration: 250 }), withTiming(1, { duration: 250 })));
 const bounceIn = (scale: SharedValue<number>) =>
@@ -62,6 +66,7 @@ function Box({
   scale,
   inputRef,
   onKey,
+  onText,
 }: {
   index: number;
   char: string;
@@ -69,6 +74,7 @@ function Box({
   scale: SharedValue<number>;
   inputRef: (field: TextInput | null) => void;
   onKey: (index: number, key: string) => void;
+  onText: (index: number, text: string, shown: string) => void;
 }) {
   const theme = useTheme();
   // Read outside the style: the worklet plugin takes a `.value` in a style for a shared value.
@@ -81,11 +87,12 @@ function Box({
         ref={inputRef}
         value={char.trim()}
         autoFocus={index === 0}
-        maxLength={1}
+        autoComplete={index === 0 ? oneTimeCodeAutoComplete : 'off'}
         keyboardType="numeric"
         allowFontScaling={false}
         style={[styles.field, { color: valueColor }]}
         onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKey(index, event.nativeEvent.key)}
+        onChangeText={(text) => onText(index, text, char.trim())}
       />
     </Animated.View>
   );
@@ -102,12 +109,22 @@ export function SeparatedInput({ value = '', onChangeText, error = false, errorT
     latest.current = value;
   }, [value]);
 
+  // The key press last handled: the text change the same key then makes is its echo, in its box
+  // or in the one the focus has moved to, and is not taken a second time.
+  const lastKey = useRef<{ index: number; key: string } | null>(null);
+
+  const write = (chars: string[]) => {
+    latest.current = chars.join('');
+    onChangeText?.(latest.current);
+  };
+
   const onKey = (index: number, key: string) => {
+    lastKey.current = null;
     const chars = positions(latest.current);
     if (key === 'Backspace') {
       chars[index] = ' ';
-      latest.current = chars.join('');
-      onChangeText?.(latest.current);
+      lastKey.current = { index, key: '' };
+      write(chars);
       fields.current[index - 1]?.focus();
       return;
     }
@@ -115,9 +132,39 @@ export function SeparatedInput({ value = '', onChangeText, error = false, errorT
     if (digit === null) return;
     pulse(scales[index]);
     chars[index] = digit;
-    latest.current = chars.join('');
-    onChangeText?.(latest.current);
+    lastKey.current = { index, key: digit.trim() };
+    write(chars);
     fields.current[index + 1]?.focus();
+  };
+
+  // Pastes, one-time-code autofill, input methods and soft keyboards that send no key events
+  // reach the boxes only as text changes.
+  const onText = (index: number, text: string, shown: string) => {
+    const all = digitsOf(text);
+    // The box's own digit stands beside what was typed or pasted into it, unless a whole code came.
+    const digits =
+      all.length === BOXES || !shown || text.length <= shown.length ? all : digitsOf(text.replace(shown, ''));
+    const echo = lastKey.current;
+    lastKey.current = null;
+    if (echo && Math.abs(echo.index - index) <= 1 && echo.key === (text === '' ? '' : digits)) return;
+    const chars = positions(latest.current);
+    if (text === '') {
+      if (chars[index] === ' ') return;
+      chars[index] = ' ';
+      write(chars);
+      fields.current[index - 1]?.focus();
+      return;
+    }
+    if (digits === '') return;
+    // A whole code fills every box wherever it was pasted; a shorter run fills on from its box.
+    const from = digits.length === BOXES ? 0 : index;
+    const placed = digits.slice(0, BOXES - from);
+    for (let at = 0; at < placed.length; at += 1) {
+      chars[from + at] = placed[at];
+      pulse(scales[from + at]);
+    }
+    write(chars);
+    fields.current[Math.min(from + placed.length, BOXES - 1)]?.focus();
   };
 
   useImperativeHandle(ref, () => ({
@@ -155,6 +202,7 @@ export function SeparatedInput({ value = '', onChangeText, error = false, errorT
               fields.current[index] = field;
             }}
             onKey={onKey}
+            onText={onText}
           />
         ))}
       </View>

@@ -1,8 +1,5 @@
 import type { PickedContact } from '../../platform/contacts/types';
-import { convertPersianNumbersToEnglish } from '../digits';
-
-// Blanks of every kind, the invisible direction and joiner marks phone books add, and hyphens.
-const SEPARATORS = /[\s\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF-]/g;
+import { cleanNumber } from './cleanNumber';
 
 /** First, middle and last name joined, or "انتخاب شماره" when the contact has none. */
 export function contactDisplayName(contact: PickedContact): string {
@@ -18,7 +15,7 @@ export function usableNumbers(contact: PickedContact): string[] {
   const numbers: string[] = [];
   for (const entry of contact.phoneNumbers ?? []) {
     if (!entry?.number) continue;
-    const number = convertPersianNumbersToEnglish(entry.number).replace(SEPARATORS, '').replace('+98', '0');
+    const number = cleanNumber(entry.number).replace('+98', '0');
     if (!/^[0-9]+$/.test(number)) continue;
     if (number.startsWith('09') && number.length === 11) numbers.push(number);
     else if (number.startsWith('9') && number.length === 10) numbers.push(`0${number}`);

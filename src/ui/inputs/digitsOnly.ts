@@ -1,7 +1,7 @@
-import { convertPersianNumbersToEnglish } from '../digits';
+import { cleanNumber } from './cleanNumber';
 
-/** The typed text with Persian and Arabic-Indic digits made Latin, or null when anything else but digits remains. */
-export function digitsOnly(text: string, drop: RegExp = /$^/): string | null {
-  const latin = convertPersianNumbersToEnglish(String(text ?? '')).replace(drop, '');
-  return /^[0-9]*$/.test(latin) ? latin : null;
+/** The typed or pasted number as Latin digits, or null when anything but digits and separators was in it. */
+export function digitsOnly(text: string): string | null {
+  const digits = cleanNumber(text);
+  return /^[0-9]*$/.test(digits) ? digits : null;
 }

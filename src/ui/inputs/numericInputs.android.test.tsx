@@ -33,24 +33,24 @@ describe('Input.Price', () => {
     ['12,345', 12345],
     ['007', 7],
     ['', 0],
-  ])('typing %j hands over %p', (text, amount) => {
+    ['12 345', 12345],
+    ['12\u200c345', 12345],
+    ['\u200f۱٬۲۰۰٬۰۰۰\u200e', 1200000],
+  ])('typing or pasting %j hands over %p', (text, amount) => {
     const onAmount = jest.fn();
     renderWithProviders(<ControlledPrice onAmount={onAmount} />);
     fireEvent.changeText(screen.getByTestId('price'), text);
     expect(onAmount).toHaveBeenCalledWith(amount);
   });
 
-  it.each(['12 345', '12-345', '12a45', '12\u200c345', '۱۲٫۵'])(
-    'ignores a pasted %j: the field keeps its value',
-    (text) => {
-      const onAmount = jest.fn();
-      renderWithProviders(<ControlledPrice onAmount={onAmount} />);
-      fireEvent.changeText(screen.getByTestId('price'), '500');
-      fireEvent.changeText(screen.getByTestId('price'), text);
-      expect(onAmount).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('price').props.value).toBe('500');
-    },
-  );
+  it.each(['12-345', '-5000', '12a45', '۱۲٫۵'])('ignores a pasted %j: the field keeps its value', (text) => {
+    const onAmount = jest.fn();
+    renderWithProviders(<ControlledPrice onAmount={onAmount} />);
+    fireEvent.changeText(screen.getByTestId('price'), '500');
+    fireEvent.changeText(screen.getByTestId('price'), text);
+    expect(onAmount).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('price').props.value).toBe('500');
+  });
 
   it('cuts a pasted amount so that it fits the maximum length with its separators', () => {
     const onAmount = jest.fn();
@@ -58,6 +58,14 @@ describe('Input.Price', () => {
     fireEvent.changeText(screen.getByTestId('price'), '123456789012');
     expect(onAmount).toHaveBeenLastCalledWith(1234567);
     expect(screen.getByTestId('price').props.value).toBe('1,234,567');
+  });
+
+  it('cuts a pasted amount only after its blanks are gone, so it keeps its leading digits', () => {
+    const onAmount = jest.fn();
+    renderWithProviders(<ControlledPrice onAmount={onAmount} maxLength={9} />);
+    expect(screen.getByTestId('price').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('price'), ' 1 234 567 ');
+    expect(onAmount).toHaveBeenLastCalledWith(1234567);
   });
 });
 
@@ -74,8 +82,44 @@ describe('Input.Number and Input.Pan', () => {
   });
 
   it.each([
+    ['+989121234567', '09121234567'],
+    ['0912-123-4567', '09121234567'],
+    ['۰۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
+    [' 09121234567 ', '09121234567'],
+    ['\u200e+98 (912) 123 45 67\u200f', '09121234567'],
+    ['00989121234567', '09121234567'],
+    ['989121234567', '09121234567'],
+    ['9121234567', '9121234567'],
+    ['0912123456789', '09121234567'],
+    ['98', '98'],
+  ])('a mobile number field of 11 takes the paste %j as %j', (text, expected) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <Input.Number testID="number" mobileNumber maxLength={11} value="" onChangeText={onChangeText} />,
+    );
+    // The length is applied to the cleaned number; the platform field would cut the paste first.
+    expect(screen.getByTestId('number').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('number'), text);
+    expect(onChangeText).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['+98 912 123 4567', '09121234567'],
+    ['۰۹۱۲-۱۲۳-۴۵۶۷', '09121234567'],
+    ['0912 abc', null],
+  ])('Input.Contact takes the paste %j as %p', (text, expected) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<Input.Contact testID="contact" maxLength={11} value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('contact'), text);
+    if (expected === null) expect(onChangeText).not.toHaveBeenCalled();
+    else expect(onChangeText).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
     ['۶۰۳۷-۹۹', '603799'],
-    ['6037 99', null],
+    ['6037 99', '603799'],
+    ['\u200e6037 9912 3456 7890\u200f', '6037991234567890'],
+    ['6037-9912-3456-7890-1234', '6037991234567890'],
     ['6037x', null],
   ])('Input.Pan hands %j over as %p', (text, expected) => {
     const onChangeText = jest.fn();
@@ -121,6 +165,31 @@ describe('Input.Separate', () => {
     key(2, '4');
     key(3, '۵');
     expect(onCode.mock.calls.map(([code]) => code)).toEqual(['1   ', '12  ', '12  ', '13  ', '134 ', '1345']);
+  });
+
+  const text = (box: number, typed: string) => fireEvent.changeText(screen.getByTestId(`code-box-${box}`), typed);
+
+  it.each<[string, (() => void)[], string[]]>([
+    ['a pasted code', [() => text(0, '1234')], ['1234']],
+    ['an autofilled code in Persian digits', [() => text(0, '۱۲۳۴')], ['1234']],
+    ['a whole code pasted into the third box', [() => text(2, '12 34')], ['1234']],
+    ['a shorter paste, from its box on', [() => text(1, '56')], [' 56 ']],
+    ['digits of a keyboard that sends no keys', [() => text(0, '5'), () => text(1, '٦')], ['5   ', '56  ']],
+    ['a digit typed beside the one a box holds', [() => text(0, '5'), () => text(0, '57')], ['5   ', '7   ']],
+    ['a box emptied by its text', [() => text(0, '12'), () => text(1, '')], ['12  ', '1   ']],
+    ['letters', [() => text(0, 'ab')], []],
+    ['a key and its echo in its box', [() => key(0, '7'), () => text(0, '7')], ['7   ']],
+    ['a key and its echo in the next box', [() => key(0, '7'), () => text(1, '7')], ['7   ']],
+    [
+      'Backspace and its echo in the box before',
+      [() => key(0, '7'), () => key(1, 'Backspace'), () => text(0, '')],
+      ['7   ', '7   '],
+    ],
+  ])('takes from text changes: %s', (_name, steps, expected) => {
+    const onCode = jest.fn();
+    renderWithProviders(<Code onCode={onCode} />);
+    for (const step of steps) step();
+    expect(onCode.mock.calls.map(([code]) => code)).toEqual(expected);
   });
 
   it.each(['a', '.', '-', 'Enter'])('ignores the key %j', (name) => {

@@ -1,5 +1,6 @@
 import { groupDigits } from '../../core/groupDigits';
 import { convertPersianNumbersToEnglish } from '../digits';
+import { cleanAmount } from './cleanNumber';
 
 /** The amount as the field shows it: whole part, thousands separated; 0 and nothing show an empty field. */
 export function shownAmount(value: number | string | null | undefined): string {
@@ -11,10 +12,11 @@ export function shownAmount(value: number | string | null | undefined): string {
 
 /**
  * The amount a typed or pasted text stands for, or null when the change is to be ignored.
- * With `maxLength` (separators counted) the digits that would not fit are cut off the end.
+ * With `maxLength` (separators counted) the digits that would not fit are cut off the end, after
+ * the text is cleaned, so a pasted amount with blanks keeps its leading digits.
  */
 export function typedAmount(text: string, maxLength?: number): number | null {
-  const digits = convertPersianNumbersToEnglish(String(text ?? '')).replace(/,/g, '');
+  const digits = cleanAmount(text);
   if (!/^[0-9]*$/.test(digits)) return null;
   let kept = digits.replace(/^0+/, '');
   if (maxLength !== undefined && maxLength > 0) {

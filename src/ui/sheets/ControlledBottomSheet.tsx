@@ -99,6 +99,7 @@ export function ControlledBottomSheet({
           <View style={styles.close}>
             <Icon
               testID="controlled-sheet-close"
+              accessibilityLabel="بستن"
               source={ICONS.CLOSE}
               size={24}
               onPress={() => modal.current?.dismiss()}
