@@ -227,6 +227,8 @@ test('the browser back button on the main layout goes to the home tab, then stay
   for (let press = 0; press < 5; press += 1) await goBack(page);
   assert.equal(page.url(), appPage);
   await waitForTab(page, 'Home');
+  // Back on the home, its campaign is placed again, as on every visit.
+  await closePopup(page);
   await page.getByTestId('navigation-item-Transfer').click();
   await waitForTab(page, 'Transfer');
   await goBack(page);

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENV } from '../platform/buildSettings';
@@ -60,6 +60,8 @@ export function Main({ data }: { data: StartupData }) {
   }, []);
 
   const readRoute = () => setRouteName(navigationContainerRef.getCurrentRoute()?.name);
+  // Every navigation draws this view again: a new theme object would draw every screen again too.
+  const navigationTheme = useMemo(() => navTheme(theme.colors.background), [theme.colors.background]);
   const healthy = connected && !pinningError && startup.isMaintenance !== true && startup.configError !== true;
 
   let content;
@@ -73,7 +75,7 @@ export function Main({ data }: { data: StartupData }) {
     content = (
       <NavigationContainer
         ref={navigationContainerRef}
-        theme={navTheme(theme.colors.background)}
+        theme={navigationTheme}
         direction="rtl"
         linking={linking.navigationLinking}
         documentTitle={{ enabled: false }}
