@@ -112,6 +112,25 @@ describe('failures', () => {
     if (quiet) expect(error).toMatchObject({ code, message: ErrorMessageHandler(code) });
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
+    ['cut-off JSON', { body: '{"result":' }],
+    ['an empty 200', { body: '' }],
+    ['a 204', { status: 204, body: '' }],
+    ['a JSON value that is no envelope', { body: '[1,2]' }],
+  ])('fails a 2xx that is not an envelope with the fallback toast: %s', async (_label, rule) => {
+    fault({ path: 'v1/global/time', ...rule });
+    const failure = await get('v1/global/time').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(toasts).toEqual([FALLBACK_ERROR_MESSAGE]);
+  });
+
+  it('yields no value, and no failure, for an envelope without a result', async () => {
+    fault({ path: 'v1/global/time', body: '{"status":{"code":200}}' });
+    await expect(get('v1/global/time')).resolves.toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
   it('keeps a campaign view quiet without any response', async () => {
     appGlobals.baseUrl = 'http://127.0.0.1:1/api/';
     try {

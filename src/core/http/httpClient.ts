@@ -1,8 +1,8 @@
 import { store } from '../store/store';
-import { failAnswered, failUnanswered, failUnprepared } from './failurePolicy';
+import { failAnswered, failUnanswered, failUnprepared, failUnreadable } from './failurePolicy';
 import type { HttpMethod, HttpRequest, RequestOptions } from './HttpRequest';
 import { prepareRequest } from './prepareRequest';
-import { readAnswer } from './readAnswer';
+import { isEnvelope, readAnswer } from './readAnswer';
 import { renewToken } from './tokenRenewal';
 import { isSuccess, transmit } from './transmit';
 
@@ -29,7 +29,10 @@ async function execute(request: HttpRequest): Promise<unknown> {
   }
   const { response, body } = exchange;
 
-  if (isSuccess(response.status)) return readAnswer(request, body);
+  if (isSuccess(response.status)) {
+    if (!isEnvelope(body)) failUnreadable(request, response.status, body);
+    return readAnswer(request, body);
+  }
   if (response.status === 401 && !request._retry) {
     const refreshToken = store.getState().user.refreshToken;
     if (refreshToken) return replayWithRenewedToken(request, refreshToken);

@@ -3,6 +3,16 @@ import { openChequeAnswer } from '../chequeEnvelope';
 import type { ApiEnvelope, HttpRequest } from './HttpRequest';
 import { httpClientServices } from './httpClientServices';
 
+/**
+ * The back-end wraps every answer, a value-less one included, in {status, result}. Anything else
+ * under a 2xx (a proxy's HTML page, a cut-off text, no body at all) is not an answer from it.
+ */
+export function isEnvelope(body: unknown): body is ApiEnvelope {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { status } = body as ApiEnvelope;
+  return status !== null && typeof status === 'object' && !Array.isArray(status);
+}
+
 function lineBreaks(body: unknown): unknown {
   try {
     return JSON.parse(JSON.stringify(body).replaceAll('<CR>', '\\n'));
