@@ -44,7 +44,7 @@ function send<T>(method: HttpMethod, path: string, body: unknown, options: Reque
   const headers = { ...options.headers };
   const callerAuthorization = headers.Authorization;
   delete headers.Authorization;
-  return execute({ method, path, body, headers, callerAuthorization }) as Promise<T>;
+  return execute({ method, path, body, headers, callerAuthorization, timesOut: options.timesOut }) as Promise<T>;
 }
 
 export const get = <T = unknown>(path: string, options?: RequestOptions) => send<T>('get', path, undefined, options);

@@ -3,6 +3,7 @@ import { store } from '../store/store';
 import { refreshUser } from '../store/userSlice';
 import { pathSegment } from '../urlParts';
 import { urlOf } from './backEnd';
+import { fetchWithin } from './fetchWithin';
 import type { ApiEnvelope } from './HttpRequest';
 import { httpClientServices } from './httpClientServices';
 
@@ -29,8 +30,12 @@ export function oneRenewalAtATime(renew: (refreshToken: string) => Promise<strin
 
 async function refreshAtBackEnd(refreshToken: string): Promise<string> {
   try {
-    const response = await fetch(urlOf(`v1/auth/token/refresh/${pathSegment(refreshToken)}`));
-    const answer = (await response.json()) as ApiEnvelope<{ token: string; refreshToken?: string }>;
+    const answer = await fetchWithin(
+      urlOf(`v1/auth/token/refresh/${pathSegment(refreshToken)}`),
+      {},
+      true,
+      (response) => response.json() as Promise<ApiEnvelope<{ token: string; refreshToken?: string }>>,
+    );
     if (answer?.status?.code !== 200 || !answer.result?.token) throw new Error(REFRESH_FAILED);
     // A sign-out (or another refresh) meanwhile makes this pair stale: drop it.
     if (store.getState().user.refreshToken !== refreshToken) throw new Error(REFRESH_FAILED);
