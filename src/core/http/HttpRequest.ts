@@ -13,6 +13,8 @@ export type HttpRequest = {
   body?: unknown;
   headers: Record<string, string>;
   callerAuthorization?: string;
+  /** The token a renewal gave this request's replay; it goes to the back-end alone. */
+  renewedAuthorization?: string;
   timesOut?: boolean;
   _retry?: boolean;
   _isSayadi?: boolean;

@@ -226,6 +226,37 @@ describe('token refresh', () => {
   });
 });
 
+describe('a partner host named by a whole address', () => {
+  let partner: RunningSandbox;
+  const PARTNER = 'https://partner.example';
+  const hostFetch = (globalThis as { __hostFetch?: typeof fetch }).__hostFetch!;
+  beforeAll(async () => {
+    partner = await startSandbox(0);
+    // The partner's name resolves to a second server on this machine, as a hosts entry would.
+    globalThis.fetch = (input, init) =>
+      hostFetch(String(input).startsWith(PARTNER) ? String(input).replace(PARTNER, partner.url) : input, init);
+  });
+  afterAll(async () => {
+    globalThis.fetch = hostFetch;
+    await partner.close();
+  });
+  beforeEach(() => {
+    partner.sandbox.faults.clear();
+    partner.sandbox.requests.clear();
+  });
+
+  it('gets a 401 reported as a failure, with the refresh token unspent and no token sent', async () => {
+    signIn('T0', 'R0');
+    partner.sandbox.faults.add({ path: 'v1/x', status: 401, code: 500 });
+    await expect(get(`${PARTNER}/api/v1/x`)).rejects.toBeInstanceOf(HttpError);
+    expect(toasts).toEqual(['خطای سرور']);
+    expect(sent()).toEqual([]);
+    expect(partner.sandbox.requests.list().map((entry) => entry.headers.authorization)).toEqual([undefined]);
+    expect(store.getState().user).toMatchObject({ token: 'T0', refreshToken: 'R0' });
+    expect(logouts).toEqual([]);
+  });
+});
+
 describe('cheque requests', () => {
   const CHEQUE_ID = '1234567890123456';
 

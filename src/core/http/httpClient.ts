@@ -1,4 +1,5 @@
 import { store } from '../store/store';
+import { isBackEnd } from './backEnd';
 import { failAnswered, failUnanswered, failUnprepared, failUnreadable } from './failurePolicy';
 import type { HttpMethod, HttpRequest, RequestOptions } from './HttpRequest';
 import { prepareRequest } from './prepareRequest';
@@ -10,7 +11,7 @@ async function replayWithRenewedToken(request: HttpRequest, refreshToken: string
   const renewal = renewToken(refreshToken);
   // Only the request that started the renewal is spent; one that waited may renew again.
   if (renewal.led) request._retry = true;
-  request.callerAuthorization = `Bearer ${await renewal.token}`;
+  request.renewedAuthorization = `Bearer ${await renewal.token}`;
   return execute(request);
 }
 
@@ -33,7 +34,8 @@ async function execute(request: HttpRequest): Promise<unknown> {
     if (!isEnvelope(body)) failUnreadable(request, response.status, body);
     return readAnswer(request, body);
   }
-  if (response.status === 401 && !request._retry) {
+  // Only the back-end's own 401 is about its token; another host's must not spend the refresh token.
+  if (response.status === 401 && !request._retry && isBackEnd(request._prepared!.url)) {
     const refreshToken = store.getState().user.refreshToken;
     if (refreshToken) return replayWithRenewedToken(request, refreshToken);
   }
