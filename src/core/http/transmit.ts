@@ -1,5 +1,5 @@
 import { DEBUG } from '../appConstants';
-import { errorDetail, logText, redact } from '../log';
+import { errorDetail, logText, redactBody, redactPath } from '../log';
 import { getBaseApi } from './backEnd';
 import { fetchWithin } from './fetchWithin';
 import type { HttpRequest } from './HttpRequest';
@@ -7,13 +7,13 @@ import type { HttpRequest } from './HttpRequest';
 /** A 2xx answer; any other status is a failure for the caller's steps to handle. */
 export const isSuccess = (status: number) => status >= 200 && status < 300;
 
-const shown = (value: unknown) => JSON.stringify(redact(value) ?? '');
+const shown = (path: string, value: unknown) => JSON.stringify(redactBody(path, value) ?? '');
 
 function logExchange(request: HttpRequest, outcome: string) {
   if (!DEBUG) return;
   logText(
     `   ${'-'.repeat(41)}   `,
-    `req ${request.method.toUpperCase()} ${getBaseApi()}/${request.path} ${shown(request.body)}`,
+    `req ${request.method.toUpperCase()} ${getBaseApi()}/${redactPath(request.path)} ${shown(request.path, request.body)}`,
     '  ---  ',
     outcome,
   );
@@ -53,7 +53,9 @@ export async function transmit(request: HttpRequest): Promise<{ response: Respon
   const { response, body } = exchange;
   logExchange(
     request,
-    isSuccess(response.status) ? `res ${shown(body)}` : `res error ${response.status}\nresponse ${shown(body)}`,
+    isSuccess(response.status)
+      ? `res ${shown(request.path, body)}`
+      : `res error ${response.status}\nresponse ${shown(request.path, body)}`,
   );
   return exchange;
 }
