@@ -29,6 +29,27 @@ export function readBuildSettings(env: Record<string, string | undefined>): Reco
   return settings;
 }
 
+/**
+ * A release build fetches the back-end's address from its configuration files: they must come over
+ * https from the pinned domain, or whoever serves them chooses where the app sends its tokens.
+ */
+export function checkReleaseSettings(settings: Record<string, string>): void {
+  if (settings.BUILD_PUBLIC_MODE !== 'production') return;
+  // Expo reads this file in plain Node, where the app's TypeScript modules cannot be loaded.
+  const domain = settings.BUILD_PUBLIC_PINNED_DOMAIN?.toLowerCase();
+  let url: URL | undefined;
+  try {
+    url = new URL(settings.BUILD_PUBLIC_CONFIG_BASE_URL ?? '');
+  } catch {
+    url = undefined;
+  }
+  const host = url?.hostname.toLowerCase();
+  if (!domain || url?.protocol !== 'https:' || !(host === domain || host?.endsWith(`.${domain}`)))
+    throw new Error(
+      'A release build needs BUILD_PUBLIC_CONFIG_BASE_URL to be an https address on BUILD_PUBLIC_PINNED_DOMAIN.',
+    );
+}
+
 const FONT_FILES = [
   './src/assets/fonts/Vazirmatn-FD-Regular.ttf',
   './src/assets/fonts/Vazirmatn-FD-Medium.ttf',
@@ -76,6 +97,7 @@ function linkFilters(pinnedDomain: string | undefined) {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = readBuildSettings(process.env);
+  checkReleaseSettings(extra);
   return {
     ...config,
     name: 'Tilan',

@@ -34,6 +34,27 @@ describe('build settings', () => {
     expect(config.extra).toMatchObject({ supportsRTL: true, forcesRTL: true });
   });
 
+  it.each([
+    ['an https address on the pinned domain', 'https://cdn.bank.example/config', true],
+    ['the pinned domain itself', 'https://bank.example/config', true],
+    ['an http address', 'http://cdn.bank.example/config', false],
+    ['another domain', 'https://bank.example.evil.com/config', false],
+    ['no address', undefined, false],
+  ])('a release build given %s (%s) is built: %s', (_label, address, built) => {
+    const env = {
+      BUILD_PUBLIC_MODE: 'production',
+      BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      ...(address && { BUILD_PUBLIC_CONFIG_BASE_URL: address }),
+    };
+    if (built) expect(configFor(env).extra).toMatchObject({ BUILD_PUBLIC_CONFIG_BASE_URL: address });
+    else expect(() => configFor(env)).toThrow('BUILD_PUBLIC_CONFIG_BASE_URL');
+  });
+
+  it('leaves a development build its sandbox over http', () => {
+    const env = { BUILD_PUBLIC_MODE: 'development', BUILD_PUBLIC_CONFIG_BASE_URL: 'http://127.0.0.1:4010/config' };
+    expect(configFor(env).extra).toMatchObject(env);
+  });
+
   it('declares the verified links only for a pinned domain', () => {
     expect(configFor({}).android?.intentFilters).toEqual([]);
     expect(configFor({ BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' }).android?.intentFilters).toEqual([
