@@ -16,6 +16,8 @@ export type HttpRequest = {
   /** The token a renewal gave this request's replay; it goes to the back-end alone. */
   renewedAuthorization?: string;
   timesOut?: boolean;
+  /** The sign-in the request was sent for (`sessionGeneration`); an answer for an older one is dropped. */
+  generation: number;
   _retry?: boolean;
   _isSayadi?: boolean;
   _myKey?: string;

@@ -1,3 +1,4 @@
+import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
 import { isBackEnd } from './backEnd';
 import { failAnswered, failUnanswered, failUnprepared, failUnreadable } from './failurePolicy';
@@ -26,13 +27,18 @@ async function execute(request: HttpRequest): Promise<unknown> {
   try {
     exchange = await transmit(request);
   } catch (error) {
+    sessionGeneration.assertCurrent(request.generation);
     failUnanswered(request, error);
   }
+  // An answer for a user who has signed out since is nobody's: no value, no toast, no sign-out.
+  sessionGeneration.assertCurrent(request.generation);
   const { response, body } = exchange;
 
   if (isSuccess(response.status)) {
     if (!isEnvelope(body)) failUnreadable(request, response.status, body);
-    return readAnswer(request, body);
+    const value = await readAnswer(request, body);
+    sessionGeneration.assertCurrent(request.generation);
+    return value;
   }
   // Only the back-end's own 401 is about its token; another host's must not spend the refresh token.
   if (response.status === 401 && !request._retry && isBackEnd(request._prepared!.url)) {
@@ -46,7 +52,15 @@ function send<T>(method: HttpMethod, path: string, body: unknown, options: Reque
   const headers = { ...options.headers };
   const callerAuthorization = headers.Authorization;
   delete headers.Authorization;
-  return execute({ method, path, body, headers, callerAuthorization, timesOut: options.timesOut }) as Promise<T>;
+  return execute({
+    method,
+    path,
+    body,
+    headers,
+    callerAuthorization,
+    timesOut: options.timesOut,
+    generation: sessionGeneration.current(),
+  }) as Promise<T>;
 }
 
 export const get = <T = unknown>(path: string, options?: RequestOptions) => send<T>('get', path, undefined, options);

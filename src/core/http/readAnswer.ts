@@ -1,5 +1,6 @@
 import { fillCardCache, type CachedCard } from '../cardIdRemap';
 import { openChequeAnswer } from '../chequeEnvelope';
+import { sessionGeneration } from '../sessionGeneration';
 import type { ApiEnvelope, HttpRequest } from './HttpRequest';
 import { httpClientServices } from './httpClientServices';
 
@@ -25,7 +26,9 @@ function lineBreaks(body: unknown): unknown {
 export async function readAnswer(request: HttpRequest, body: unknown): Promise<unknown> {
   let result = (lineBreaks(body) as ApiEnvelope | undefined)?.result;
   if (request.path === 'v1/payment/card' && request.method === 'get' && Array.isArray(result)) {
-    await fillCardCache(result as CachedCard[], httpClientServices.decryptField);
+    await fillCardCache(result as CachedCard[], httpClientServices.decryptField, () =>
+      sessionGeneration.isCurrent(request.generation),
+    );
   }
   if (request._isSayadi && request._myKey) result = await openChequeAnswer(result, request._myKey);
   return result;
