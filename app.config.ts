@@ -48,6 +48,20 @@ export function checkReleaseSettings(settings: Record<string, string>): void {
     throw new Error(
       'A release build needs BUILD_PUBLIC_CONFIG_BASE_URL to be an https address on BUILD_PUBLIC_PINNED_DOMAIN.',
     );
+  // A single pin bricks every installed copy the day that key is replaced: a backup must ship too.
+  const pins = pinsOf(settings);
+  if (pins.length < 2 || !pins.every((pin) => SHA256_PIN.test(pin)))
+    throw new Error(
+      'A release build needs at least two distinct BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES, each a Base64 SHA-256 hash.',
+    );
+}
+
+const SHA256_PIN = /^[A-Za-z0-9+/]{43}=$/;
+
+/** The distinct public-key pins of the build, in their given order. */
+function pinsOf(settings: Record<string, string>): string[] {
+  const listed = (settings.BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES ?? '').split(',').map((pin) => pin.trim());
+  return [...new Set(listed.filter((pin) => pin !== ''))];
 }
 
 const FONT_FILES = [
@@ -142,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { output: 'single', bundler: 'metro', favicon: './src/assets/images/tilan-logo.png' },
     plugins: [
       './src/native-plugins/injectedAndroidConfig',
+      ['./src/native-plugins/networkSecurityPins', { domain: extra.BUILD_PUBLIC_PINNED_DOMAIN, pins: pinsOf(extra) }],
       ['expo-font', { fonts: FONT_FILES }],
       'expo-notifications',
       'expo-local-authentication',

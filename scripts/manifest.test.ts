@@ -7,6 +7,12 @@ import appConfig, { readBuildSettings } from '../app.config';
 
 const ROOT = resolve(__dirname, '..');
 
+// Base64 SHA-256 pins of the form the build takes; the first is listed twice, as a build may.
+const PIN_A = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+const PIN_B = 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=';
+const PIN_C = 'C+/CCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCC=';
+const PINS = [PIN_A, PIN_B, PIN_A, PIN_C].join(',');
+
 function configFor(env: Record<string, string>) {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) if (name.startsWith('BUILD_PUBLIC_')) delete process.env[name];
@@ -44,10 +50,28 @@ describe('build settings', () => {
     const env = {
       BUILD_PUBLIC_MODE: 'production',
       BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: PINS,
       ...(address && { BUILD_PUBLIC_CONFIG_BASE_URL: address }),
     };
     if (built) expect(configFor(env).extra).toMatchObject({ BUILD_PUBLIC_CONFIG_BASE_URL: address });
     else expect(() => configFor(env)).toThrow('BUILD_PUBLIC_CONFIG_BASE_URL');
+  });
+
+  it.each([
+    ['one pin', false, PIN_A],
+    ['one pin listed twice', false, `${PIN_A}, ${PIN_A}`],
+    ['no pins', false, ''],
+    ['a pin that is no SHA-256 hash', false, `${PIN_A},sha256/abc`],
+    ['a pin and its backup', true, `${PIN_A},${PIN_B}`],
+  ])('a release build given %s is built: %s', (_label, built, pins) => {
+    const env = {
+      BUILD_PUBLIC_MODE: 'production',
+      BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      BUILD_PUBLIC_CONFIG_BASE_URL: 'https://cdn.bank.example/config',
+      BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: pins,
+    };
+    if (built) expect(() => configFor(env)).not.toThrow();
+    else expect(() => configFor(env)).toThrow('BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES');
   });
 
   it('leaves a development build its sandbox over http', () => {
@@ -84,7 +108,12 @@ describe('generated Android manifest', () => {
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
-      env: { ...process.env, CI: '1', BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' },
+      env: {
+        ...process.env,
+        CI: '1',
+        BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+        BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: PINS,
+      },
       stdio: 'pipe',
     });
     manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -114,6 +143,20 @@ describe('generated Android manifest', () => {
     expect(manifest).toContain(
       `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
     );
+  });
+
+  it('pins every connection to the pinned domain through the platform, with each distinct pin once', () => {
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    const config = readFileSync(join(dir, 'android/app/src/main/res/xml/network_security_config.xml'), 'utf8');
+    expect(config).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
+    expect(config).toMatch(
+      /<domain-config cleartextTrafficPermitted="false">\s*<domain includeSubdomains="true">bank\.example<\/domain>\s*<pin-set>/,
+    );
+    expect([...config.matchAll(/<pin digest="SHA-256">([^<]*)<\/pin>/g)].map((match) => match[1])).toEqual([
+      PIN_A,
+      PIN_B,
+      PIN_C,
+    ]);
   });
 
   it('keeps no backup, allows no cleartext and lays out right to left', () => {
