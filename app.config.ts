@@ -150,6 +150,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_MEDIA_VIDEO',
         'android.permission.ACTIVITY_RECOGNITION',
         'android.permission.RECORD_AUDIO',
+        // The media library's reading permissions: the app only ever saves into the gallery.
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
       intentFilters: linkFilters(extra.BUILD_PUBLIC_PINNED_DOMAIN),
     },

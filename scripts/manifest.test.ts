@@ -139,6 +139,9 @@ describe('generated Android manifest', () => {
     'READ_MEDIA_VIDEO',
     'ACTIVITY_RECOGNITION',
     'RECORD_AUDIO',
+    'READ_MEDIA_AUDIO',
+    'READ_EXTERNAL_STORAGE',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
   ])('removes %s even when a library asks for it', (permission) => {
     expect(manifest).toContain(
       `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
@@ -157,6 +160,24 @@ describe('generated Android manifest', () => {
       PIN_B,
       PIN_C,
     ]);
+  });
+
+  it('keeps the storage out of cloud backups and device-to-device transfers', () => {
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = readFileSync(join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'), 'utf8');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect([...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((match) => match[1])).toEqual(
+        expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'device_root', 'device_file']),
+      );
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it('asks to write to the gallery only where the media store needs it', () => {
+    expect(manifest).toContain(
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+    );
   });
 
   it('keeps no backup, allows no cleartext and lays out right to left', () => {
