@@ -8,7 +8,7 @@ import { sessionCrypto } from '../sessionCrypto';
 import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
-import { widgetRedraws } from '../widgetRedraws';
+import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
 import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
@@ -130,7 +130,7 @@ export async function getCards(): Promise<BankCard[]> {
     return { ...card, bankCode: bankDetail?.bankCode, bankDetail, title: card.alias || bankDetail?.title };
   });
   sessionGeneration.assertCurrent(since);
-  await widgetRedraws.transfers(cards).catch(() => {});
+  await widgetRedraws.transfers(cards.map(toWidgetCard)).catch(() => {});
   return cards;
 }
 
