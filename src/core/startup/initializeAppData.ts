@@ -2,9 +2,8 @@ import { appPlatform } from '../../platform/appPlatform';
 import { biometrics } from '../../platform/biometrics';
 import { connectivity } from '../../platform/connectivity';
 import { fonts } from '../../platform/fonts';
-import { pinning } from '../../platform/pinning';
 import { isPinnedAddress, isSecureAddress } from '../addressChecks';
-import { PINNED_DOMAIN, SSL_PUBLIC_KEY_HASHES } from '../appConstants';
+import { PINNED_DOMAIN } from '../appConstants';
 import { appGlobals } from '../appGlobals';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
@@ -15,6 +14,7 @@ import type { RemoteConfig } from '../remoteConfigTypes';
 import { isDateBetween, recordServerTime } from '../serverClock';
 import { store } from '../store/store';
 import { forceRTL } from './forceRTL';
+import { installBackEndPinning } from './installBackEndPinning';
 import { showBiometricPrompt } from './showBiometricPrompt';
 import { startupServices } from './startupServices';
 import {
@@ -58,7 +58,7 @@ export async function initializeAppData(): Promise<StartupData> {
 
   // Pinned before the first request of the run: the campaigns request carries the user's token.
   try {
-    await pinning.install({ domain: PINNED_DOMAIN ?? '', publicKeyHashes: SSL_PUBLIC_KEY_HASHES });
+    await installBackEndPinning();
   } catch (error) {
     logLine('[pinning] could not be installed:', error);
     return { sslError: true };
