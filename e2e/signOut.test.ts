@@ -33,7 +33,7 @@ test('answers that land after a sign-out show nothing of the previous user, also
   const showsNothing = async () => {
     assert.equal(await page.getByTestId('main-layout').count(), 0);
     assert.equal(await page.getByText(/12,500,000|3,000,000/).count(), 0);
-    assert.equal(await page.getByText(/^\d{4}-\d{4}-\d{4}-\d{4}$/).count(), 0);
+    assert.equal(await page.getByText(/^\d{4}-[\d*]{4}-[\d*]{4}-\d{4}$/).count(), 0);
     assert.equal(await page.getByText('سارا').count(), 0);
   };
   await showsNothing();
