@@ -29,6 +29,41 @@ export function readBuildSettings(env: Record<string, string | undefined>): Reco
   return settings;
 }
 
+/**
+ * A release build fetches the back-end's address from its configuration files: they must come over
+ * https from the pinned domain, or whoever serves them chooses where the app sends its tokens.
+ */
+export function checkReleaseSettings(settings: Record<string, string>): void {
+  if (settings.BUILD_PUBLIC_MODE !== 'production') return;
+  // Expo reads this file in plain Node, where the app's TypeScript modules cannot be loaded.
+  const domain = settings.BUILD_PUBLIC_PINNED_DOMAIN?.toLowerCase();
+  let url: URL | undefined;
+  try {
+    url = new URL(settings.BUILD_PUBLIC_CONFIG_BASE_URL ?? '');
+  } catch {
+    url = undefined;
+  }
+  const host = url?.hostname.toLowerCase();
+  if (!domain || url?.protocol !== 'https:' || !(host === domain || host?.endsWith(`.${domain}`)))
+    throw new Error(
+      'A release build needs BUILD_PUBLIC_CONFIG_BASE_URL to be an https address on BUILD_PUBLIC_PINNED_DOMAIN.',
+    );
+  // A single pin bricks every installed copy the day that key is replaced: a backup must ship too.
+  const pins = pinsOf(settings);
+  if (pins.length < 2 || !pins.every((pin) => SHA256_PIN.test(pin)))
+    throw new Error(
+      'A release build needs at least two distinct BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES, each a Base64 SHA-256 hash.',
+    );
+}
+
+const SHA256_PIN = /^[A-Za-z0-9+/]{43}=$/;
+
+/** The distinct public-key pins of the build, in their given order. */
+function pinsOf(settings: Record<string, string>): string[] {
+  const listed = (settings.BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES ?? '').split(',').map((pin) => pin.trim());
+  return [...new Set(listed.filter((pin) => pin !== ''))];
+}
+
 const FONT_FILES = [
   './src/assets/fonts/Vazirmatn-FD-Regular.ttf',
   './src/assets/fonts/Vazirmatn-FD-Medium.ttf',
@@ -76,6 +111,7 @@ function linkFilters(pinnedDomain: string | undefined) {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = readBuildSettings(process.env);
+  checkReleaseSettings(extra);
   return {
     ...config,
     name: 'Tilan',
@@ -114,12 +150,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_MEDIA_VIDEO',
         'android.permission.ACTIVITY_RECOGNITION',
         'android.permission.RECORD_AUDIO',
+        // The media library's reading permissions: the app only ever saves into the gallery.
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
       intentFilters: linkFilters(extra.BUILD_PUBLIC_PINNED_DOMAIN),
     },
     web: { output: 'single', bundler: 'metro', favicon: './src/assets/images/tilan-logo.png' },
     plugins: [
       './src/native-plugins/injectedAndroidConfig',
+      ['./src/native-plugins/networkSecurityPins', { domain: extra.BUILD_PUBLIC_PINNED_DOMAIN, pins: pinsOf(extra) }],
       ['expo-font', { fonts: FONT_FILES }],
       'expo-notifications',
       'expo-local-authentication',

@@ -183,6 +183,13 @@ function openFromStore(sealed: string): string {
   return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
 }
 
+/** The user slice of the page's persisted state record, opened as the app opens it; null when none. */
+export async function storedUser(page: Page): Promise<{ token: string | null } | null> {
+  const sealed = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
+  if (sealed === null) return null;
+  return JSON.parse(JSON.parse(openFromStore(sealed)).user);
+}
+
 /** A phone page whose stored state already holds the signed-in user, opened on the home. */
 export async function signedInPage(
   t: TestContext,
@@ -190,14 +197,21 @@ export async function signedInPage(
     msisdn = DEMO_MSISDN,
     colorScheme = 'light',
     beforeLoad,
+    beforeOpen,
+    openedOn = 'main-layout',
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
     /** Runs on the page before the app is opened: requests to intercept, say. */
     beforeLoad?: (page: Page) => Promise<unknown>;
+    /** Runs once the session is active at the sandbox, before the app opens. */
+    beforeOpen?: () => Promise<unknown>;
+    /** The test id the opened app shows once it has started. */
+    openedOn?: string;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
+  await beforeOpen?.();
   const stored = sealForStore(
     JSON.stringify({
       user: JSON.stringify({ ...tokens, profile: null }),
@@ -222,7 +236,7 @@ export async function signedInPage(
   }, seeded);
   await beforeLoad?.(page);
   await page.goto(APP_URL);
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
   return { context, page };
 }
 

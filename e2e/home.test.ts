@@ -164,7 +164,7 @@ test('the simulated home screen draws both widgets, and a balance row opens the 
   await panel.getByText('افزودن Transfer').click();
   const transfer = panel.getByTestId('widget-Transfer');
   await transfer
-    .getByText(/^\d{4}-\d{4}-\d{4}-\d{4}$/)
+    .getByText(/^\d{4}-\d{2}\*\*-\*{4}-\d{4}$/)
     .first()
     .waitFor({ timeout: 10_000 });
   await transfer.getByText('کارت به کارت از مبدا').waitFor();

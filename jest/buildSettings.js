@@ -5,7 +5,13 @@ jest.mock('expo-constants', () => {
   const Constants = actual.default ?? actual;
   const expoConfig = {
     ...Constants.expoConfig,
-    extra: { ...Constants.expoConfig?.extra, BUILD_PUBLIC_STORAGE_PASSPHRASE: 'TilanTestStore#17' },
+    extra: {
+      ...Constants.expoConfig?.extra,
+      BUILD_PUBLIC_STORAGE_PASSPHRASE: 'TilanTestStore#17',
+      BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES:
+        'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=,BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
+    },
   };
   const withSettings = Object.create(Constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { ...actual, __esModule: true, default: withSettings };

@@ -25,6 +25,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Public-key pinning is native: here it installs and reports nothing.
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  isSslPinningAvailable: () => true,
+  initializeSslPinning: jest.fn(async () => undefined),
+  addSslPinningErrorListener: () => ({ remove: () => undefined }),
+}));
+
 // The phone's widget host is native: tests place widgets on the simulated home screen instead.
 jest.mock('../src/platform/widgetHost', () => {
   const { createWidgetHost } = jest.requireActual('../src/platform/widgetHost/createWidgetHost');

@@ -7,6 +7,12 @@ import appConfig, { readBuildSettings } from '../app.config';
 
 const ROOT = resolve(__dirname, '..');
 
+// Base64 SHA-256 pins of the form the build takes; the first is listed twice, as a build may.
+const PIN_A = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+const PIN_B = 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=';
+const PIN_C = 'C+/CCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCC=';
+const PINS = [PIN_A, PIN_B, PIN_A, PIN_C].join(',');
+
 function configFor(env: Record<string, string>) {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) if (name.startsWith('BUILD_PUBLIC_')) delete process.env[name];
@@ -32,6 +38,45 @@ describe('build settings', () => {
     expect(config.extra).not.toHaveProperty('BUILD_PUBLIC_MODE');
     expect(config.extra).not.toHaveProperty('BUILD_PUBLIC_CONFIG_BASE_URL');
     expect(config.extra).toMatchObject({ supportsRTL: true, forcesRTL: true });
+  });
+
+  it.each([
+    ['an https address on the pinned domain', 'https://cdn.bank.example/config', true],
+    ['the pinned domain itself', 'https://bank.example/config', true],
+    ['an http address', 'http://cdn.bank.example/config', false],
+    ['another domain', 'https://bank.example.evil.com/config', false],
+    ['no address', undefined, false],
+  ])('a release build given %s (%s) is built: %s', (_label, address, built) => {
+    const env = {
+      BUILD_PUBLIC_MODE: 'production',
+      BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: PINS,
+      ...(address && { BUILD_PUBLIC_CONFIG_BASE_URL: address }),
+    };
+    if (built) expect(configFor(env).extra).toMatchObject({ BUILD_PUBLIC_CONFIG_BASE_URL: address });
+    else expect(() => configFor(env)).toThrow('BUILD_PUBLIC_CONFIG_BASE_URL');
+  });
+
+  it.each([
+    ['one pin', false, PIN_A],
+    ['one pin listed twice', false, `${PIN_A}, ${PIN_A}`],
+    ['no pins', false, ''],
+    ['a pin that is no SHA-256 hash', false, `${PIN_A},sha256/abc`],
+    ['a pin and its backup', true, `${PIN_A},${PIN_B}`],
+  ])('a release build given %s is built: %s', (_label, built, pins) => {
+    const env = {
+      BUILD_PUBLIC_MODE: 'production',
+      BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+      BUILD_PUBLIC_CONFIG_BASE_URL: 'https://cdn.bank.example/config',
+      BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: pins,
+    };
+    if (built) expect(() => configFor(env)).not.toThrow();
+    else expect(() => configFor(env)).toThrow('BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES');
+  });
+
+  it('leaves a development build its sandbox over http', () => {
+    const env = { BUILD_PUBLIC_MODE: 'development', BUILD_PUBLIC_CONFIG_BASE_URL: 'http://127.0.0.1:4010/config' };
+    expect(configFor(env).extra).toMatchObject(env);
   });
 
   it('declares the verified links only for a pinned domain', () => {
@@ -63,7 +108,12 @@ describe('generated Android manifest', () => {
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
-      env: { ...process.env, CI: '1', BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' },
+      env: {
+        ...process.env,
+        CI: '1',
+        BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example',
+        BUILD_PUBLIC_SSL_PUBLIC_KEY_HASHES: PINS,
+      },
       stdio: 'pipe',
     });
     manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -89,9 +139,44 @@ describe('generated Android manifest', () => {
     'READ_MEDIA_VIDEO',
     'ACTIVITY_RECOGNITION',
     'RECORD_AUDIO',
+    'READ_MEDIA_AUDIO',
+    'READ_EXTERNAL_STORAGE',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
   ])('removes %s even when a library asks for it', (permission) => {
     expect(manifest).toContain(
       `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
+    );
+  });
+
+  it('pins every connection to the pinned domain through the platform, with each distinct pin once', () => {
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    const config = readFileSync(join(dir, 'android/app/src/main/res/xml/network_security_config.xml'), 'utf8');
+    expect(config).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
+    expect(config).toMatch(
+      /<domain-config cleartextTrafficPermitted="false">\s*<domain includeSubdomains="true">bank\.example<\/domain>\s*<pin-set>/,
+    );
+    expect([...config.matchAll(/<pin digest="SHA-256">([^<]*)<\/pin>/g)].map((match) => match[1])).toEqual([
+      PIN_A,
+      PIN_B,
+      PIN_C,
+    ]);
+  });
+
+  it('keeps the storage out of cloud backups and device-to-device transfers', () => {
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = readFileSync(join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'), 'utf8');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect([...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((match) => match[1])).toEqual(
+        expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'device_root', 'device_file']),
+      );
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it('asks to write to the gallery only where the media store needs it', () => {
+    expect(manifest).toContain(
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
     );
   });
 

@@ -1,5 +1,5 @@
-import type { MiddlewareHandler } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { envelope } from './envelope';
 
@@ -20,6 +20,13 @@ export type FaultRule = {
   delayMs?: number;
   /** Never answer: the connection hangs until the client gives up. */
   drop?: boolean;
+  /**
+   * Answer this text as it is instead of an envelope, as a proxy's error page or a cut-off
+   * answer would arrive; with `status` 204 or an empty text the answer has no body.
+   */
+  body?: string;
+  /** Content type of `body`; "application/json" when absent. */
+  contentType?: string;
   /** Apply this many times, then disappear; unlimited when absent. */
   times?: number;
 };
@@ -63,6 +70,12 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
   return wanted.endsWith('*') ? actual.startsWith(wanted.slice(0, -1)) : actual === wanted;
 }
 
+function rawAnswer(c: Context, rule: FaultRule): Response {
+  const status = rule.status ?? 200;
+  if (status === 204 || rule.body === '') return c.body(null, status as StatusCode);
+  return c.body(rule.body!, status as ContentfulStatusCode, { 'Content-Type': rule.contentType ?? 'application/json' });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the switches to requests under `base`, matching paths relative to it. */
@@ -73,6 +86,7 @@ export function faultMiddleware(faults: Faults, base: string): MiddlewareHandler
     if (!rule) return next();
     if (rule.drop) return new Promise<Response>(() => {});
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.body !== undefined) return rawAnswer(c, rule);
     if (rule.status === undefined && rule.code === undefined) return next();
     const status = (rule.status ?? 200) as ContentfulStatusCode;
     return c.json(envelope(rule.code ?? status, rule.result ?? null), status);

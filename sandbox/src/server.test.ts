@@ -134,6 +134,26 @@ describe('fault switches', () => {
     expect(response.status).toBe(200);
   });
 
+  it.each([
+    [
+      'an HTML page',
+      { body: '<html>gateway</html>', contentType: 'text/html' },
+      200,
+      'text/html',
+      '<html>gateway</html>',
+    ],
+    ['cut-off JSON', { body: '{"result":' }, 200, 'application/json', '{"result":'],
+    ['an empty 200', { body: '' }, 200, null, ''],
+    ['a 204', { status: 204, body: '' }, 204, null, ''],
+  ])('answers a raw body as it is: %s', async (_label, rule, status, type, text) => {
+    const { request } = setup();
+    await request('/__dev/faults', { method: 'POST', body: JSON.stringify({ path: 'v1/global/time', ...rule }) });
+    const response = await request('/api/v1/global/time');
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(await response.text()).toBe(text);
+  });
+
   it('fails a configuration file with a plain status', async () => {
     const { request } = setup();
     await request('/__dev/faults', { method: 'POST', body: JSON.stringify({ path: 'error.json', status: 503 }) });

@@ -83,10 +83,16 @@ export async function remapCardId(
 }
 
 /** Fills the cache from a card list answer, keeping the earlier cards marked old in front. */
-export async function fillCardCache(cards: CachedCard[], decryptPan: (pan: string) => Promise<string>) {
-  const earlier = cardCache.cards.map((card) => ({ ...card, _old: true }));
+export async function fillCardCache(
+  cards: CachedCard[],
+  decryptPan: (pan: string) => Promise<string>,
+  stillCurrent: () => boolean = () => true,
+) {
   const fresh: CachedCard[] = [];
   for (const card of cards) fresh.push({ ...card, pan: card.pan ? await decryptPan(card.pan) : card.pan });
+  // A sign-out during the decryption has emptied the cache: these cards must not come back.
+  if (!stillCurrent()) return;
+  const earlier = cardCache.cards.map((card) => ({ ...card, _old: true }));
   cardCache.time = nowSeconds();
   cardCache.cards = [...earlier, ...fresh];
 }

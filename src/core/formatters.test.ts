@@ -2,6 +2,7 @@ import {
   dateTranslator,
   mnoTranslator,
   msisdnFormatter,
+  maskedPanFormatter,
   panFormatter,
   paymentTypeTranslator,
   secondsToMinutesFormatter,
@@ -22,6 +23,18 @@ describe('panFormatter', () => {
     ['absent', undefined, undefined, ''],
   ])('%s', (_label, pan, separator, expected) => {
     expect(panFormatter(pan, separator)).toBe(expected);
+  });
+});
+
+describe('maskedPanFormatter', () => {
+  it.each([
+    ['a formatted number', '6037-9912-3456-7890', '6037-99**-****-7890'],
+    ['bare digits', '6037991234567890', '6037-99**-****-7890'],
+    ['an already masked number', '6037-99**-****-7890', '6037-99**-****-7890'],
+    ['a number of another length', '603799123456789', ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_label, pan, expected) => {
+    expect(maskedPanFormatter(pan)).toBe(expected);
   });
 });
 

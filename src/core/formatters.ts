@@ -9,6 +9,16 @@ export function panFormatter(pan: string | number | null | undefined, separator 
   return groupDigits(digits, 4, separator, 'start');
 }
 
+/**
+ * A card number as receipts show it, for places anyone may see: the first six digits (the bank)
+ * and the last four, the rest as stars, in dash-joined groups of four. Already masked stays as it is.
+ */
+export function maskedPanFormatter(pan: string | null | undefined): string {
+  const characters = replaceAll(pan ?? '', '-', '');
+  if (characters.length !== 16) return '';
+  return groupDigits(`${characters.slice(0, 6)}******${characters.slice(12)}`, 4, '-', 'start');
+}
+
 /** A mobile number as typed or picked from the contacts, in the server's form (ten digits starting with 9). */
 export function msisdnFormatter(msisdn: string | null | undefined): string {
   if (msisdn === undefined || msisdn === null) return '';

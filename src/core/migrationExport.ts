@@ -8,6 +8,7 @@ import { withChecksum, type Integrity } from './canonicalJson';
 import { encryptedStorage } from './encryptedStorage';
 import type { LayoutState } from './store/layoutSlice';
 import type { RootState } from './store/rootReducer';
+import { sessionGeneration } from './sessionGeneration';
 import { PERSIST_STORAGE_KEY } from './store/store';
 import type { UserState } from './store/userSlice';
 
@@ -91,8 +92,17 @@ export async function readPersistedUserSlice(): Promise<UserState | undefined> {
 
 const hasToken = (user: UserState | undefined | null): user is UserState => Boolean(user?.token);
 
-export function resolveUserForMigration(stateUser: UserState | undefined, persistedUser: UserState | undefined) {
+/**
+ * After a sign-out in this run the live store is the truth: a record still holding the old user
+ * (its write failed, or has not landed yet) must not hand that user over.
+ */
+export function resolveUserForMigration(
+  stateUser: UserState | undefined,
+  persistedUser: UserState | undefined,
+  asRestored = sessionGeneration.isAsRestored(),
+) {
   if (hasToken(stateUser)) return stateUser;
+  if (!asRestored) return stateUser ?? null;
   if (hasToken(persistedUser)) return persistedUser;
   return stateUser ?? persistedUser ?? null;
 }
@@ -163,9 +173,12 @@ export async function buildKmpMigrationPayload(readState: StateReader): Promise<
   });
 }
 
-async function exportOnce(readState: StateReader) {
+async function exportOnce(readState: StateReader): Promise<unknown> {
   try {
+    const since = sessionGeneration.current();
     const payload = await buildKmpMigrationPayload(readState);
+    // Gathered before a sign-out: gather again rather than hand over the user who left.
+    if (!sessionGeneration.isCurrent(since)) return exportOnce(readState);
     const status: MigrationStatus = {
       status: KMP_MIGRATION_STATUS_READY,
       schemaVersion: MIGRATION_SCHEMA_VERSION,

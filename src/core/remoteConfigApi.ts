@@ -1,5 +1,6 @@
 import { CONFIG_BASE_URL } from './appConstants';
 import { ENV } from '../platform/buildSettings';
+import { fetchWithin } from './http/fetchWithin';
 import { get } from './http/httpClient';
 import type { ErrorMessageRow, RemoteConfig, RemoteContent, RemoteFeature, VersionIds } from './remoteConfigTypes';
 import { setConfig, setContent, setErrors, setFeatures, setIds, type CommonState } from './store/commonSlice';
@@ -7,9 +8,10 @@ import { setConfig, setContent, setErrors, setFeatures, setIds, type CommonState
 /** Plain GET of a configuration file: no back-end headers, no envelope, no toast. */
 async function fetchConfigFile(file: string): Promise<unknown> {
   if (!CONFIG_BASE_URL) throw new Error('no configuration address in this build');
-  const response = await fetch(`${CONFIG_BASE_URL}/${file}`);
-  if (response.status !== 200) throw new Error(`${file}: HTTP ${response.status}`);
-  return JSON.parse(await response.text());
+  return fetchWithin(`${CONFIG_BASE_URL}/${file}`, {}, true, async (response) => {
+    if (response.status !== 200) throw new Error(`${file}: HTTP ${response.status}`);
+    return JSON.parse(await response.text()) as unknown;
+  });
 }
 
 /** Only the first "<CR>" of the whole file becomes a line break; later ones stay as written. */

@@ -9,7 +9,7 @@ import { msisdnWithoutZero } from './msisdnWithoutZero';
 export type OtpServiceCode = 'LOGIN' | 'FORGOT_PASS' | 'TRANSFER' | 'IRDR_TRANSFER';
 
 export const sendOtp = (msisdn: string, serviceCode: OtpServiceCode) =>
-  post('v1/auth/otp', { msisdn: msisdnWithoutZero(msisdn), serviceCode });
+  post('v1/auth/otp', { msisdn: msisdnWithoutZero(msisdn), serviceCode }, { timesOut: true });
 
 /** A transfer code to the signed-in user's own number. */
 export const sendOtpTransfer = (isRialDigital = false) =>

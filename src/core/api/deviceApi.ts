@@ -68,7 +68,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 }
 
 export async function createDevice(deviceInfo: DeviceInfo): Promise<RegisteredDevice> {
-  const answer = await post<{ id: string }>('v1/device', { deviceInfo, fcmToken: '' });
+  const answer = await post<{ id: string }>('v1/device', { deviceInfo, fcmToken: '' }, { timesOut: true });
   const record: RegisteredDevice = { ...deviceInfo, id: answer.id };
   saveDevice(record);
   return record;
@@ -76,14 +76,14 @@ export async function createDevice(deviceInfo: DeviceInfo): Promise<RegisteredDe
 
 export function updateDevice(id: string, update: Record<string, unknown>) {
   saveDevice({ ...update, id });
-  return patch(`v1/device/${pathSegment(id)}`, update);
+  return patch(`v1/device/${pathSegment(id)}`, update, { timesOut: true });
 }
 
 /** Sends nothing while no device is registered. */
 export async function updateDeviceFcmToken(fcmToken: string): Promise<void> {
   const stored = await getDevice();
   if (!stored?.id) return;
-  await patch(`v1/device/${pathSegment(stored.id)}`, { fcmToken });
+  await patch(`v1/device/${pathSegment(stored.id)}`, { fcmToken }, { timesOut: true });
 }
 
 export const deviceApi = {

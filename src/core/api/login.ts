@@ -52,7 +52,7 @@ export async function login({ msisdn, otp = '', password = '' }: LoginInput): Pr
       scope: getScope(),
       ...(password ? { password: sessionCrypto.encryptPassword(password) } : {}),
     },
-    { headers },
+    { headers, timesOut: true },
   );
   void logAnalyticsEvent(password ? 'LoginWithPassword_Ok' : 'LoginWithOtp_Ok');
   await AppVersion.saveVersion();

@@ -71,7 +71,17 @@ describe('cards', () => {
       bankCode: 'MELLI',
       bankDetail: { bankCode: 'MELLI', imageUrl: expect.stringContaining('MELLI-light') },
     });
-    expect(drawnProps('Transfer')).toEqual([{ cards }]);
+    // The widget, drawn outside the lock, gets each card masked as receipts show it, and nothing else.
+    expect(drawnProps('Transfer')).toEqual([
+      {
+        cards: cards.map((shown) => ({
+          id: shown.id,
+          title: shown.title,
+          formattedPan: `${shown.formattedPan.slice(0, 7)}**-****-${shown.formattedPan.slice(-4)}`,
+          bankDetail: { image: { dark: shown.bankDetail!.image!.dark } },
+        })),
+      },
+    ]);
     expect(cardCache.cards.filter((card) => !card._old).map((card) => card.pan)).toContain(cards[0].pan);
   });
 

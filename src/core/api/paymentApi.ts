@@ -5,9 +5,10 @@ import { encryptedStorage } from '../encryptedStorage';
 import { panFormatter } from '../formatters';
 import { delete as remove, get, patch, post, put } from '../http/httpClient';
 import { sessionCrypto } from '../sessionCrypto';
+import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
-import { widgetRedraws } from '../widgetRedraws';
+import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
 import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
@@ -87,10 +88,12 @@ async function restoreRialDigitalSwitch() {
 }
 
 export async function getBalances(): Promise<BalanceAnswer> {
+  const since = sessionGeneration.current();
   const answer = await get<BalanceAnswer | null>(BALANCE_KEY);
   const balances = Array.isArray(answer?.balances) ? answer.balances : [];
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();
+  sessionGeneration.assertCurrent(since);
   await widgetRedraws.balances(balances).catch(() => {});
   return { ...answer, balances };
 }
@@ -115,6 +118,7 @@ async function decryptCard<T extends WireCard>(card: T): Promise<T> {
 }
 
 export async function getCards(): Promise<BankCard[]> {
+  const since = sessionGeneration.current();
   const answer = await get<WireCard[] | null>('v1/payment/card');
   const clear: BankCard[] = [];
   for (const card of Array.isArray(answer) ? answer : []) {
@@ -125,7 +129,8 @@ export async function getCards(): Promise<BankCard[]> {
     const bankDetail = getBankDetailByPan(card.pan);
     return { ...card, bankCode: bankDetail?.bankCode, bankDetail, title: card.alias || bankDetail?.title };
   });
-  await widgetRedraws.transfers(cards).catch(() => {});
+  sessionGeneration.assertCurrent(since);
+  await widgetRedraws.transfers(cards.map(toWidgetCard)).catch(() => {});
   return cards;
 }
 

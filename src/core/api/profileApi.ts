@@ -1,4 +1,5 @@
 import { get, patch as patchRequest } from '../http/httpClient';
+import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
 import { setProfile, updateProfileInformation, type UserProfile } from '../store/userSlice';
 import { mergeRialDigitalHistoryWithNames, type RialDigitalEntry } from './rialDigitalNames';
@@ -6,7 +7,9 @@ import { mergeRialDigitalHistoryWithNames, type RialDigitalEntry } from './rialD
 const nonEmptyList = (value: unknown): value is RialDigitalEntry[] => Array.isArray(value) && value.length > 0;
 
 export async function getProfile(save = false): Promise<UserProfile> {
+  const since = sessionGeneration.current();
   const profile = await get<UserProfile>('v1/user/profile');
+  sessionGeneration.assertCurrent(since);
   if (save) store.dispatch(setProfile(profile));
   return profile;
 }
@@ -27,7 +30,9 @@ function withStoredNames(patch: Partial<UserProfile>): Partial<UserProfile> {
  */
 export async function updateProfile(patch: Partial<UserProfile>): Promise<UserProfile> {
   const sent = withStoredNames(patch);
+  const since = sessionGeneration.current();
   const answer = await patchRequest<UserProfile>('v1/user/profile', sent);
+  sessionGeneration.assertCurrent(since);
   if (answer?.attributes) store.dispatch(setProfile(answer));
   else store.dispatch(updateProfileInformation(sent));
   return answer;

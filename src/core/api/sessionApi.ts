@@ -12,7 +12,7 @@ export const extendSession = (id: string) => put(`v1/session/${pathSegment(id)}/
 
 /** Activates a session with the application's public key. */
 export const updateSession = (id: string, deviceId: string, key: string, headers: Record<string, string> = {}) =>
-  put(`v1/session/${pathSegment(id)}/active`, { deviceId, key }, { headers });
+  put(`v1/session/${pathSegment(id)}/active`, { deviceId, key }, { headers, timesOut: true });
 
 export const revokeSession = (id: string) => remove(`v1/session/${pathSegment(id)}`);
 

@@ -1,5 +1,9 @@
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
-export type RequestOptions = { headers?: Record<string, string> };
+export type RequestOptions = {
+  headers?: Record<string, string>;
+  /** Gives up after the time-out, as every GET does; never for a call that moves money. */
+  timesOut?: boolean;
+};
 export type ApiEnvelope<T = unknown> = { status?: { code?: number | string }; result?: T };
 
 /** One call as it passes through the steps; a replay is the same record sent again. */
@@ -9,6 +13,11 @@ export type HttpRequest = {
   body?: unknown;
   headers: Record<string, string>;
   callerAuthorization?: string;
+  /** The token a renewal gave this request's replay; it goes to the back-end alone. */
+  renewedAuthorization?: string;
+  timesOut?: boolean;
+  /** The sign-in the request was sent for (`sessionGeneration`); an answer for an older one is dropped. */
+  generation: number;
   _retry?: boolean;
   _isSayadi?: boolean;
   _myKey?: string;

@@ -35,6 +35,11 @@ export function failUnanswered(request: HttpRequest, cause: unknown): never {
   fail(request, undefined, undefined, cause);
 }
 
+/** A 2xx that is not the back-end's envelope: a failure with the fallback text, never an empty success. */
+export function failUnreadable(request: HttpRequest, status: number, body: unknown): never {
+  fail(request, status, body);
+}
+
 /** An answer outside 2xx that no token renewal will replay. */
 export function failAnswered(request: HttpRequest, status: number, body: unknown): never {
   if (status === 403) void httpClientServices.logout(false);

@@ -112,6 +112,25 @@ describe('failures', () => {
     if (quiet) expect(error).toMatchObject({ code, message: ErrorMessageHandler(code) });
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
+    ['cut-off JSON', { body: '{"result":' }],
+    ['an empty 200', { body: '' }],
+    ['a 204', { status: 204, body: '' }],
+    ['a JSON value that is no envelope', { body: '[1,2]' }],
+  ])('fails a 2xx that is not an envelope with the fallback toast: %s', async (_label, rule) => {
+    fault({ path: 'v1/global/time', ...rule });
+    const failure = await get('v1/global/time').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(toasts).toEqual([FALLBACK_ERROR_MESSAGE]);
+  });
+
+  it('yields no value, and no failure, for an envelope without a result', async () => {
+    fault({ path: 'v1/global/time', body: '{"status":{"code":200}}' });
+    await expect(get('v1/global/time')).resolves.toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
   it('keeps a campaign view quiet without any response', async () => {
     appGlobals.baseUrl = 'http://127.0.0.1:1/api/';
     try {
@@ -204,6 +223,37 @@ describe('token refresh', () => {
     setTimeout(() => store.dispatch(toggleLogout()), 30);
     await expect(call).rejects.toThrow('refresh token has failed');
     expect(store.getState().user.token).toBeNull();
+  });
+});
+
+describe('a partner host named by a whole address', () => {
+  let partner: RunningSandbox;
+  const PARTNER = 'https://partner.example';
+  const hostFetch = (globalThis as { __hostFetch?: typeof fetch }).__hostFetch!;
+  beforeAll(async () => {
+    partner = await startSandbox(0);
+    // The partner's name resolves to a second server on this machine, as a hosts entry would.
+    globalThis.fetch = (input, init) =>
+      hostFetch(String(input).startsWith(PARTNER) ? String(input).replace(PARTNER, partner.url) : input, init);
+  });
+  afterAll(async () => {
+    globalThis.fetch = hostFetch;
+    await partner.close();
+  });
+  beforeEach(() => {
+    partner.sandbox.faults.clear();
+    partner.sandbox.requests.clear();
+  });
+
+  it('gets a 401 reported as a failure, with the refresh token unspent and no token sent', async () => {
+    signIn('T0', 'R0');
+    partner.sandbox.faults.add({ path: 'v1/x', status: 401, code: 500 });
+    await expect(get(`${PARTNER}/api/v1/x`)).rejects.toBeInstanceOf(HttpError);
+    expect(toasts).toEqual(['خطای سرور']);
+    expect(sent()).toEqual([]);
+    expect(partner.sandbox.requests.list().map((entry) => entry.headers.authorization)).toEqual([undefined]);
+    expect(store.getState().user).toMatchObject({ token: 'T0', refreshToken: 'R0' });
+    expect(logouts).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
+import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
-import { failAnswered, failUnanswered, failUnprepared } from './failurePolicy';
+import { isBackEnd } from './backEnd';
+import { failAnswered, failUnanswered, failUnprepared, failUnreadable } from './failurePolicy';
 import type { HttpMethod, HttpRequest, RequestOptions } from './HttpRequest';
 import { prepareRequest } from './prepareRequest';
-import { readAnswer } from './readAnswer';
+import { isEnvelope, readAnswer } from './readAnswer';
 import { renewToken } from './tokenRenewal';
 import { isSuccess, transmit } from './transmit';
 
@@ -10,7 +12,7 @@ async function replayWithRenewedToken(request: HttpRequest, refreshToken: string
   const renewal = renewToken(refreshToken);
   // Only the request that started the renewal is spent; one that waited may renew again.
   if (renewal.led) request._retry = true;
-  request.callerAuthorization = `Bearer ${await renewal.token}`;
+  request.renewedAuthorization = `Bearer ${await renewal.token}`;
   return execute(request);
 }
 
@@ -25,12 +27,21 @@ async function execute(request: HttpRequest): Promise<unknown> {
   try {
     exchange = await transmit(request);
   } catch (error) {
+    sessionGeneration.assertCurrent(request.generation);
     failUnanswered(request, error);
   }
+  // An answer for a user who has signed out since is nobody's: no value, no toast, no sign-out.
+  sessionGeneration.assertCurrent(request.generation);
   const { response, body } = exchange;
 
-  if (isSuccess(response.status)) return readAnswer(request, body);
-  if (response.status === 401 && !request._retry) {
+  if (isSuccess(response.status)) {
+    if (!isEnvelope(body)) failUnreadable(request, response.status, body);
+    const value = await readAnswer(request, body);
+    sessionGeneration.assertCurrent(request.generation);
+    return value;
+  }
+  // Only the back-end's own 401 is about its token; another host's must not spend the refresh token.
+  if (response.status === 401 && !request._retry && isBackEnd(request._prepared!.url)) {
     const refreshToken = store.getState().user.refreshToken;
     if (refreshToken) return replayWithRenewedToken(request, refreshToken);
   }
@@ -41,7 +52,15 @@ function send<T>(method: HttpMethod, path: string, body: unknown, options: Reque
   const headers = { ...options.headers };
   const callerAuthorization = headers.Authorization;
   delete headers.Authorization;
-  return execute({ method, path, body, headers, callerAuthorization }) as Promise<T>;
+  return execute({
+    method,
+    path,
+    body,
+    headers,
+    callerAuthorization,
+    timesOut: options.timesOut,
+    generation: sessionGeneration.current(),
+  }) as Promise<T>;
 }
 
 export const get = <T = unknown>(path: string, options?: RequestOptions) => send<T>('get', path, undefined, options);

@@ -15,7 +15,8 @@ export async function prepareRequest(request: HttpRequest): Promise<void> {
   const token = store.getState().user.token;
   delete headers.Authorization;
   // A caller naming its own token (right after sign-in, before the store holds it) is obeyed.
-  const authorization = request.callerAuthorization ?? (token ? `Bearer ${token}` : undefined);
+  const renewed = ownHost ? request.renewedAuthorization : undefined;
+  const authorization = renewed ?? request.callerAuthorization ?? (token ? `Bearer ${token}` : undefined);
   if (authorization && (ownHost || request.callerAuthorization)) headers.Authorization = authorization;
   if (ownHost && getClientId()) headers['client-id'] = getClientId();
   headers['Content-Type'] = 'application/json';

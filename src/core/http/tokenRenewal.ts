@@ -1,8 +1,10 @@
 import { logLine } from '../log';
+import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
 import { refreshUser } from '../store/userSlice';
 import { pathSegment } from '../urlParts';
 import { urlOf } from './backEnd';
+import { fetchWithin } from './fetchWithin';
 import type { ApiEnvelope } from './HttpRequest';
 import { httpClientServices } from './httpClientServices';
 
@@ -28,15 +30,22 @@ export function oneRenewalAtATime(renew: (refreshToken: string) => Promise<strin
 }
 
 async function refreshAtBackEnd(refreshToken: string): Promise<string> {
+  const since = sessionGeneration.current();
+  const isStale = () => !sessionGeneration.isCurrent(since) || store.getState().user.refreshToken !== refreshToken;
   try {
-    const response = await fetch(urlOf(`v1/auth/token/refresh/${pathSegment(refreshToken)}`));
-    const answer = (await response.json()) as ApiEnvelope<{ token: string; refreshToken?: string }>;
+    const answer = await fetchWithin(
+      urlOf(`v1/auth/token/refresh/${pathSegment(refreshToken)}`),
+      {},
+      true,
+      (response) => response.json() as Promise<ApiEnvelope<{ token: string; refreshToken?: string }>>,
+    );
+    if (isStale()) throw new Error(REFRESH_FAILED);
     if (answer?.status?.code !== 200 || !answer.result?.token) throw new Error(REFRESH_FAILED);
-    // A sign-out (or another refresh) meanwhile makes this pair stale: drop it.
-    if (store.getState().user.refreshToken !== refreshToken) throw new Error(REFRESH_FAILED);
     store.dispatch(refreshUser({ token: answer.result.token, refreshToken: answer.result.refreshToken }));
     return answer.result.token;
   } catch (error) {
+    // A sign-out (or another refresh) meanwhile: whoever is signed in now keeps the sign-in.
+    if (isStale()) throw new Error(REFRESH_FAILED);
     const failure = error instanceof Error && error.message === REFRESH_FAILED ? error : new Error(REFRESH_FAILED);
     logLine('error happened during refresh token flow', error);
     void httpClientServices.logout(false);

@@ -1,22 +1,19 @@
 import { DEBUG } from '../appConstants';
-import { errorDetail, logText, redact } from '../log';
+import { errorDetail, logText, redactBody, redactPath } from '../log';
 import { getBaseApi } from './backEnd';
+import { fetchWithin } from './fetchWithin';
 import type { HttpRequest } from './HttpRequest';
-
-// A read that hangs (a black-holed network) must not hold start-up forever. Requests that move
-// money get no time-out: giving up on one that the server may still carry out invites a second.
-export const GET_TIMEOUT_MS = 30_000;
 
 /** A 2xx answer; any other status is a failure for the caller's steps to handle. */
 export const isSuccess = (status: number) => status >= 200 && status < 300;
 
-const shown = (value: unknown) => JSON.stringify(redact(value) ?? '');
+const shown = (path: string, value: unknown) => JSON.stringify(redactBody(path, value) ?? '');
 
 function logExchange(request: HttpRequest, outcome: string) {
   if (!DEBUG) return;
   logText(
     `   ${'-'.repeat(41)}   `,
-    `req ${request.method.toUpperCase()} ${getBaseApi()}/${request.path} ${shown(request.body)}`,
+    `req ${request.method.toUpperCase()} ${getBaseApi()}/${redactPath(request.path)} ${shown(request.path, request.body)}`,
     '  ---  ',
     outcome,
   );
@@ -34,27 +31,31 @@ async function parseBody(response: Response): Promise<unknown> {
 
 /** Sends a prepared request and reads its answer, whatever its status; throws only when none came. */
 export async function transmit(request: HttpRequest): Promise<{ response: Response; body: unknown }> {
-  const controller = request.method === 'get' ? new AbortController() : undefined;
-  const timer = controller ? setTimeout(() => controller.abort(), GET_TIMEOUT_MS) : undefined;
+  // Requests that move money get no time-out: giving up on one that the server may still carry
+  // out invites a second. Reads, and the calls their callers mark, do.
+  const timesOut = request.method === 'get' || request.timesOut === true;
   let exchange: { response: Response; body: unknown };
   try {
-    const response = await fetch(request._prepared!.url, {
-      method: request.method.toUpperCase(),
-      headers: request.headers,
-      body: request._prepared!.body === undefined ? undefined : JSON.stringify(request._prepared!.body),
-      signal: controller?.signal,
-    });
-    exchange = { response, body: await parseBody(response) };
+    exchange = await fetchWithin(
+      request._prepared!.url,
+      {
+        method: request.method.toUpperCase(),
+        headers: request.headers,
+        body: request._prepared!.body === undefined ? undefined : JSON.stringify(request._prepared!.body),
+      },
+      timesOut,
+      async (response) => ({ response, body: await parseBody(response) }),
+    );
   } catch (error) {
     logExchange(request, `res error ${String(errorDetail(error))}`);
     throw error;
-  } finally {
-    if (timer) clearTimeout(timer);
   }
   const { response, body } = exchange;
   logExchange(
     request,
-    isSuccess(response.status) ? `res ${shown(body)}` : `res error ${response.status}\nresponse ${shown(body)}`,
+    isSuccess(response.status)
+      ? `res ${shown(request.path, body)}`
+      : `res error ${response.status}\nresponse ${shown(request.path, body)}`,
   );
   return exchange;
 }

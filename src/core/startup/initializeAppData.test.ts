@@ -255,6 +255,26 @@ describe('forceUpdateFor', () => {
   });
 });
 
+describe('the forced-update download address', () => {
+  const withAddress = (downloadUrl: string) => {
+    const remote = config({}, '7.3.0');
+    remote.configuration!.app!.android!.downloadUrl = downloadUrl;
+    remote.configuration!.app!.pwa!.downloadUrl = downloadUrl;
+    return remote;
+  };
+  it.each([
+    ['https://dl.bank.example/tilan.apk', false, true],
+    ['http://dl.bank.example/tilan.apk', false, false],
+    ['javascript:alert(1)', false, false],
+    ['http://127.0.0.1:4010/static/download.html', false, false],
+    ['http://127.0.0.1:4010/static/download.html', true, true],
+  ])('%s (development: %s) is kept: %s', (address, development, kept) => {
+    const data = forceUpdateFor(withAddress(address), false, development);
+    expect(data).toMatchObject({ newVersion: '7.9.9' });
+    expect(data?.downloadUrl).toBe(kept ? address : undefined);
+  });
+});
+
 describe('isAcceptedBaseUrl', () => {
   it.each([
     ['https://bank.example/', false, true],

@@ -2,8 +2,8 @@ import { appPlatform } from '../../platform/appPlatform';
 import { biometrics } from '../../platform/biometrics';
 import { connectivity } from '../../platform/connectivity';
 import { fonts } from '../../platform/fonts';
-import { pinning } from '../../platform/pinning';
-import { PINNED_DOMAIN, SSL_PUBLIC_KEY_HASHES } from '../appConstants';
+import { isPinnedAddress, isSecureAddress } from '../addressChecks';
+import { PINNED_DOMAIN } from '../appConstants';
 import { appGlobals } from '../appGlobals';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
@@ -14,6 +14,7 @@ import type { RemoteConfig } from '../remoteConfigTypes';
 import { isDateBetween, loadServerTime, recordServerTime } from '../serverClock';
 import { store } from '../store/store';
 import { forceRTL } from './forceRTL';
+import { installBackEndPinning } from './installBackEndPinning';
 import { showBiometricPrompt } from './showBiometricPrompt';
 import { startupServices } from './startupServices';
 import {
@@ -23,37 +24,28 @@ import {
   type StartupData,
 } from './StartupData';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-
 /**
  * The configuration names the back-end; it is trusted only on the pinned domain (a development
  * build may also reach its sandbox on this machine), so a tampered file cannot send the token elsewhere.
  */
 export function isAcceptedBaseUrl(address: unknown, pinnedDomain = PINNED_DOMAIN, development = ENV.isDevelopment) {
-  if (typeof address !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (development && (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.test(url.hostname))
-    return true;
-  if (url.protocol !== 'https:' || !pinnedDomain) return false;
-  const host = url.hostname.toLowerCase();
-  const domain = pinnedDomain.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
+  return isPinnedAddress(address, pinnedDomain, development);
 }
 
 /** Versions are compared as texts, character by character: 7.10.0 counts as lower than 7.9.0. */
-export function forceUpdateFor(config: RemoteConfig | undefined, configError: boolean): ForceUpdateData | null {
+export function forceUpdateFor(
+  config: RemoteConfig | undefined,
+  configError: boolean,
+  development = ENV.isDevelopment,
+): ForceUpdateData | null {
   const platform = config?.configuration?.app?.[appPlatform.key];
   if (configError || !config || !platform?.minVersion) return null;
   if (!(platform.minVersion > AppVersion.CurrentVersion)) return null;
   return {
     currentVersion: AppVersion.CurrentVersion,
     newVersion: platform.currentVersion,
-    downloadUrl: platform.downloadUrl,
+    // Opened outside the app as the way to a new version: a plain-http address could be swapped on the way.
+    downloadUrl: isSecureAddress(platform.downloadUrl, development) ? platform.downloadUrl : undefined,
     data: platform.forceUpdate,
   };
 }
@@ -68,7 +60,7 @@ export async function initializeAppData(): Promise<StartupData> {
 
   // Pinned before the first request of the run: the campaigns request carries the user's token.
   try {
-    await pinning.install({ domain: PINNED_DOMAIN ?? '', publicKeyHashes: SSL_PUBLIC_KEY_HASHES });
+    await installBackEndPinning();
   } catch (error) {
     logLine('[pinning] could not be installed:', error);
     return { sslError: true };

@@ -1,4 +1,5 @@
 import { FlexWidget, ListWidget } from '../../platform/widgets';
+import { maskedPanFormatter } from '../../core/formatters';
 import type { WidgetCard } from '../../core/widgetRedraws';
 import { WIDGET_LINKS } from './widgetRows';
 import { ArrowIcon, WIDGET_BODY, WidgetEmpty, WidgetHeader, WidgetRow } from './widgetParts';
@@ -45,10 +46,10 @@ export function TransferWidget({ cards, isInitialLoading = false, isCardsLoading
               }}
             >
               <WidgetRow
-                uri={WIDGET_LINKS.selectCard(card.formattedPan)}
+                uri={WIDGET_LINKS.selectCard(maskedPanFormatter(card.formattedPan))}
                 start={<ArrowIcon />}
                 title={card.title ?? ''}
-                line={card.formattedPan}
+                line={maskedPanFormatter(card.formattedPan)}
                 image={card.bankDetail?.image?.dark}
               />
             </FlexWidget>

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { waitFor } from '@testing-library/react-native';
+import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
 import { MAIN_BALANCE_ID } from '../../../sandbox/src/state';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
@@ -44,6 +45,27 @@ describe('a widget placed on the home screen', () => {
   it.each(['Balance', 'Transfer'])('%s shows the signed-out state when its fetch fails', async (name) => {
     await homeScreen.place(name);
     await waitFor(() => expect(drawn(name)).toEqual({}));
+  });
+
+  it('pins the back-end before its first request, and sends nothing when pinning cannot be installed', async () => {
+    await harness.signIn();
+    harness.sandbox.sandbox.requests.clear();
+    const sentWhenPinned: number[] = [];
+    jest.mocked(initializeSslPinning).mockImplementation(async () => {
+      sentWhenPinned.push(harness.sent().length);
+    });
+    await homeScreen.place('Balance');
+    await waitFor(() => expect(rowIds(drawn('Balance'))).toEqual([MAIN_BALANCE_ID]));
+    expect(sentWhenPinned).toEqual([0]);
+    expect(initializeSslPinning).toHaveBeenLastCalledWith({
+      'bank.example': { includeSubdomains: true, publicKeyHashes: [expect.any(String), expect.any(String)] },
+    });
+
+    harness.sandbox.sandbox.requests.clear();
+    jest.mocked(initializeSslPinning).mockRejectedValueOnce(new Error('bad pins'));
+    await homeScreen.place('Transfer');
+    await waitFor(() => expect(drawn('Transfer')).toEqual({}));
+    expect(harness.sent()).toEqual([]);
   });
 
   it('reaches the back-end through the stored address when the app has not started', async () => {

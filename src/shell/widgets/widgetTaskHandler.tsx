@@ -1,6 +1,7 @@
 import { getBalances, getCards } from '../../core/api/paymentApi';
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
+import { installBackEndPinning } from '../../core/startup/installBackEndPinning';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { WidgetTaskHandlerProps } from '../../platform/widgetHost/types';
 import { BalancesWidget } from './BalancesWidget';
@@ -15,6 +16,17 @@ async function restoreBaseUrl() {
   if (stored && !appGlobals.baseUrl) appGlobals.baseUrl = stored;
 }
 
+/**
+ * A run for a widget alone skips the start-up that pins the back-end: pin before the first
+ * request, which carries the user's token. A failed install fails the fetch, sending nothing.
+ */
+const pinnedFetch =
+  <T,>(fetch: () => Promise<T>) =>
+  async () => {
+    await installBackEndPinning();
+    return fetch();
+  };
+
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 interface WidgetKind {
@@ -27,13 +39,13 @@ interface WidgetKind {
 
 const KINDS: Record<'Balance' | 'Transfer', WidgetKind> = {
   Balance: {
-    fetch: getBalances,
+    fetch: pinnedFetch(getBalances),
     initialLoading: <BalancesWidget isInitialLoading />,
     refreshing: (data) => <BalancesWidget isBalancesLoading balances={listOf<WidgetBalanceRow>(data.balances)} />,
     signedOut: <BalancesWidget />,
   },
   Transfer: {
-    fetch: getCards,
+    fetch: pinnedFetch(getCards),
     initialLoading: <TransferWidget isInitialLoading />,
     refreshing: (data) => <TransferWidget isCardsLoading cards={listOf<WidgetCard>(data.cards)} />,
     signedOut: <TransferWidget />,

@@ -86,13 +86,13 @@ describe('the phone widget host converting the views', () => {
       'کارت به کارت از مبدا',
       'در حال بهروزرسانی...',
       'کارت حقوق',
-      '6037-9900-0000-0011',
+      '6037-99**-****-0011',
       'ملت',
-      '1111-2222-3333-4444',
+      '1111-22**-****-4444',
     ]);
     expect(links).toEqual([
-      'com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=6037-9900-0000-0011',
-      'com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=1111-2222-3333-4444',
+      'com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=6037-99**-****-0011',
+      'com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=1111-22**-****-4444',
     ]);
   });
 

@@ -63,14 +63,15 @@ describe('what the widgets show', () => {
     expect(screen.getByText('فعالسازی')).toBeTruthy();
   });
 
-  it('lists the cards by title and number, dashes kept', () => {
+  it('lists the cards by title and masked number, dashes kept', () => {
     render(
       <TransferWidget cards={[card, { ...card, id: 'c-2', title: 'ملت', formattedPan: '6104-3300-0000-0022' }]} />,
     );
     expect(screen.getByText('کارت به کارت از مبدا')).toBeTruthy();
-    for (const text of ['کارت حقوق', '6037-9900-0000-0011', 'ملت', '6104-3300-0000-0022']) {
+    for (const text of ['کارت حقوق', '6037-99**-****-0011', 'ملت', '6104-33**-****-0022']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.queryByText('6037-9900-0000-0011')).toBeNull();
   });
 
   it.each([
@@ -85,7 +86,7 @@ describe('what the widgets show', () => {
 
   it.each([
     ['balances', <BalancesWidget key="b" balances={[cash(1)]} isBalancesLoading />, 'موجودیها', 'موجودی: 1 ریال'],
-    ['cards', <TransferWidget key="t" cards={[card]} isCardsLoading />, 'کارت به کارت از مبدا', card.formattedPan],
+    ['cards', <TransferWidget key="t" cards={[card]} isCardsLoading />, 'کارت به کارت از مبدا', '6037-99**-****-0011'],
   ])('while refreshing the %s: rows kept, the refreshing status, no time', (_case, view, title, row) => {
     render(view);
     expect(screen.getByText(title)).toBeTruthy();
@@ -202,11 +203,11 @@ describe('what a click on a widget does', () => {
     expect(widget.openUri.mock.calls).toEqual([['com.kvr.tilan://BalanceWidgetClick/RialDigitalActivation']]);
   });
 
-  it('opens the transfer from a card row with the number, dashes kept', async () => {
+  it('opens the transfer from a card row naming the card by its masked number', async () => {
     const widget = await placeShowing('Transfer', <TransferWidget cards={[card]} />);
-    await widget.tap('6037-9900-0000-0011');
+    await widget.tap('6037-99**-****-0011');
     expect(widget.openUri.mock.calls).toEqual([
-      ['com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=6037-9900-0000-0011'],
+      ['com.kvr.tilan://TransferWidgetClick/SelectCard?formattedPan=6037-99**-****-0011'],
     ]);
   });
 

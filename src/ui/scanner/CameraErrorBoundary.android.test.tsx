@@ -17,11 +17,8 @@ describe('CameraErrorBoundary', () => {
     );
     for (const label of ['خطا در دسترسی به دوربین', 'لطفاً اپلیکیشن را مجدداً راهاندازی کنید'])
       expect(screen.getByText(label).props.allowFontScaling).toBe(false);
-    expect(printed).toHaveBeenCalledWith(
-      'Camera Error Boundary caught an error:',
-      expect.any(Error),
-      expect.any(String),
-    );
+    // A build that is not a development one prints the failure's kind, not the error itself.
+    expect(printed).toHaveBeenCalledWith('Camera Error Boundary caught an error:', 'Error', expect.any(String));
     printed.mockRestore();
   });
 });

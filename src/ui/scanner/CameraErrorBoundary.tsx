@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { logErrorObject } from '../../core/log';
 import { Icon } from '../icons/Icon';
 import { ICONS } from '../icons/ICONS';
 
@@ -13,7 +14,7 @@ export class CameraErrorBoundary extends Component<{ children?: ReactNode }, { f
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('Camera Error Boundary caught an error:', error, info.componentStack);
+    logErrorObject(error, 'Camera Error Boundary caught an error:', 'error', info.componentStack);
   }
 
   render() {
