@@ -36,6 +36,8 @@ describe('Input.Price', () => {
     ['12 345', 12345],
     ['12\u200c345', 12345],
     ['\u200f۱٬۲۰۰٬۰۰۰\u200e', 1200000],
+    ['1234567890123456789', 123456789012345],
+    ['000123456789012345678', 123456789012345],
   ])('typing or pasting %j hands over %p', (text, amount) => {
     const onAmount = jest.fn();
     renderWithProviders(<ControlledPrice onAmount={onAmount} />);
