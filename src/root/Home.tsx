@@ -27,12 +27,26 @@ import { prefetchRouteScreens } from '../shell/navigation/routeLookup';
 
 export type HomeProps = { onDigitalServicesPress?: (tag: string) => void };
 
+/**
+ * The home's campaigns, while the home tab is the one in view. On its own so that leaving the
+ * home (a tab switch, a screen opened over it) draws only this again, not the whole home.
+ */
+function HomeCampaigns() {
+  const focused = useIsFocused();
+  const mainIndex = useMainIndex();
+  if (!((mainIndex === 0 || mainIndex === undefined) && focused)) return null;
+  return (
+    <>
+      <CampaignMessage page="MAIN" />
+      <CampaignPopup page="MAIN" />
+    </>
+  );
+}
+
 export function Home({ onDigitalServicesPress }: HomeProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const focused = useIsFocused();
-  const mainIndex = useMainIndex();
   const features = useSelector(featuresSelector);
   const newBanners = useSelector(configSelector)?.configuration?.newBanners as ActionItem[] | undefined;
   const app = useSelector(appConfigurationSelector);
@@ -77,12 +91,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <View onLayout={onTopLayout} testID="home-top-block">
           <HomeHeader />
-          {(mainIndex === 0 || mainIndex === undefined) && focused ? (
-            <>
-              <CampaignMessage page="MAIN" />
-              <CampaignPopup page="MAIN" />
-            </>
-          ) : null}
+          <HomeCampaigns />
           <HomeWallet />
         </View>
       </View>
