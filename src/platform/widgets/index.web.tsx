@@ -163,18 +163,28 @@ export function WidgetPanel() {
 }
 
 const styles = StyleSheet.create({
+  // A narrow grip in the corner beside the floating navigation bar, the one strip no screen uses.
   toggle: {
     position: 'absolute',
     left: 0,
-    bottom: 160,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-    backgroundColor: '#303030cc',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
+    bottom: 8,
+    width: 14,
+    height: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#303030aa',
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
     zIndex: 900,
   },
-  toggleText: { color: '#FFFFFF', fontSize: 10, fontFamily: WIDGET_FONTS.medium },
+  toggleText: {
+    color: '#FFFFFF',
+    fontSize: 9,
+    fontFamily: WIDGET_FONTS.medium,
+    width: 64,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
   panel: { ...StyleSheet.absoluteFill, backgroundColor: '#1E1E1EF2', zIndex: 900, paddingTop: 16 },
   close: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 8, padding: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 16 },
