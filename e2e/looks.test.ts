@@ -60,3 +60,18 @@ test('a long password stops short of the eye, and the terms title keeps off the 
   assert.ok(titleBox && titleBox.y - sheetTop >= 12, JSON.stringify({ sheetTop, titleBox }));
   await screenshot(page, 'terms-sheet');
 });
+
+test('a balance that cannot be read says so on the card, and a press reads it again', async (t) => {
+  let refuse = true;
+  const { page } = await signedInPage(t, {
+    beforeLoad: (page) => page.route('**/payment/balance*', (route) => (refuse ? route.abort() : route.fallback())),
+  });
+  await closePopup(page);
+  const retry = page.getByTestId('home-balance-retry');
+  await retry.waitFor({ timeout: 15_000 });
+  await page.getByTestId('toast-item').first().waitFor({ state: 'hidden', timeout: 10_000 });
+  await screenshot(page, 'balance-unread');
+  refuse = false;
+  await retry.click();
+  await page.getByTestId('home-balance-row').waitFor();
+});
