@@ -143,6 +143,19 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
   await waitForTab(page, 'Home');
 });
 
+test('the tabs follow a finger on the drawer too: on the everyday and the digital services', async (t) => {
+  for (const tile of ['home-service-bill', 'digital-service-sayadi']) {
+    const { page } = await signedInPage(t);
+    await closePopup(page);
+    await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
+    const box = (await page.getByTestId('main-page-Home').getByTestId(tile).boundingBox())!;
+    // Across the middle of the window, so the finger stays on the page.
+    const { width } = page.viewportSize()!;
+    await touchSwipe(page, width / 2 - 120, box.y + box.height / 2, 240);
+    await waitForTab(page, 'Payment').catch((error: Error) => assert.fail(`${tile}: ${error.message}`));
+  }
+});
+
 test('a merchant sees the POS entry among the services', async (t) => {
   const { page } = await signedInPage(t, { msisdn: MERCHANT_MSISDN });
   await closePopup(page);
