@@ -143,6 +143,19 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
   await waitForTab(page, 'Home');
 });
 
+test('the tabs follow a finger on the drawer too: on the everyday and the digital services', async (t) => {
+  for (const tile of ['home-service-bill', 'digital-service-sayadi']) {
+    const { page } = await signedInPage(t);
+    await closePopup(page);
+    await balanceRow(page).getByText('12,500,000').waitFor({ timeout: 10_000 });
+    const box = (await page.getByTestId('main-page-Home').getByTestId(tile).boundingBox())!;
+    // Across the middle of the window, so the finger stays on the page.
+    const { width } = page.viewportSize()!;
+    await touchSwipe(page, width / 2 - 120, box.y + box.height / 2, 240);
+    await waitForTab(page, 'Payment').catch((error: Error) => assert.fail(`${tile}: ${error.message}`));
+  }
+});
+
 test('a merchant sees the POS entry among the services', async (t) => {
   const { page } = await signedInPage(t, { msisdn: MERCHANT_MSISDN });
   await closePopup(page);
@@ -151,28 +164,32 @@ test('a merchant sees the POS entry among the services', async (t) => {
   await screenshot(page, 'services-merchant');
 });
 
-test('the simulated home screen draws both widgets, and a balance row opens the app on that balance', async (t) => {
+test('the simulated home screen draws both widgets, and a balance row brings the app up on that balance', async (t) => {
   const { page } = await signedInPage(t);
   await closePopup(page);
   await page.getByTestId('widget-panel-toggle').click();
   const panel = page.getByTestId('widget-panel');
-  await panel.getByText('افزودن Balance').click();
+  await panel.getByText('افزودن موجودیهای تیلان').click();
   const balances = panel.getByTestId('widget-Balance');
   await balances.getByText('موجودی: 12,500,000 ریال').waitFor({ timeout: 10_000 });
   await balances.getByText('موجودی: IRDR 3,000,000').waitFor();
   await balances.getByText(/^آخرین بهروزرسانی \d\d:\d\d$/).waitFor();
-  await panel.getByText('افزودن Transfer').click();
+  await panel.getByText('افزودن کارت به کارت از مبدا').click();
   const transfer = panel.getByTestId('widget-Transfer');
   await transfer
     .getByText(/^\d{4}-\d{2}\*\*-\*{4}-\d{4}$/)
     .first()
     .waitFor({ timeout: 10_000 });
-  await transfer.getByText('کارت به کارت از مبدا').waitFor();
+  await transfer.getByText('کارت به کارت از مبدا', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'widgets');
+  // A resize redraws the widget at its new size, rows and all.
+  await balances.getByText('تغییر اندازه').click();
+  await balances.getByText('موجودی: IRDR 3,000,000').waitFor();
 
+  // The row's link brings the app to the front, as the phone's home screen would.
   await balances.getByText('ریال دیجیتال', { exact: true }).click();
-  await panel.getByText('بستن ابزارک‌ها').click();
+  await panel.waitFor({ state: 'hidden' });
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
 });

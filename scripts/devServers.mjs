@@ -1,9 +1,14 @@
 // Builds the web app against a sandbox and starts both on loopback; shared by start, test and bench.
 import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
+import buildStampModule from './buildStamp.js';
 import { startStaticServer } from './staticServer.mjs';
+
+const { buildStamp } = buildStampModule;
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -31,12 +36,49 @@ export function developmentSettings(sandboxUrl) {
   };
 }
 
+const exportArgs = (outputDir) => ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+const exportEnv = (settings, extraEnv = {}) => ({ ...process.env, ...settings, ...extraEnv, CI: '1' });
+
 export function buildWeb(outputDir, settings, extraEnv = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  execFileSync('npx', exportArgs(outputDir), {
     cwd: ROOT,
-    env: { ...process.env, ...settings, ...extraEnv, CI: '1' },
+    env: exportEnv(settings, extraEnv),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+// The export's own progress lines, without its listing of every file it wrote.
+const FILE_LISTING = /^(› |\S+ \(.*B\)$)/;
+
+function buildWebShowingProgress(outputDir, settings) {
+  const child = spawn('npx', exportArgs(outputDir), {
+    cwd: ROOT,
+    env: exportEnv(settings),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (line.trim() && !FILE_LISTING.test(line)) console.log(`  ${line}`);
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+/** Builds into outputDir, telling what it does, unless the last build there had the same inputs. */
+export async function buildWebWhenChanged(outputDir, settings) {
+  const stampFile = join(outputDir, '.build-stamp');
+  const stamp = buildStamp(ROOT, settings);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`> the web app in ${outputDir} is up to date: no rebuild`);
+    return;
+  }
+  // A build that fails half-way must not be taken for a finished one next time.
+  rmSync(stampFile, { force: true });
+  console.log('> building the web app (expo export; usually 10 to 30 s)');
+  const started = Date.now();
+  await buildWebShowingProgress(outputDir, settings);
+  writeFileSync(stampFile, stamp);
+  console.log(`> built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
 export function startSandboxProcess(port) {

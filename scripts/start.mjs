@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import {
-  buildWeb,
+  buildWebWhenChanged,
   developmentSettings,
   freePort,
   ROOT,
@@ -14,8 +14,8 @@ ensureInstall();
 const sandboxPort = await freePort(Number(process.env.SANDBOX_PORT ?? 4010));
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const dist = join(ROOT, 'dist');
-console.log('> building the web app');
-buildWeb(dist, developmentSettings(sandboxUrl));
+await buildWebWhenChanged(dist, developmentSettings(sandboxUrl));
+console.log('> starting the sandbox and the web server');
 const sandbox = await startSandboxProcess(sandboxPort);
 const web = await startStaticServer(dist, await freePort(Number(process.env.PORT ?? 8081)));
 console.log(`\nTilan is running at ${web.url}\n(sandbox back-end at ${sandbox.url}; Ctrl+C stops both)`);

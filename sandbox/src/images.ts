@@ -22,12 +22,13 @@ function wallpaper(mode: 'light' | 'dark'): string {
 </svg>`;
 }
 
+// The wordmark is the app's name in text: an image the browser draws uses only the machine's fonts.
 function headerLogo(mode: 'light' | 'dark'): string {
   const ink = mode === 'dark' ? '#FFFFFF' : '#303030';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="48" viewBox="0 0 160 48">
-<rect x="4" y="4" width="40" height="40" rx="10" fill="#FF5A2C"/>
-<path d="M14 16 H34 V21 H26.5 V36 H21.5 V21 H14 Z" fill="#FFFFFF"/>
-<rect x="56" y="16" width="96" height="16" rx="6" fill="${ink}" fill-opacity="0.85"/>
+<rect x="116" y="4" width="40" height="40" rx="10" fill="#FF5A2C"/>
+<path d="M126 16 H146 V21 H138.5 V36 H133.5 V21 H126 Z" fill="#FFFFFF"/>
+<text x="106" y="34" text-anchor="end" font-family="Vazirmatn, Tahoma, 'DejaVu Sans', sans-serif" font-size="28" font-weight="bold" fill="${ink}">تیلان</text>
 </svg>`;
 }
 

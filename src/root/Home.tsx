@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { AppVersion } from '../core/AppVersion';
 import { appConfigurationSelector, configSelector, featuresSelector } from '../core/selectors';
+import { drawerContentPanning } from '../platform/drawerGestures';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { HomeWallet } from '../wallet/components/HomeWallet';
 import type { ActionItem } from '../shell/actions/ActionItem';
@@ -101,6 +102,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
           snapPoints={snapPoints}
           enableDynamicSizing={false}
           keyboardBehavior="interactive"
+          enableContentPanningGesture={drawerContentPanning}
           backgroundStyle={theme.bottomSheetContainer}
           handleIndicatorStyle={theme.bottomSheetIndicator}
         >

@@ -74,7 +74,7 @@ export function TermsBottomSheet({ onClose, ref }: TermsBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 0, paddingBottom: 56, gap: 16 },
+  content: { paddingHorizontal: 0, paddingTop: 16, paddingBottom: 56, gap: 16 },
   text: { paddingHorizontal: 16, gap: 16 },
   entry: { gap: 8 },
   bar: { paddingHorizontal: 16 },

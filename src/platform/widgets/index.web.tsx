@@ -98,39 +98,58 @@ export function ImageWidget({ image, imageWidth, imageHeight, style, ...click }:
 
 export function ListWidget({ style, children }: ListWidgetProps) {
   return (
-    <View style={[boxStyle(style as FlexWidgetProps['style']), { flexBasis: 0 }]}>
+    <View style={boxStyle(style as FlexWidgetProps['style'])}>
       <ScrollView>{children}</ScrollView>
     </View>
   );
 }
 
-// Two cells high on a phone's home screen, six wide.
+// Two cells high on a phone's home screen, six wide; a widget with more rows grows instead of
+// cutting them off.
 const WIDGET_HEIGHT = 180;
 
-function PlacedWidgets() {
+// The widgets' names as the phone's widget picker shows them (their manifest descriptions).
+const WIDGET_TITLES: Record<string, string> = {
+  Balance: 'موجودیهای تیلان',
+  Transfer: 'کارت به کارت از مبدا',
+};
+const titleOf = (name: string) => WIDGET_TITLES[name] ?? name;
+
+// The clicks that a phone answers by bringing the app to the front.
+const OPENS_APP = new Set(['OPEN_APP', 'OPEN_URI']);
+
+function PlacedWidgets({ onOpenApp }: { onOpenApp: () => void }) {
   const placed = useSyncExternalStore(simulator.subscribe, simulator.placed);
   const act = (work: Promise<unknown>) => void work.catch(() => undefined);
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.row}>
-        {['Balance', 'Transfer'].map((name) => (
+        {Object.keys(WIDGET_TITLES).map((name) => (
           <Pressable key={name} style={styles.button} onPress={() => act(simulator.place(name))}>
-            <Text style={styles.buttonText}>{`افزودن ${name}`}</Text>
+            <Text style={styles.buttonText}>{`افزودن ${titleOf(name)}`}</Text>
           </Pressable>
         ))}
       </View>
       {placed.map(({ widgetId, widgetName, view }) => (
         <View key={widgetId} testID={`widget-${widgetName}`} style={styles.placed}>
           <View style={styles.row}>
-            <Text style={styles.label}>{`${widgetName} #${widgetId}`}</Text>
+            <Text style={styles.label}>{`${titleOf(widgetName)} #${widgetId}`}</Text>
             <Pressable style={styles.button} onPress={() => act(simulator.update(widgetId))}>
               <Text style={styles.buttonText}>به‌روزرسانی دوره‌ای</Text>
+            </Pressable>
+            <Pressable style={styles.button} onPress={() => act(simulator.resize(widgetId))}>
+              <Text style={styles.buttonText}>تغییر اندازه</Text>
             </Pressable>
             <Pressable style={styles.button} onPress={() => act(simulator.remove(widgetId))}>
               <Text style={styles.buttonText}>برداشتن</Text>
             </Pressable>
           </View>
-          <WidgetClickContext.Provider value={(action, data) => act(simulator.click(widgetId, action, data))}>
+          <WidgetClickContext.Provider
+            value={(action, data) => {
+              if (action && OPENS_APP.has(action)) onOpenApp();
+              act(simulator.click(widgetId, action, data));
+            }}
+          >
             <View style={styles.frame}>{view}</View>
           </WidgetClickContext.Provider>
         </View>
@@ -150,7 +169,7 @@ export function WidgetPanel() {
           <Pressable style={styles.close} onPress={() => setOpen(false)}>
             <Text style={styles.buttonText}>بستن ابزارک‌ها</Text>
           </Pressable>
-          <PlacedWidgets />
+          <PlacedWidgets onOpenApp={() => setOpen(false)} />
         </View>
       )}
       {!open && (
@@ -163,18 +182,28 @@ export function WidgetPanel() {
 }
 
 const styles = StyleSheet.create({
+  // A narrow grip in the corner beside the floating navigation bar, the one strip no screen uses.
   toggle: {
     position: 'absolute',
     left: 0,
-    bottom: 160,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-    backgroundColor: '#303030cc',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
+    bottom: 8,
+    width: 14,
+    height: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#303030aa',
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
     zIndex: 900,
   },
-  toggleText: { color: '#FFFFFF', fontSize: 10, fontFamily: WIDGET_FONTS.medium },
+  toggleText: {
+    color: '#FFFFFF',
+    fontSize: 9,
+    fontFamily: WIDGET_FONTS.medium,
+    width: 64,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
   panel: { ...StyleSheet.absoluteFill, backgroundColor: '#1E1E1EF2', zIndex: 900, paddingTop: 16 },
   close: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 8, padding: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 16 },
@@ -183,5 +212,5 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF', fontSize: 12, fontFamily: WIDGET_FONTS.bold, flex: 1 },
   button: { backgroundColor: '#F67352', borderRadius: 12, paddingVertical: 6, paddingHorizontal: 10 },
   buttonText: { color: '#FFFFFF', fontSize: 12, fontFamily: WIDGET_FONTS.medium },
-  frame: { height: WIDGET_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  frame: { minHeight: WIDGET_HEIGHT, borderRadius: 16, overflow: 'hidden' },
 });

@@ -14,6 +14,8 @@ export function PasswordInput({
   size = 'large',
   noIcon = false,
   containerStyle,
+  style,
+  inputStyle,
   onFocus,
   onBlur,
   onLayout,
@@ -34,6 +36,8 @@ export function PasswordInput({
         {...props}
         size={size}
         value={value}
+        // A long password stops short of the eye instead of running under it.
+        style={[style ?? inputStyle, noIcon ? null : { paddingEnd: EYE_INSET + box.width + 6 }]}
         secureTextEntry={hidden}
         onFocus={() => {
           setFocused(true);
@@ -67,6 +71,8 @@ export function PasswordInput({
   );
 }
 
+const EYE_INSET = 10;
+
 const styles = StyleSheet.create({
-  eye: { position: 'absolute', end: 10, zIndex: 4, alignItems: 'center', justifyContent: 'center' },
+  eye: { position: 'absolute', end: EYE_INSET, zIndex: 4, alignItems: 'center', justifyContent: 'center' },
 });

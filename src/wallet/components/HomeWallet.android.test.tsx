@@ -18,13 +18,18 @@ const balances = (cash: number, rialDigital: number) => [
   { balanceId: RIAL_DIGITAL_BALANCE_ID, title: 'ریال دیجیتال', value: rialDigital, main: false },
 ];
 
-function show(list: ReturnType<typeof balances>, selectedBalanceId?: string) {
+function show(
+  list: ReturnType<typeof balances> | undefined,
+  selectedBalanceId?: string,
+  fetch: { loading?: boolean; error?: unknown; revalidate?: () => void } = {},
+) {
   jest.mocked(useWallet).mockReturnValue({
     balances: list,
     loading: false,
     validating: false,
     error: undefined,
     revalidate: jest.fn(),
+    ...fetch,
   } as never);
   return renderWithProviders(<HomeWallet />, {
     state: {
@@ -56,5 +61,30 @@ describe('HomeWallet', () => {
     expect(navigateByName).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('تراکنشها'));
     expect(navigateByName).toHaveBeenCalledWith('Transactions', expect.anything());
+  });
+
+  it('says a failed read is unreadable instead of shimmering on, and asks again when pressed', () => {
+    const revalidate = jest.fn();
+    const screen = show(undefined, undefined, { error: new Error('offline'), revalidate });
+    expect(screen.queryByTestId('home-balance-title')).toBeNull();
+    revalidate.mockClear();
+    fireEvent.press(screen.getByTestId('home-balance-retry'));
+    expect(revalidate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('خطا در دریافت موجودی')).toBeTruthy();
+  });
+
+  it.each([
+    ['still loading', { loading: true }],
+    ['asking again after a failure', { loading: true, error: new Error('offline') }],
+  ])('keeps the placeholders while %s', (_label, fetch) => {
+    const screen = show(undefined, undefined, fetch);
+    expect(screen.queryByTestId('home-balance-retry')).toBeNull();
+    expect(screen.queryByText('خطا در دریافت موجودی')).toBeNull();
+  });
+
+  it('keeps showing cached balances when a later read fails', () => {
+    const screen = show(balances(12500000, 0), undefined, { error: new Error('offline') });
+    expect(screen.getByText('12,500,000')).toBeTruthy();
+    expect(screen.queryByTestId('home-balance-retry')).toBeNull();
   });
 });

@@ -38,7 +38,10 @@ export function HomeWallet() {
   );
 
   const balance = currentBalance(balances, selectedId);
-  const waiting = loading || Boolean(error) || !balances;
+  // A fetch that failed with nothing cached would leave the shimmers running for good: the card
+  // says the balance is unreadable instead, and a press on that text asks again.
+  const unread = !balances && !loading && Boolean(error);
+  const waiting = !balances && !unread;
   const failed = balance?.value === -1;
   const amount = commafy(balance?.value ? balance.value : 0);
   const shortcutWidth = Math.min((width - 96) / 3, 160);
@@ -51,6 +54,12 @@ export function HomeWallet() {
   const currencyText = (
     <Text key="currency" variant="title1" weight="bold">
       {currency}
+    </Text>
+  );
+
+  const unreadText = (
+    <Text variant="title1" weight="bold" color={theme.colors.error1}>
+      خطا در دریافت موجودی
     </Text>
   );
 
@@ -77,7 +86,7 @@ export function HomeWallet() {
 
   return (
     <View style={styles.block} testID="home-wallet">
-      {waiting ? (
+      {unread ? null : waiting ? (
         <Shimmer loading style={{ width: 124, height: 32, borderRadius: 20 }} />
       ) : (
         <Pressable
@@ -94,10 +103,19 @@ export function HomeWallet() {
       )}
       {waiting ? (
         <Shimmer loading style={{ width: 144, height: 42 }} />
+      ) : unread ? (
+        <Pressable
+          testID="home-balance-retry"
+          accessibilityRole="button"
+          accessibilityLabel="خطا در دریافت موجودی، تلاش مجدد"
+          onPress={() => void revalidate()}
+          style={styles.retry}
+        >
+          {unreadText}
+          <Icon source={ICONS.RETRY} size={20} />
+        </Pressable>
       ) : failed ? (
-        <Text variant="title1" weight="bold" color={theme.colors.error1}>
-          خطا در دریافت موجودی
-        </Text>
+        unreadText
       ) : (
         <View style={styles.amountRow} testID="home-balance-row">
           {balance?.balanceId === RIAL_DIGITAL_BALANCE_ID ? [currencyText, amountText] : [amountText, currencyText]}
@@ -130,6 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   shortcuts: { flexDirection: 'row', gap: 8, marginTop: 16 },
   shortcut: { height: 48, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,3 @@
+import type { DrawerContentPanning } from './types';
+
+export const drawerContentPanning = true satisfies DrawerContentPanning;
