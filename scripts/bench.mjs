@@ -195,18 +195,23 @@ async function fling(url) {
 async function heapGrowth() {
   const { page, close } = await homePage(false);
   const cdp = await page.context().newCDPSession(page);
+  const openAndClose = async () => {
+    for (let i = 0; i < MEMORY_SCREENS; i += 1) {
+      await page.locator(BALANCE_CARD).click();
+      await page.locator(BALANCE_SCREEN).waitFor();
+      await page.locator('[data-testid="header-back"]').click();
+      await page.locator(BALANCE_SCREEN).waitFor({ state: 'detached' });
+      // The home places its campaign again on every visit.
+      await harness.closePopup(page);
+    }
+    return heapAfterCollection(cdp);
+  };
   const before = await heapAfterCollection(cdp);
-  for (let i = 0; i < MEMORY_SCREENS; i += 1) {
-    await page.locator(BALANCE_CARD).click();
-    await page.locator(BALANCE_SCREEN).waitFor();
-    await page.locator('[data-testid="header-back"]').click();
-    await page.locator(BALANCE_SCREEN).waitFor({ state: 'detached' });
-    // The home places its campaign again on every visit.
-    await harness.closePopup(page);
-  }
-  const afterScreens = await heapAfterCollection(cdp);
+  const afterScreens = await openAndClose();
+  // A second round tells what stays for good (code, caches) from what grows with each screen.
+  const afterMore = await openAndClose();
   await close();
-  return { before, afterScreens };
+  return { before, afterScreens, afterMore };
 }
 
 // The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
@@ -299,6 +304,8 @@ if (parts.has('memory')) {
   row(['moment', 'heap', 'ratio', 'goal']);
   row(['home', format(before, 'B'), '', '']);
   row([`after ${MEMORY_SCREENS} screens`, format(afterScreens, 'B'), ratio(afterScreens, before), '1.1x']);
+  const afterMore = of(heapRuns, 'afterMore');
+  row([`after ${MEMORY_SCREENS} more`, format(afterMore, 'B'), `${ratio(afterMore, afterScreens)} of the last`, '']);
 }
 
 if (parts.has('sizes')) {
