@@ -21,8 +21,8 @@ test('answers that land after a sign-out show nothing of the previous user, also
 
   await page.getByTestId('widget-panel-toggle').click();
   const panel = page.getByTestId('widget-panel');
-  await panel.getByText('افزودن Balance').click();
-  await panel.getByText('افزودن Transfer').click();
+  await panel.getByText('افزودن موجودیهای تیلان').click();
+  await panel.getByText('افزودن کارت به کارت از مبدا').click();
   await panel.getByTestId('widget-Transfer').waitFor();
 
   // Let every slow answer land.
