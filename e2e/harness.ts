@@ -197,21 +197,17 @@ export async function signedInPage(
     msisdn = DEMO_MSISDN,
     colorScheme = 'light',
     beforeLoad,
-    beforeOpen,
     openedOn = 'main-layout',
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
     /** Runs on the page before the app is opened: requests to intercept, say. */
     beforeLoad?: (page: Page) => Promise<unknown>;
-    /** Runs once the session is active at the sandbox, before the app opens. */
-    beforeOpen?: () => Promise<unknown>;
     /** The test id the opened app shows once it has started. */
     openedOn?: string;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
-  await beforeOpen?.();
   const stored = sealForStore(
     JSON.stringify({
       user: JSON.stringify({ ...tokens, profile: null }),

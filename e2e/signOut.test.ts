@@ -11,7 +11,7 @@ const SLOW_MS = 3_000;
 test('answers that land after a sign-out show nothing of the previous user, also after a reload', async (t) => {
   const { page } = await signedInPage(t, {
     openedOn: 'intro-start',
-    beforeOpen: async () => {
+    beforeLoad: async () => {
       for (const path of ['v1/user/profile', 'v1.1/payment/balance', 'v1/payment/card'])
         await sandbox('/faults', { body: { path, method: 'GET', delayMs: SLOW_MS } });
       // The server refuses the session's extension: the app signs the user out at once.

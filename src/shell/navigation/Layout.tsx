@@ -7,11 +7,9 @@ import { appGlobals } from '../../core/appGlobals';
 import { fieldPresses } from '../../platform/keyboard';
 import { setRouteTitleLookup } from '../../core/hooks/routeTitleLookup';
 import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
-import { NavigateContext } from '../../ui/NavigateContext';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
-import { navigateByName } from './navigate';
 import { ProgressBar } from './ProgressBar';
 import { findRoute, getRouteTitle, installedRouteLists, type RouteEntry, type RouteLists } from './routeLookup';
 
@@ -87,43 +85,41 @@ export function Layout({ routeName, routes = installedRouteLists() }: { routeNam
   const exempt = routeName !== undefined && KEYBOARD_EXEMPT_ROUTES.includes(routeName);
 
   return (
-    <NavigateContext.Provider value={navigateByName}>
-      <View
-        testID="navigator-frame"
-        style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}
-        // A press on a field is left to the field: dismissing at its end would take away the
-        // focus a mouse press has just given it.
-        onStartShouldSetResponder={(event) => !exempt && !fieldPresses.landsOnTextField(event.target)}
-        onResponderRelease={() => Keyboard.dismiss()}
-      >
-        {focused?.step !== undefined ? (
-          <>
-            <Header routeName={routeName} />
-            <ProgressBar routeName={routeName} step={focused.step} allSteps={focused.allSteps} />
-          </>
-        ) : null}
-        {ready ? (
-          <Stack.Navigator
-            initialRouteName={firstRoute}
-            screenOptions={{
-              headerShown: false,
-              freezeOnBlur: true,
-              animation: 'fade_from_bottom',
-              contentStyle: showProtected ? undefined : { backgroundColor: theme.colors.background },
-            }}
-          >
-            {offered.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={routeComponent(entry)}
-                initialParams={showProtected ? undefined : authParams}
-              />
-            ))}
-          </Stack.Navigator>
-        ) : null}
-      </View>
-    </NavigateContext.Provider>
+    <View
+      testID="navigator-frame"
+      style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}
+      // A press on a field is left to the field: dismissing at its end would take away the
+      // focus a mouse press has just given it.
+      onStartShouldSetResponder={(event) => !exempt && !fieldPresses.landsOnTextField(event.target)}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {focused?.step !== undefined ? (
+        <>
+          <Header routeName={routeName} />
+          <ProgressBar routeName={routeName} step={focused.step} allSteps={focused.allSteps} />
+        </>
+      ) : null}
+      {ready ? (
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{
+            headerShown: false,
+            freezeOnBlur: true,
+            animation: 'fade_from_bottom',
+            contentStyle: showProtected ? undefined : { backgroundColor: theme.colors.background },
+          }}
+        >
+          {offered.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={routeComponent(entry)}
+              initialParams={showProtected ? undefined : authParams}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
+    </View>
   );
 }
 
