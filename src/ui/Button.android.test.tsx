@@ -134,10 +134,14 @@ describe('Button', () => {
     expect(rippleScale(300, 10, 32)).toBe((2 * 290) / 32);
   });
 
-  it('sizes the ripple circle from the measured height', () => {
+  it('draws the ripple circle on the first press, sized from the measured height', () => {
     renderWithProviders(<Button testID="button">پرداخت</Button>);
     act(() => {
       fireEvent(screen.getByTestId('button'), 'layout', { nativeEvent: { layout: { width: 300.4, height: 48 } } });
+    });
+    expect(rippleCircles()).toHaveLength(0);
+    act(() => {
+      fireEvent(screen.getByTestId('button'), 'pressIn', { nativeEvent: { locationX: 20, locationY: 10 } });
     });
     const circle = rippleCircles()[0];
     expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
