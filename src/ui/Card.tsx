@@ -17,6 +17,7 @@ import { useRipple } from './ripple/useRipple';
 import { Shimmer } from './Shimmer';
 import { Text } from './Text';
 import type { TextVariant } from './theme/components';
+import type { Theme } from './theme/Theme';
 import { useTheme } from './theme/ThemeContext';
 import { Toggle, type ToggleProps } from './Toggle';
 
@@ -64,6 +65,20 @@ export type CardProps = {
 };
 
 const GREY = '#7B7B7B';
+
+// Made once per theme: a long list of cards then draws their frames by class names on the web.
+const frameStyles = new WeakMap<Theme, { normal: ViewStyle; selected: ViewStyle }>();
+function frameColours(theme: Theme) {
+  let made = frameStyles.get(theme);
+  if (!made) {
+    made = StyleSheet.create({
+      normal: { borderColor: theme.colors.border, backgroundColor: theme.card.background },
+      selected: { borderColor: '#FF757A', backgroundColor: theme.colors.selected },
+    });
+    frameStyles.set(theme, made);
+  }
+  return made;
+}
 const BADGE_GREEN = '#35CC00';
 
 export function Card({
@@ -195,9 +210,7 @@ export function Card({
       style={[
         styles.card,
         hasWidth ? styles.fullWidth : styles.grow,
-        selected
-          ? { borderColor: '#FF757A', backgroundColor: theme.colors.selected }
-          : { borderColor: theme.colors.border, backgroundColor: theme.card.background },
+        frameColours(theme)[selected ? 'selected' : 'normal'],
         disabled ? styles.disabled : null,
         style,
       ]}

@@ -1,6 +1,7 @@
 import {
   Image,
   Pressable,
+  StyleSheet,
   View,
   type ImageProps,
   type ImageSourcePropType,
@@ -17,6 +18,17 @@ export type IconProps = Omit<ImageProps, 'source' | 'style'> & {
   onPress?: () => void;
   style?: StyleProp<ImageStyle>;
 };
+
+// Icons come in a few sizes; each square is made once, so the web draws it by class name.
+const squares = new Map<number, ImageStyle>();
+function squareOf(size: number): ImageStyle {
+  let square = squares.get(size);
+  if (!square) {
+    square = StyleSheet.create({ square: { width: size, height: size } }).square;
+    squares.set(size, square);
+  }
+  return square;
+}
 
 function pick(source: IconProps['source'], mode: 'light' | 'dark'): ImageSourcePropType | undefined {
   if (!source) return undefined;
@@ -36,7 +48,7 @@ export function Icon({
 }: IconProps) {
   const theme = useTheme();
   const image = pick(source, theme.mode);
-  const box = [{ width: size, height: size }, style];
+  const box = [squareOf(size), style];
   const drawn = image ? (
     <Image
       {...imageProps}
