@@ -1,5 +1,6 @@
 // A page of the UI kit's rows, a thousand of them in a list, for the benchmark's long-list road
 // until the app has a screen that long.
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { commafy } from '../../src/core/commafy';
@@ -18,6 +19,16 @@ const ROWS = Array.from({ length: 1000 }, (_, index) => ({
 
 themeGlobals.theme = 'light';
 
+type RowData = (typeof ROWS)[number];
+
+// The list draws every cell of its window again whenever the window moves: a row that stays the
+// same must not draw its card again, as the app's long lists do.
+const Row = memo(function Row({ row }: { row: RowData }) {
+  return (
+    <Card title={row.title} description={`${row.amount} ریال`} icon={<Icon source={ICONS.LOGO} size={40} />} arrow />
+  );
+});
+
 export function RowsPage() {
   return (
     <ThemeProvider>
@@ -28,14 +39,7 @@ export function RowsPage() {
             data={ROWS}
             keyExtractor={(row) => row.id}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Card
-                title={item.title}
-                description={`${item.amount} ریال`}
-                icon={<Icon source={ICONS.LOGO} size={40} />}
-                arrow
-              />
-            )}
+            renderItem={({ item }) => <Row row={item} />}
           />
         </View>
       </layoutDirection.DirectionRoot>
