@@ -298,14 +298,21 @@ if (parts.has('list')) {
 }
 
 if (parts.has('memory')) {
-  const before = of(heapRuns, 'before');
-  const afterScreens = of(heapRuns, 'afterScreens');
+  const moments = [
+    ['home', 'before'],
+    [`after ${MEMORY_SCREENS} screens`, 'afterScreens'],
+    [`after ${MEMORY_SCREENS} more`, 'afterMore'],
+  ];
+  const reading = (moment, part) => median(heapRuns.map((run) => run[moment][part]));
   console.log(`\nJavaScript heap after a collection, signed in on the home, median of ${heapRuns.length} runs\n`);
-  row(['moment', 'heap', 'ratio', 'goal']);
-  row(['home', format(before, 'B'), '', '']);
-  row([`after ${MEMORY_SCREENS} screens`, format(afterScreens, 'B'), ratio(afterScreens, before), '1.1x']);
-  const afterMore = of(heapRuns, 'afterMore');
-  row([`after ${MEMORY_SCREENS} more`, format(afterMore, 'B'), `${ratio(afterMore, afterScreens)} of the last`, '']);
+  row(['moment', 'heap', 'without code', 'ratio', 'goal']);
+  moments.forEach(([label, moment], index) => {
+    const data = reading(moment, 'withoutCode');
+    const cells = [label, format(reading(moment, 'used'), 'B'), format(data, 'B')];
+    if (index === 0) row([...cells, '', '']);
+    else if (index === 1) row([...cells, ratio(data, reading('before', 'withoutCode')), '1.1x']);
+    else row([...cells, `${ratio(data, reading('afterScreens', 'withoutCode'))} of the last`, '']);
+  });
 }
 
 if (parts.has('sizes')) {

@@ -82,10 +82,37 @@ export async function flingList(page, cdp, list) {
   return { slowFrames, longestTask: Math.max(0, ...tasks) };
 }
 
-/** Bytes of JavaScript heap in use after a full garbage collection. */
+/** Bytes of the heap snapshot's objects, all of them and those that are not compiled code. */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let all = 0;
+  let code = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    all += nodes[node + size];
+    if (nodes[node + type] === codeType) code += nodes[node + size];
+  }
+  return { all, code };
+}
+
+/**
+ * The JavaScript heap in use after a full garbage collection, and the part of it that is not
+ * compiled code. V8 compiles a function on its first call and again, optimised, once it runs hot:
+ * code that grows with the first use of each screen and that V8 keeps or drops by its own rules.
+ * The data the app holds is the rest, and a leak shows there.
+ */
 export async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await sleep(200);
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { all, code } = await snapshotSizes(cdp);
+  return { used, withoutCode: all - code };
 }
