@@ -32,7 +32,13 @@ describe('registerForPushNotifications', () => {
     await registerForPushNotifications(phone.seam);
     expect(channelsWhenAsked).toEqual([1]);
     expect([...phone.state.channels.values()]).toEqual([
-      { id: 'default', name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
+      {
+        id: 'default',
+        name: 'default',
+        importance: 'max',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      },
     ]);
   });
 

@@ -4,7 +4,9 @@ import type { NotificationChannel, NotificationPermission, Notifications } from 
  * A phone's notification permission to drive from a test: `answer` is what the user picks in the
  * system's request; `changeInSettings` is what they set on the settings page the app opened.
  */
-export function createFakeNotifications(start: { permission?: NotificationPermission; answer?: 'granted' | 'denied' } = {}) {
+export function createFakeNotifications(
+  start: { permission?: NotificationPermission; answer?: 'granted' | 'denied' } = {},
+) {
   const state = {
     permission: start.permission ?? ('undetermined' as NotificationPermission),
     answer: start.answer ?? ('granted' as 'granted' | 'denied'),
