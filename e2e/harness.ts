@@ -135,7 +135,7 @@ export async function signInOverApi(msisdn: string) {
 }
 
 /** A sign-in over the back-end's calls whose session is then activated, as the app's sign-in ends. */
-async function activeSession(msisdn: string) {
+export async function activeSession(msisdn: string) {
   const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn);
   // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
   let appKey = createECDH('secp256k1');
