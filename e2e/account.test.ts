@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   activeSession,
-  APP_BY_NAME,
+  SANDBOX_URL,
   closeBrowser,
-  closePopup,
   resetSandbox,
   sandbox,
   screenshot,
@@ -26,17 +25,24 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 /** The signed-in home, closed popup and all, then its menu. */
 async function openMenu(t: TestContext, options: Parameters<typeof signedInPage>[1] = {}) {
   const opened = await signedInPage(t, options);
-  // The campaign popup, and with a newer version out its update dialog too, stand over the home.
-  await opened.page.getByTestId('campaign-popup').waitFor({ timeout: 5_000 });
-  const backdrop = opened.page.getByTestId('modal-backdrop').filter({ visible: true });
+  await menuFromHome(opened.page);
+  return opened;
+}
+
+/** From the home: the campaign popup, and with a newer version out its update dialog too, then closed. */
+async function menuFromHome(page: Page) {
+  const backdrop = page.getByTestId('modal-backdrop').filter({ visible: true });
+  await page
+    .getByTestId('campaign-popup')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => {});
   while ((await backdrop.count()) > 0) {
     await backdrop.last().click({ position: { x: 10, y: 10 } });
-    await opened.page.waitForTimeout(300);
+    await page.waitForTimeout(300);
   }
-  await opened.page.getByTestId('home-profile-button').click();
-  await opened.page.getByTestId('menu').waitFor({ timeout: 10_000 });
-  await opened.page.waitForTimeout(700);
-  return opened;
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('menu').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
 }
 
 async function sheetButton(page: Page, testId: string) {
@@ -44,6 +50,12 @@ async function sheetButton(page: Page, testId: string) {
   await button.waitFor({ timeout: 5_000 });
   await page.waitForTimeout(400);
   return button;
+}
+
+/** Presses a sheet's button and waits until the sheet has slid away. */
+async function pressInSheet(page: Page, testId: string) {
+  await (await sheetButton(page, testId)).click();
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 test('the menu shows who is signed in, its rows, and an update only when one is out', async (t) => {
@@ -101,22 +113,18 @@ test('leaving the profile with an edit asks first, by the header and by the brow
 
   await firstName.fill('سارای');
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await (await sheetButton(page, 'unsaved-stay')).click();
-  await page.waitForTimeout(500);
+  await pressInSheet(page, 'unsaved-stay');
   assert.equal(await firstName.inputValue(), 'سارای');
 
   await page.goBack();
-  await page.waitForTimeout(1000);
-  console.log('sheets', await page.getByTestId('unsaved-stay').count(), await page.evaluate(() => history.length));
   await screenshot(page, 'unsaved-data-sheet');
-  await (await sheetButton(page, 'unsaved-stay')).click();
-  await page.waitForTimeout(500);
+  await pressInSheet(page, 'unsaved-stay');
   assert.equal(await firstName.inputValue(), 'سارای');
   await page.getByTestId('profile').waitFor();
 
   // The entry the refused back put back still leads to the menu.
   await page.goBack();
-  await (await sheetButton(page, 'unsaved-leave')).click();
+  await pressInSheet(page, 'unsaved-leave');
   await page.getByTestId('menu').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('profile').count(), 0);
@@ -152,8 +160,7 @@ test('saving the profile sends only the fields the server has not locked', async
 test('the sign-out sheet cancels, then signs out and ends the session on the server', async (t) => {
   const { page } = await openMenu(t);
   await visible(page, 'خروج از حساب کاربری').click();
-  await (await sheetButton(page, 'logout-cancel')).click();
-  await page.waitForTimeout(500);
+  await pressInSheet(page, 'logout-cancel');
   await page.getByTestId('menu').waitFor();
 
   await visible(page, 'خروج از حساب کاربری').click();
@@ -164,4 +171,120 @@ test('the sign-out sheet cancels, then signs out and ends the session on the ser
   await page.getByTestId('logout-confirm').waitFor({ state: 'detached' });
   assert.ok((await sent()).some((request) => request.method === 'DELETE' && /^v1\/session\/[^/]+$/.test(request.path)));
   assert.equal((await storedUser(page))?.token ?? null, null);
+});
+
+const settingsRow = (page: Page, title: string) => visible(page, title).first();
+
+async function openSettings(page: Page) {
+  await visible(page, 'تنظیمات').first().click();
+  await page.getByTestId('settings').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+}
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
+
+test('without a password the biometric lock leads to password management, storing nothing', async (t) => {
+  const { page } = await openMenu(t, { msisdn: '9351112233', byName: true, beforeLoad: virtualFingerprint });
+  await openSettings(page);
+  await screenshot(page, 'settings');
+  await settingsRow(page, 'ورود بایومتریک').click();
+  await page.getByText('میبایست ابتدا یک رمز عبور تعریف نمایید', { exact: false }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'biometric-password-modal');
+  assert.equal(await page.getByRole('switch').first().getAttribute('aria-checked'), 'false');
+  await page.getByTestId('biometric-password-manage').click();
+  await page.getByTestId('header').filter({ visible: true }).getByText('مدیریت رمزعبور').waitFor({ timeout: 5_000 });
+  assert.ok(!(await storedKeys(page)).includes('isBiometricEnabled'));
+});
+
+test('with a password the biometric lock is stored, asks for the fingerprint at the next start, and turns off', async (t) => {
+  const { page } = await openMenu(t, { byName: true, beforeLoad: virtualFingerprint });
+  await openSettings(page);
+  await settingsRow(page, 'ورود بایومتریک').click();
+  await page.getByTestId('toast-item').getByText('ورود بایومتریک فعال شد').waitFor({ timeout: 10_000 });
+  assert.ok((await storedKeys(page)).includes('isBiometricEnabled'));
+
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await menuFromHome(page);
+  await openSettings(page);
+  assert.equal(await page.getByRole('switch').first().getAttribute('aria-checked'), 'true');
+  await settingsRow(page, 'ورود بایومتریک').click();
+  await page.getByTestId('toast-item').getByText('ورود بایومتریک غیرفعال شد').waitFor({ timeout: 10_000 });
+  assert.ok(!(await storedKeys(page)).includes('isBiometricEnabled'));
+});
+
+const pageBackground = (page: Page) =>
+  page
+    .getByTestId('screen-wrapper')
+    .filter({ visible: true })
+    .last()
+    .evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+
+test('the dark theme applies on confirming, survives a reload, and a sheet sent away changes nothing', async (t) => {
+  const { page } = await openMenu(t);
+  await openSettings(page);
+  const light = await pageBackground(page);
+  await settingsRow(page, 'پوسته').click();
+  const choice = (title: string) => page.getByRole('button', { name: title, exact: true });
+  await choice('وضعیت شب').waitFor();
+  await page.waitForTimeout(400);
+  await choice('وضعیت شب').click();
+  await screenshot(page, 'theme-sheet');
+  await page.getByTestId('theme-confirm').click();
+  await page.waitForTimeout(500);
+  const dark = await pageBackground(page);
+  assert.notEqual(dark, light);
+  await page.getByRole('button', { name: 'پوسته وضعیت شب' }).waitFor();
+  await screenshot(page, 'settings-dark');
+
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await menuFromHome(page);
+  await openSettings(page);
+  assert.equal(await pageBackground(page), dark);
+
+  await settingsRow(page, 'پوسته').click();
+  await page.getByTestId('theme-confirm').waitFor();
+  await page.waitForTimeout(400);
+  await choice('وضعیت روز').click();
+  await page.mouse.click(200, 60);
+  await page.getByTestId('theme-confirm').waitFor({ state: 'detached' });
+  assert.equal(await pageBackground(page), dark);
+});
+
+test('the sessions screen ends one other session, then all the others', async (t) => {
+  const others = [await activeSession('9121234567'), await activeSession('9121234567')];
+  const { page } = await openMenu(t);
+  await openSettings(page);
+  await settingsRow(page, 'مدیریت نشستهای فعال').click();
+  await page.getByTestId('sessions').waitFor({ timeout: 10_000 });
+  const ends = page.getByTestId('session-end').filter({ visible: true });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="session-end"]').length === 2);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'sessions');
+
+  await ends.first().click();
+  await sheetButton(page, 'revoke-confirm');
+  await screenshot(page, 'revoke-sheet');
+  await page.getByTestId('revoke-confirm').dblclick();
+  await page.getByTestId('toast-item').getByText('نشست با موفقیت حذف شد.').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="session-end"]').length === 1);
+
+  await page.getByTestId('sessions-end-all').click();
+  await (await sheetButton(page, 'revoke-confirm')).click();
+  await page.getByTestId('toast-item').getByText('کلیه نشست ها با موفقیت حذف شدند.').waitFor({ timeout: 10_000 });
+  await visible(page, 'نشست فعالی یافت نشد').waitFor();
+  assert.equal(await page.getByTestId('sessions-end-all').count(), 0);
+  await screenshot(page, 'sessions-alone');
+
+  const deletes = (await sent()).filter((request) => request.method === 'DELETE');
+  assert.equal(deletes.length, 2, JSON.stringify(deletes));
+  for (const other of others) {
+    const answer = await fetch(`${SANDBOX_URL}/api/v1/session`, {
+      headers: { Authorization: `Bearer ${other.token}` },
+    });
+    assert.notEqual(answer.status, 200);
+  }
 });

@@ -58,7 +58,7 @@ export function BioMetricPasswordModal({ open, toggleModal }: BioMetricPasswordM
 
 const styles = StyleSheet.create({
   text: { marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, width: '100%' },
   cancel: { flex: 3 },
   manage: { flex: 4 },
   white: { color: '#FFFFFF' },
