@@ -138,6 +138,18 @@ test('saving the profile sends only the fields the server has not locked', async
   assert.equal(await page.getByTestId('profile-birthDate').inputValue(), '1370/05/12');
   assert.equal(await page.getByTestId('profile-nationalCode').isEditable(), false);
 
+  // Pasted text keeps to the limits too.
+  for (const [field, limit] of [
+    ['firstname', 32],
+    ['lastname', 32],
+    ['email', 99],
+  ] as const) {
+    await page.getByTestId(`profile-${field}`).fill('');
+    await page.getByTestId(`profile-${field}`).focus();
+    await page.keyboard.insertText('a'.repeat(limit + 20));
+    assert.equal((await page.getByTestId(`profile-${field}`).inputValue()).length, limit);
+  }
+  await page.getByTestId('profile-lastname').fill('محمدی');
   await page.getByTestId('profile-firstname').fill('مینا');
   await page.getByTestId('profile-email').fill('');
   await page.getByTestId('profile-email').pressSequentially('Mina@Example.com');
