@@ -169,6 +169,39 @@ test('saving the profile sends only the fields the server has not locked', async
   await visible(page, 'مینا محمدی').waitFor();
 });
 
+test('a new user completes the profile, the birth date picked in the picker and sent as its Gregorian day', async (t) => {
+  const { page } = await openMenu(t, { msisdn: '9351112233' });
+  await page.getByTestId('menu-unverified').waitFor();
+  await screenshot(page, 'menu-unverified');
+  await page.getByTestId('menu-profile').click();
+  await page.getByTestId('profile').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await page.getByTestId('profile-nationalCode').pressSequentially('۰۴۹۹۳۷۰۸۹۹');
+  await page.getByTestId('profile-gender-FEMALE').click();
+  await page.getByTestId('profile-birthDate').click();
+  await (await sheetButton(page, 'date-picker-confirm')).click();
+  await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
+  const picked = await page.getByTestId('profile-birthDate').inputValue();
+  assert.match(picked, /^1[34]\d\d\/\d\d\/\d\d$/);
+  await screenshot(page, 'profile-new-user');
+
+  await sandbox('/requests', { method: 'DELETE' });
+  await page.getByTestId('profile-submit').click();
+  await page.getByTestId('toast-item').getByText('تغییرات با موفقیت ثبت شد').waitFor({ timeout: 10_000 });
+  const [patch] = (await sent()).filter((request) => request.method === 'PATCH');
+  const today = new Date();
+  const pad = (part: number) => String(part).padStart(2, '0');
+  assert.deepEqual(patch.body.attributes, {
+    gender: 'FEMALE',
+    nationalCode: '0499370899',
+    birthDate: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+  });
+  // The identity now complete, the menu drops its pill.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('menu').waitFor();
+  await page.getByTestId('menu-unverified').waitFor({ state: 'detached' });
+});
+
 test('the sign-out sheet cancels, then signs out and ends the session on the server', async (t) => {
   const { page } = await openMenu(t);
   await visible(page, 'خروج از حساب کاربری').click();

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   // Under the campaign banner when one shows, in the top corner otherwise.
   close: { alignSelf: 'flex-start', marginTop: 16, marginStart: 16 },
   content: { paddingBottom: 16 },
-  head: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
+  head: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 4 },
   avatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     position: 'absolute',
