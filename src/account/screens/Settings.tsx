@@ -57,6 +57,7 @@ function useBiometricSwitch() {
 }
 
 export function Settings() {
+  // A new theme draws the screen again: the theme row reads the setting while drawing.
   useTheme();
   const biometric = useBiometricSwitch();
   const notification = useNotificationSwitch();
