@@ -243,13 +243,20 @@ test('without a password the biometric lock leads to password management, storin
 });
 
 test('with a password the biometric lock is stored, asks for the fingerprint at the next start, and turns off', async (t) => {
-  const { page } = await openMenu(t, { byName: true, beforeLoad: virtualFingerprint });
+  let fingerprint: Awaited<ReturnType<typeof virtualFingerprint>> | undefined;
+  const { page } = await openMenu(t, {
+    byName: true,
+    beforeLoad: async (page) => (fingerprint = await virtualFingerprint(page)),
+  });
   await openSettings(page);
   await settingsRow(page, 'ورود بایومتریک').click();
   await page.getByTestId('toast-item').getByText('ورود بایومتریک فعال شد').waitFor({ timeout: 10_000 });
   assert.ok((await storedKeys(page)).includes('isBiometricEnabled'));
 
+  // The first check at the next start makes the phone's credential, which asks for the finger.
+  const asked = new Promise((resolve) => fingerprint!.cdp.once('WebAuthn.credentialAdded', resolve));
   await page.reload();
+  await asked;
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   await menuFromHome(page);
   await openSettings(page);

@@ -71,7 +71,9 @@ export function Sessions() {
 
   return (
     <View testID="sessions" style={styles.screen}>
-      <Text variant="subtitle1">نشست فعلی شما</Text>
+      <Text variant="subtitle1" weight="regular">
+        نشست فعلی شما
+      </Text>
       <Card
         hasWidth
         icon={sessionIcon}
@@ -80,7 +82,11 @@ export function Sessions() {
         description={current?.createdts ? `زمان ورود: ${wallClockJalali(current.createdts)}` : undefined}
         descriptionLoading={!current?.createdts}
       />
-      {loading || others.length > 0 ? <Text variant="subtitle1">سایر نشستهای فعال</Text> : null}
+      {loading || others.length > 0 ? (
+        <Text variant="subtitle1" weight="regular">
+          سایر نشستهای فعال
+        </Text>
+      ) : null}
       <ScrollView contentContainerStyle={styles.list}>{list}</ScrollView>
       {others.length > 0 ? (
         <Button
