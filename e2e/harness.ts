@@ -135,7 +135,7 @@ export async function signInOverApi(msisdn: string) {
 }
 
 /** A sign-in over the back-end's calls whose session is then activated, as the app's sign-in ends. */
-async function activeSession(msisdn: string) {
+export async function activeSession(msisdn: string) {
   const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn);
   // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
   let appKey = createECDH('secp256k1');
@@ -198,6 +198,7 @@ export async function signedInPage(
     colorScheme = 'light',
     beforeLoad,
     openedOn = 'main-layout',
+    byName = false,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -205,6 +206,8 @@ export async function signedInPage(
     beforeLoad?: (page: Page) => Promise<unknown>;
     /** The test id the opened app shows once it has started. */
     openedOn?: string;
+    /** Opens the app by its host name, as a page that uses the fingerprint must. */
+    byName?: boolean;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -231,7 +234,7 @@ export async function signedInPage(
     }
   }, seeded);
   await beforeLoad?.(page);
-  await page.goto(APP_URL);
+  await page.goto(byName ? APP_BY_NAME : APP_URL);
   await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
   return { context, page };
 }

@@ -143,7 +143,7 @@ export function seedUsers(): Map<string, SandboxUser> {
     lastname: 'محمدی',
     email: 'sara@example.com',
     nationalCode: '0499370899',
-    birthDate: '1370-05-12',
+    birthDate: '1991-08-03',
     gender: 'FEMALE',
     password: 'Tilan@1234',
     isMerchant: false,

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { AuthScreenParams } from './AuthScreenParams';
@@ -20,6 +21,10 @@ declare module '../shell/navigation/AppRoutes' {
     EnterNewPassword: EnterNewPasswordParams | undefined;
     LoginMethod: LoginMethodParams | undefined;
     PasswordManagement: undefined;
+    Menu: undefined;
+    Profile: undefined;
+    Settings: undefined;
+    Sessions: undefined;
   }
 }
 
@@ -43,10 +48,40 @@ export const accountAuthRoutes: readonly RouteEntry[] = [
   routeEntry({ name: 'LoginMethod', component: provider(LoginMethod) }),
 ];
 
+// The signed-in account screens come with their own chunk; the sign-in screens stay in the start's.
+const loadScreens = () => import('./accountScreens').then((chunk) => chunk.accountScreens);
+const menu = lazyScreen(() => loadScreens().then((screens) => screens.Menu));
+const profile = lazyScreen(() => loadScreens().then((screens) => screens.Profile));
+const settings = lazyScreen(() => loadScreens().then((screens) => screens.Settings));
+const sessions = lazyScreen(() => loadScreens().then((screens) => screens.Sessions));
+
 /** The sign-in and password routes that the signed-in list holds too. */
 export const accountProtectedRoutes: readonly RouteEntry[] = [
   enterOtp,
   forgetPassword,
   enterNewPassword,
   routeEntry({ name: 'PasswordManagement', title: 'مدیریت رمزعبور', component: provider(Password, {}) }),
+];
+
+/** The account screens of the signed-in list. */
+export const accountMenuRoutes: readonly RouteEntry[] = [
+  routeEntry({ name: 'Menu', component: provider(menu.Screen), prefetch: menu.prefetch }),
+  routeEntry({
+    name: 'Profile',
+    title: 'پروفایل',
+    component: provider(profile.Screen, {}),
+    prefetch: profile.prefetch,
+  }),
+  routeEntry({
+    name: 'Settings',
+    title: 'تنظیمات',
+    component: provider(settings.Screen, {}),
+    prefetch: settings.prefetch,
+  }),
+  routeEntry({
+    name: 'Sessions',
+    title: 'مدیریت نشستها',
+    component: provider(sessions.Screen, {}),
+    prefetch: sessions.prefetch,
+  }),
 ];

@@ -59,6 +59,11 @@ export function errorDetail(error: unknown): unknown {
   return error instanceof Error ? error.message : redact(error);
 }
 
+/** A fixed text on its own. */
+export function logMessage(text: string, channel: Channel = 'log'): void {
+  print(channel, [text]);
+}
+
 /** A fixed text followed by what failed. */
 export function logLine(text: string, error: unknown, channel: Channel = 'log'): void {
   print(channel, [text, errorDetail(error)]);

@@ -41,6 +41,16 @@ describe('profile', () => {
     });
   });
 
+  it('refuses a change of a locked name or e-mail with 1009, and takes the same value', async () => {
+    const { signIn, call, sandbox } = testClient();
+    await signIn();
+    sandbox.state.users.get(DEMO_MSISDN)!.attributes.locked = ['firstname', 'email'];
+    expect(await call('PATCH', 'v1/user/profile', { firstname: 'مینا' })).toMatchObject({ code: 1009 });
+    expect(await call('PATCH', 'v1/user/profile', { email: 'mina@example.com' })).toMatchObject({ code: 1009 });
+    const same = await call('PATCH', 'v1/user/profile', { firstname: 'سارا', lastname: 'رضایی' });
+    expect(same.result).toMatchObject({ firstname: 'سارا', lastname: 'رضایی' });
+  });
+
   it('keeps what the back-end owns out of reach of a patch', async () => {
     const { signIn, call } = testClient();
     await signIn();

@@ -62,6 +62,11 @@ export const profileRoutes: RouteModule = (api, sandbox) => {
         if (value !== user[field] && locked.includes(`attributes.${field}`)) return fail(c, 400, ERROR.FIELD_LOCKED);
         if (field === 'nationalCode' && !nationalCodeIsValid(value)) return fail(c, 400, ERROR.INVALID_NATIONAL_CODE);
       }
+      for (const field of NAME_FIELDS) {
+        const value = patch[field];
+        if (typeof value === 'string' && value !== user[field] && locked.includes(field))
+          return fail(c, 400, ERROR.FIELD_LOCKED);
+      }
       const savedLists = Object.keys(attributes).filter((key) => !(IDENTITY_FIELDS as readonly string[]).includes(key));
       const nationalCode = typeof attributes.nationalCode === 'string' ? attributes.nationalCode : user.nationalCode;
       // Saved lists belong to verified customers only; the app answers this code with its identity prompt.

@@ -1,8 +1,8 @@
-// Test fixture: the real sign-in routes, with printing stand-ins for the home and one more screen.
+// Test fixture: the real account routes, with printing stand-ins for the home and one more screen.
 import { Text } from 'react-native';
 
 import type { RouteEntry, RouteLists } from '../../shell/navigation/routeLookup';
-import { accountAuthRoutes, accountProtectedRoutes } from '../accountRoutes';
+import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../accountRoutes';
 
 const stub = (name: string): RouteEntry => ({
   name,
@@ -10,5 +10,10 @@ const stub = (name: string): RouteEntry => ({
 });
 
 export const authScreens: readonly RouteEntry[] = accountAuthRoutes;
-export const protectedScreens: readonly RouteEntry[] = [stub('Main'), ...accountProtectedRoutes, stub('Other')];
+export const protectedScreens: readonly RouteEntry[] = [
+  stub('Main'),
+  ...accountProtectedRoutes,
+  ...accountMenuRoutes,
+  stub('Other'),
+];
 export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

@@ -1,4 +1,4 @@
-import { isLeapJalaaliYear, toJalaali } from 'jalaali-js';
+import { isLeapJalaaliYear, toGregorian, toJalaali } from 'jalaali-js';
 
 import { syncedNow } from '../../core/serverClock';
 
@@ -55,3 +55,35 @@ export function formatJalali({ jy, jm, jd }: JalaliDate, format: string): string
 }
 
 export const dayNumber = ({ jy, jm, jd }: JalaliDate) => jy * 10000 + jm * 100 + jd;
+
+const GREGORIAN_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+const pad2 = (part: number) => String(part).padStart(2, '0');
+
+/** A Gregorian "YYYY-MM-DD" (a time after it is ignored) as a Jalali text; null when unreadable. */
+export function gregorianToJalali(text: string | undefined, format = 'jYYYY/jMM/jDD'): string | null {
+  const match = GREGORIAN_DAY.exec(text?.trim() ?? '');
+  if (!match) return null;
+  return formatJalali(toJalaali(Number(match[1]), Number(match[2]), Number(match[3])), format);
+}
+
+/** A Jalali text of that format as the Gregorian "YYYY-MM-DD"; null when unreadable. */
+export function jalaliToGregorian(text: string | undefined, format = 'jYYYY/jMM/jDD'): string | null {
+  const date = parseJalali(text, format);
+  if (!date) return null;
+  const { gy, gm, gd } = toGregorian(date.jy, date.jm, date.jd);
+  return `${String(gy).padStart(4, '0')}-${pad2(gm)}-${pad2(gd)}`;
+}
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
+
+/**
+ * A server's date-time text shown as "HH:mm:ss - jYYYY/jMM/jDD" with the clock and day it is
+ * written with: a zone mark after it (a "Z", an offset) is dropped, not applied.
+ */
+export function wallClockJalali(text: string | undefined): string {
+  const match = DATE_TIME.exec(text?.trim() ?? '');
+  if (!match) return '';
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = formatJalali(toJalaali(year, month, day), 'jYYYY/jMM/jDD');
+  return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)} - ${date}`;
+}

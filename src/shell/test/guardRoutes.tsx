@@ -1,0 +1,36 @@
+// Test fixture: a signed-in table whose "Profile" guards itself while its switch is on.
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { provider } from '../navigation/provider';
+import type { RouteLists, RouteScreenProps } from '../navigation/routeLookup';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
+
+/** Every way out the guarded screen refused, in order. */
+export const refusedLeaves: string[] = [];
+
+function GuardedScreen() {
+  const [guarding, setGuarding] = useState(false);
+  const { leave } = useLeaveGuard(guarding, () => refusedLeaves.push('refused'));
+  return (
+    <>
+      <Pressable testID="guard-on" onPress={() => setGuarding(true)}>
+        <Text>guard</Text>
+      </Pressable>
+      <Pressable testID="guard-leave" onPress={leave}>
+        <Text>leave</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const PrintRoute = ({ route }: RouteScreenProps) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+
+export const ROUTE_TABLE: RouteLists = {
+  authScreens: [{ name: 'Intro', component: PrintRoute }],
+  protectedScreens: [
+    { name: 'Main', component: PrintRoute },
+    { name: 'Profile', title: 'پروفایل', component: provider(GuardedScreen, {}) },
+    { name: 'Settings', component: PrintRoute },
+  ],
+};
