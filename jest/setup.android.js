@@ -54,3 +54,7 @@ jest.mock('react-native-otp-verify', () => ({
     getHash: jest.fn(async () => []),
   },
 }));
+// The maker's card-emulation module is native: tests drive an in-memory one in its place.
+jest.mock('../src/platform/nfc', () => ({
+  lomirNfc: jest.requireActual('../src/platform/nfc/test/lomirNfcFake').lomirNfcFake,
+}));
