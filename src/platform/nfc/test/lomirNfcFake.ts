@@ -55,7 +55,7 @@ function createLomirNfcFake() {
     userHasPaid: waited('userHasPaid', () => user.registered),
     getCards: waited('getCards', () => user.cards as LomirCard[]),
     getCardByPan: waited('getCardByPan', (pan: string) => cards().find((card) => card.pan === pan) ?? null),
-    addCard: waited('addCard', () => ({ tokenUniqueReference: `tur-${calls.length}` })),
+    addCard: waited('addCard', (_title: string, pan: string) => ({ tokenUniqueReference: `tur-${pan}` })),
     activateCard: waited('activateCard', () => true),
     deleteCard: waited('deleteCard', () => true),
     setDefaultCard: waited('setDefaultCard', () => true),
