@@ -26,10 +26,12 @@ export const EMPTY_PROVIDER: LomirProvider = {
 };
 
 const PREFIX_LENGTH = 6;
+// One empty list for every read without providers, so a selector's answer keeps its identity.
+const NO_PROVIDERS: readonly LomirProvider[] = [];
 
 export const lomirProvidersOf = (state: RootState): readonly LomirProvider[] => {
   const providers = (getServiceConfig('lomir', state) as { providers?: unknown } | undefined)?.providers;
-  return Array.isArray(providers) ? (providers as LomirProvider[]) : [];
+  return Array.isArray(providers) ? (providers as LomirProvider[]) : NO_PROVIDERS;
 };
 
 export function useLomirProviders(): readonly LomirProvider[] {

@@ -53,7 +53,7 @@ describe('LomirRegisterPage', () => {
   it('marks the fields the validators refuse and the mismatched confirmation, and registers nothing', async () => {
     await open('LomirRegisterPage');
     fireEvent.changeText(await screen.findByTestId('lomir-national-code'), '123');
-    await submit('12', '13');
+    await submit('123', '124');
     for (const text of [
       'فرمت کد ملی صحیح نمیباشد',
       'رمز عبور باید از ۴ تا ۸ کاراکتر باشد',
