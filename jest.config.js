@@ -44,7 +44,7 @@ module.exports = {
         '<rootDir>/jest/setup.ui.android.js',
         '<rootDir>/jest/buildSettings.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js', '<rootDir>/jest/resetLomirFake.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],
     }),
     project(getWebPreset(), 'web', {

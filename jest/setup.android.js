@@ -54,3 +54,11 @@ jest.mock('react-native-otp-verify', () => ({
     getHash: jest.fn(async () => []),
   },
 }));
+// The SMS User Consent prompt is native too; no bank message arrives in tests.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: jest.fn(() => jest.fn()),
+}));
+// The maker's card-emulation module is native: tests drive an in-memory one in its place.
+jest.mock('../src/platform/nfc', () => ({
+  lomirNfc: jest.requireActual('../src/platform/nfc/test/lomirNfcFake').lomirNfcFake,
+}));

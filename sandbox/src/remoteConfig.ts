@@ -1,4 +1,5 @@
 import { BANKS } from './banks';
+import { lomirServiceConfig } from './lomir';
 
 export type ConfigFileName = 'version' | 'config' | 'content' | 'error' | 'features';
 
@@ -112,7 +113,6 @@ const SERVICES = [
       { id: 'behnam', title: 'بنیاد بهنام دهش پور' },
     ],
   },
-  { code: 'lomir', title: 'پرداخت لمسی', tags: ['financial'] },
 ];
 
 export function defaultConfig(origin: string) {
@@ -135,7 +135,7 @@ export function defaultConfig(origin: string) {
       ],
       receiptTextShareExtra: ['تیلان، کیف پول همراه شما', 'tilan.sandbox'],
     },
-    services: SERVICES,
+    services: [...SERVICES, lomirServiceConfig(origin)],
     rules: { ipg: { amount: { min: 50000 } }, mpg: { amount: { min: 10000 } } },
     support: { email: 'support@tilan.sandbox', tel: '02100000000' },
   };

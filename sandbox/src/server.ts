@@ -16,6 +16,7 @@ import { cardRoutes } from './routes/card';
 import { deviceRoutes } from './routes/device';
 import { chequeRoutes } from './routes/cheque';
 import { globalRoutes } from './routes/global';
+import { lomirDevRoutes, lomirRoutes } from './routes/lomir';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { receiptRoutes } from './routes/receipt';
@@ -33,6 +34,7 @@ const ROUTE_MODULES: RouteModule[] = [
   paymentRoutes,
   receiptRoutes,
   chequeRoutes,
+  lomirRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -156,6 +158,8 @@ function devRoutes(sandbox: SandboxContext) {
     sandbox.remoteConfig.ids = (await c.req.json()) as VersionIds;
     return c.json(sandbox.remoteConfig.ids);
   });
+
+  lomirDevRoutes(dev, sandbox);
 
   dev.post('/reset', (c) => {
     sandbox.state.reset();

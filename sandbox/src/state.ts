@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HubKeyPair } from './crypto/HubKeyPair';
 import type { FieldKey, ServerSessionKey } from './crypto/ServerSessionKey';
+import { LomirState } from './lomir';
 
 export const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
 export const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
@@ -259,6 +260,8 @@ export class SandboxState {
   pending = new Map<string, PendingPayment>();
   paidBills = new Set<string>();
   campaigns = seedCampaigns();
+  /** The card-emulation service behind the NFC SDK. */
+  lomir = new LomirState();
   /** msisdn → campaign id → views counted. */
   campaignViews = new Map<string, Map<string, number>>();
   private hub?: HubKeyPair;

@@ -4,13 +4,14 @@ import { MAIN_BALANCE_ID } from '../core/appConstants';
 import { useWallet } from '../core/hooks/useWallet';
 import type { RootState } from '../core/store/rootReducer';
 import { analytics } from '../platform/analytics';
-import { nfc } from '../platform/nfc';
+import { lomirFake } from '../platform/nfc/test/lomirNfcFake';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
 import { navigateByName } from '../shell/navigation/navigate';
 import { installRouteTable } from '../shell/navigation/routeLookup';
 import { shellGlobals } from '../shell/shellGlobals';
 import { Home } from './Home';
-import { LOMIR_ENTRY_CASES } from '../shell/test/lomirEntryCases';
+import { LOMIR_ENTRY_CASES } from '../nfc/test/lomirEntryCases';
+import { wireLomirEntry } from './wireLomirEntry';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -61,6 +62,7 @@ function measureTopBlock(height = 320) {
 const digitalIds = () =>
   screen.getAllByTestId(/^digital-service-/).map((tile) => String(tile.props.testID).replace('digital-service-', ''));
 
+beforeAll(wireLomirEntry);
 beforeAll(() => installRouteTable({ authScreens: [], protectedScreens: [{ name: 'WebView', component: () => null }] }));
 
 beforeEach(() => {
@@ -71,7 +73,6 @@ beforeEach(() => {
     revalidate: jest.fn(),
   } as never);
   analytics.clearRecordedEvents();
-  nfc.simulator.clear();
   shellGlobals.mainIndex = undefined;
   shellGlobals.homeDrawerMinHeight = 0;
   shellGlobals.isSoftUpdateDialogShown = undefined;
@@ -200,7 +201,7 @@ describe('HomeDigitalServices', () => {
   });
 
   it.each(LOMIR_ENTRY_CASES)('opens the Lomir entry for %s', async (_case, user, name) => {
-    nfc.simulator.setLomirUser(user);
+    lomirFake.setUser(user);
     mount();
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
@@ -208,8 +209,8 @@ describe('HomeDigitalServices', () => {
   });
 
   it('stays on Home when the SDK query fails', async () => {
-    nfc.simulator.setLomirUser({ registered: true, cards: [{ id: '1' }] });
-    nfc.simulator.failNext('getCards', new Error('sdk down'));
+    lomirFake.setUser({ registered: true, cards: [{ id: '1' }] });
+    lomirFake.failNext('getCards', new Error('sdk down'));
     mount();
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));

@@ -10,6 +10,7 @@ import { appConfigurationSelector, configSelector, featuresSelector } from '../c
 import { drawerContentPanning } from '../platform/drawerGestures';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { HomeWallet } from '../wallet/components/HomeWallet';
+import { useOxnaBootstrap } from '../nfc/sdk/useOxnaBootstrap';
 import type { ActionItem } from '../shell/actions/ActionItem';
 import { useActionNavigation } from '../shell/actions/useActionNavigation';
 import { HomeSlider } from '../shell/banners/HomeSlider';
@@ -23,7 +24,6 @@ import { HomeDigitalServices } from '../shell/home/HomeDigitalServices';
 import { HomeHeader } from '../shell/home/HomeHeader';
 import { HomeServices } from '../shell/home/HomeServices';
 import { bannerRows, softUpdateDue } from '../shell/home/homeTables';
-import { initializeLomirSdk } from '../shell/home/initializeLomirSdk';
 import { prefetchRouteScreens } from '../shell/navigation/routeLookup';
 
 export type HomeProps = { onDigitalServicesPress?: (tag: string) => void };
@@ -52,6 +52,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
   const newBanners = useSelector(configSelector)?.configuration?.newBanners as ActionItem[] | undefined;
   const app = useSelector(appConfigurationSelector);
   const { handleActionClick } = useActionNavigation();
+  const { initializeSDK } = useOxnaBootstrap();
 
   const [updateOpen, setUpdateOpen] = useState(() => {
     if (shellGlobals.isSoftUpdateDialogShown !== undefined) return false;
@@ -63,8 +64,8 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
 
   useFocusEffect(
     useCallback(() => {
-      void initializeLomirSdk();
-    }, []),
+      void initializeSDK();
+    }, [initializeSDK]),
   );
   // Once the home has drawn, the features' screens load while the user reads it.
   useEffect(() => {

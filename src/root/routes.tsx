@@ -1,4 +1,5 @@
 import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../account/accountRoutes';
+import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
 import { walletProtectedRoutes } from '../wallet/walletRoutes';
 import { ForceUpdate } from '../shell/ForceUpdate';
@@ -27,6 +28,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   routeEntry({ name: 'Scanner', component: provider(Scanner, { variant: 'title' }), title: 'اسکن' }),
   ...walletProtectedRoutes,
   ...accountMenuRoutes,
+  ...nfcProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

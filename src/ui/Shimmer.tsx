@@ -8,8 +8,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { GradientView } from './GradientView';
 import { useTheme } from './theme/ThemeContext';
 
 export type ShimmerProps = Omit<ViewProps, 'style' | 'children'> & {
@@ -48,14 +48,7 @@ export function Shimmer({ loading, children, style, ...placeholderProps }: Shimm
       style={[styles.placeholder, { backgroundColor: edge }, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, band]}>
-        <Svg width="100%" height="100%">
-          <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={edge} />
-            <Stop offset="0.5" stopColor={middle} />
-            <Stop offset="1" stopColor={edge} />
-          </LinearGradient>
-          <Rect width="100%" height="100%" fill="url(#shimmer)" />
-        </Svg>
+        <GradientView colors={[edge, middle, edge]} direction="horizontal" style={styles.band} />
       </Animated.View>
     </View>
   );
@@ -63,4 +56,5 @@ export function Shimmer({ loading, children, style, ...placeholderProps }: Shimm
 
 const styles = StyleSheet.create({
   placeholder: { borderRadius: 16, overflow: 'hidden' },
+  band: { flex: 1 },
 });

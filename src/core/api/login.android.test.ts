@@ -5,7 +5,7 @@ import { decryptField } from '../../../sandbox/src/crypto/ServerSessionKey';
 import { APP_SIGNATURE_HASH } from '../../../sandbox/src/appSignatureHash';
 import { DEMO_MSISDN, RIAL_DIGITAL_BALANCE_ID } from '../../../sandbox/src/state';
 import { analytics } from '../../platform/analytics';
-import { nfc } from '../../platform/nfc';
+import { lomirFake } from '../../platform/nfc/test/lomirNfcFake';
 import { storage } from '../../platform/storage';
 import { appGlobals } from '../appGlobals';
 import { cardCache } from '../cardIdRemap';
@@ -153,7 +153,7 @@ describe('sign-out', () => {
       expect(serverSession(session.id).revoked).toBe(revoke);
       // Both widgets drawn without data: their signed-out state.
       expect([...drawnProps('Balance'), ...drawnProps('Transfer')]).toEqual([{}, {}]);
-      expect(nfc.simulator.calls()).toEqual(['resetSDKState']);
+      expect(lomirFake.names()).toEqual(['resetSDKState']);
       expect(store.getState().user).toEqual({ token: null, profile: null });
       expect(store.getState().common).not.toHaveProperty('selectedBalanceId');
       expect(signInOnceFlags).toEqual({
@@ -172,7 +172,7 @@ describe('sign-out', () => {
   it('completes even when the revocation, the NFC reset and the widgets fail', async () => {
     await signedInWithEverything();
     harness.sandbox.sandbox.faults.add({ path: 'v1/session/*', method: 'DELETE', status: 500, code: 500 });
-    nfc.simulator.failNext('resetSDKState', new Error('sdk down'));
+    lomirFake.failNext('resetSDKState', new Error('sdk down'));
     jest.spyOn(homeScreen, 'requestWidgetUpdate').mockRejectedValue(new Error('no host'));
 
     await expect(logout()).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { nfc } from '../../platform/nfc';
+import { lomirNfc } from '../../platform/nfc';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
 import { clearCachedFetches } from '../hooks/clearCachedFetches';
@@ -27,7 +27,7 @@ export async function logout(revoke = true): Promise<void> {
     const sessionId = await getSessionId().catch(() => null);
     if (sessionId) await revokeSession(sessionId).catch(ignore);
   }
-  await nfc.resetSDKState().catch(ignore);
+  await lomirNfc.resetSDKState().catch(ignore);
   signInOnceFlags.isProfileFetched = false;
   signInOnceFlags.isVersionChecked = false;
   signInOnceFlags.isSessionExtendCheck = false;

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
-import { nfc } from '../../platform/nfc';
 import { login, type LoginResult } from '../api/login';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
@@ -54,7 +53,6 @@ export function withApiSandbox(): Harness {
     store.dispatch(setContent(sandbox.remoteConfig.file('content', harness.sandbox.url) as RemoteContent));
     clearCardCache();
     homeScreen.reset();
-    nfc.simulator.clear();
     appGlobals.isRialDigitalEnabled = undefined;
     await AsyncStorage.clear();
   });

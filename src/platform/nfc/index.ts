@@ -1,5 +1,8 @@
-import { createNfcSimulator } from './createNfcSimulator';
-import type { NfcCardEmulation } from './types';
+import { requireOptionalNativeModule } from 'expo';
 
-// The maker's native module is not bound yet; the simulator stands behind the same interface.
-export const nfc = createNfcSimulator() satisfies NfcCardEmulation;
+import { absentLomirNfc } from './absentLomirNfc';
+import type { LomirNfcModule } from './types';
+
+// The maker's module is linked only into builds that carry its SDK; any other build has no NFC.
+export const lomirNfc = (requireOptionalNativeModule<LomirNfcModule>('LomirNfc') ??
+  absentLomirNfc) satisfies LomirNfcModule;

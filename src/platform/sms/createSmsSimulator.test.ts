@@ -25,3 +25,19 @@ describe('the SMS simulator', () => {
     expect(second).toEqual([]);
   });
 });
+
+describe('bank messages in the SMS simulator', () => {
+  it('reach the bank-message listeners apart from the app-message ones, each holding its own', () => {
+    const simulator = createSmsSimulator(() => 0);
+    const own: string[] = [];
+    simulator.startListening((sms) => own.push(sms));
+    simulator.receive('بانک ملت\nکد فعالسازی لومیر: 123456');
+    const bank: string[] = [];
+    const stop = simulator.startListeningForBankMessages((sms) => bank.push(sms));
+    simulator.receive('second');
+    stop();
+    simulator.receive('third');
+    expect(own).toEqual(['بانک ملت\nکد فعالسازی لومیر: 123456', 'second', 'third']);
+    expect(bank).toEqual(['بانک ملت\nکد فعالسازی لومیر: 123456', 'second']);
+  });
+});

@@ -11,8 +11,8 @@ export type SmsSimulator = SmsRetrieval & {
 // is handed to the next listener, as a phone's retriever would still have caught it.
 export const HELD_MS = 30_000;
 
-/** A phone's SMS inbox in memory: texts go to the listeners, or wait a while for the next one. */
-export function createSmsSimulator(now: () => number = Date.now): SmsSimulator {
+/** The listeners of one form of retrieval, and the texts waiting for the next of them. */
+function createChannel(now: () => number) {
   const listeners = new Set<SmsHandler>();
   let held: Received[] = [];
 
@@ -33,6 +33,22 @@ export function createSmsSimulator(now: () => number = Date.now): SmsSimulator {
       listeners.delete(handler);
     };
   };
+  return { receive, startListening };
+}
 
-  return { startListening, receive };
+/**
+ * A phone's SMS inbox in memory: texts go to the listeners, or wait a while for the next one. The
+ * app's own messages and a bank's reach their forms apart, as the phone's two ways of reading do.
+ */
+export function createSmsSimulator(now: () => number = Date.now): SmsSimulator {
+  const own = createChannel(now);
+  const bank = createChannel(now);
+  return {
+    startListening: own.startListening,
+    startListeningForBankMessages: bank.startListening,
+    receive: (text) => {
+      own.receive(text);
+      bank.receive(text);
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 import OtpVerify from 'react-native-otp-verify';
 
 import type { SmsHandler, SmsRetrieval } from './types';
@@ -25,4 +26,17 @@ function startListening(handler: SmsHandler): () => void {
   };
 }
 
-export const smsRetrieval = { startListening } satisfies SmsRetrieval;
+// A bank's message has no app hash: the system asks the user to let the app read the one message.
+function startListeningForBankMessages(handler: SmsHandler): () => void {
+  let stopped = false;
+  const stop = startSmsHandling((event) => {
+    if (!stopped && typeof event?.sms === 'string') handler(event.sms);
+  });
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    stop();
+  };
+}
+
+export const smsRetrieval = { startListening, startListeningForBankMessages } satisfies SmsRetrieval;

@@ -29,7 +29,7 @@ function connectOutbox(receive: (text: string) => void): void {
   });
 }
 
-const none = { startListening: () => () => {} } satisfies SmsRetrieval;
+const none = { startListening: () => () => {}, startListeningForBankMessages: () => () => {} } satisfies SmsRetrieval;
 
 function developmentRetrieval(): SmsRetrieval {
   const simulator = createSmsSimulator();

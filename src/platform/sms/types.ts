@@ -7,4 +7,9 @@ export interface SmsRetrieval {
    * signature hash); returns the operation that stops listening.
    */
   startListening(handler: SmsHandler): () => void;
+  /**
+   * Starts listening for a bank's message, which carries no app hash (on Android the user lets the
+   * app read the one message the system offers); returns the operation that stops listening.
+   */
+  startListeningForBankMessages(handler: SmsHandler): () => void;
 }

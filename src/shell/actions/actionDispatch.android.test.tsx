@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
-import { nfc } from '../../platform/nfc';
+import { lomirFake } from '../../platform/nfc/test/lomirNfcFake';
+import { wireLomirEntry } from '../../root/wireLomirEntry';
 import { renderNavigator, settle } from '../test/renderNavigator';
 import type { ActionItem } from './ActionItem';
 import { useActionNavigation } from './useActionNavigation';
@@ -28,9 +29,10 @@ function mount(msisdn?: string) {
   return renderNavigator(signedIn(msisdn), <Probe />);
 }
 
+beforeAll(wireLomirEntry);
+
 beforeEach(() => {
   analytics.clearRecordedEvents();
-  nfc.simulator.clear();
 });
 
 describe('handleActionClick', () => {
@@ -126,15 +128,15 @@ describe('handleActionClick', () => {
     ['registered without a card', { registered: true, cards: [] }, 'LomirAddCardIntroPage'],
     ['registered with a card', { registered: true, cards: [{ id: 'c1' }] }, 'LomirSelectCardPage'],
   ])('opens the Lomir entry for a user %s', async (_case, user, route) => {
-    nfc.simulator.setLomirUser(user);
+    lomirFake.setUser(user);
     const { top } = mount();
     await settle(() => hooks.actions.handleActionClick({ action: 'PAGE', target: 'LOMIR' }));
     expect(top()?.name).toBe(route);
   });
 
   it('opens nothing when the SDK question fails', async () => {
-    nfc.simulator.setLomirUser({ registered: true });
-    nfc.simulator.failNext('getCards', new Error('sdk down'));
+    lomirFake.setUser({ registered: true });
+    lomirFake.failNext('getCards', new Error('sdk down'));
     const { stack } = mount();
     await settle(() => hooks.actions.handleActionClick({ action: 'PAGE', target: 'lomir' }));
     expect(stack()).toEqual(['Main']);

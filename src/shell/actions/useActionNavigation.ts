@@ -2,15 +2,14 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../core/analytics';
-import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
+import { msisdnSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { browser } from '../../platform/browser';
-import { nfc } from '../../platform/nfc';
+import { useLomirEntry } from '../lomirEntry';
 import { navigateByName } from '../navigation/navigate';
 import { findRouteIgnoringCase } from '../navigation/routeLookup';
 import type { ActionItem } from './ActionItem';
 import { appendQueryParam } from './appendQueryParam';
-import { lomirNavigationTarget } from './lomirNavigationTarget';
 
 export type ActionClickOptions = { trackEventName?: string };
 
@@ -20,11 +19,8 @@ const DEFAULT_WEBVIEW_TITLE = 'تیلان';
 export function useActionNavigation() {
   const store = useStore<RootState>();
 
-  const getLomirNavigationTarget = useCallback(async (): Promise<string> => {
-    // The SDK answers only for a signed-in user.
-    if (!isAuthenticatedSelector(store.getState())) throw new Error('User not authenticated');
-    return lomirNavigationTarget(nfc);
-  }, [store]);
+  const lomir = useLomirEntry();
+  const getLomirNavigationTarget = lomir.getLomirNavigationTarget;
 
   const handleActionClick = useCallback(
     async (item: ActionItem, options: ActionClickOptions = {}): Promise<void> => {

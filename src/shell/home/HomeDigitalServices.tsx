@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { featuresSelector } from '../../core/selectors';
-import { nfc } from '../../platform/nfc';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { ActionItem } from '../actions/ActionItem';
-import { lomirNavigationTarget } from '../actions/lomirNavigationTarget';
+import { useLomirEntry } from '../lomirEntry';
 import { navigateByName } from '../navigation/navigate';
 import { visibleDigitalServices, type DigitalService } from './homeTables';
-import { initializeLomirSdk } from './initializeLomirSdk';
 
 const nothing = () => {};
 
@@ -28,18 +26,19 @@ export function HomeDigitalServices({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const features = useSelector(featuresSelector) ?? [];
+  const lomir = useLomirEntry();
 
   useFocusEffect(
     useCallback(() => {
-      void initializeLomirSdk();
-    }, []),
+      void lomir.initializeSDK();
+    }, [lomir]),
   );
 
   const press = (row: DigitalService) => {
     if (row.navigate) {
       if (row.id === 'lomir') {
         // A refused or failed query opens nothing.
-        lomirNavigationTarget(nfc).then((route) => navigateByName(route), nothing);
+        lomir.getLomirNavigationTarget().then((route) => navigateByName(route), nothing);
       } else navigateByName(row.navigate);
     } else if (row.getBanner) {
       const banner = row.getBanner({ features });

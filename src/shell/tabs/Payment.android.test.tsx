@@ -2,14 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { analytics } from '../../platform/analytics';
-import { nfc } from '../../platform/nfc';
+import { lomirFake } from '../../platform/nfc/test/lomirNfcFake';
+import { wireLomirEntry } from '../../root/wireLomirEntry';
 import { ICONS } from '../../ui/icons/ICONS';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { navigateByName } from '../navigation/navigate';
 import { installRouteTable, type RouteEntry } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { Payment } from './Payment';
-import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
+import { LOMIR_ENTRY_CASES } from '../../nfc/test/lomirEntryCases';
 
 jest.mock('../navigation/navigate', () => jest.requireActual('../test/navigateMock').navigateMock());
 jest.mock('../../core/api/campaignApi', () => ({ increaseCampaignView: jest.fn(async () => undefined) }));
@@ -37,6 +38,7 @@ async function toggleView() {
   });
 }
 
+beforeAll(wireLomirEntry);
 beforeAll(() =>
   installRouteTable({
     authScreens: [],
@@ -48,7 +50,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(navigateByName).mockClear();
   analytics.clearRecordedEvents();
-  nfc.simulator.clear();
   shellGlobals.mainIndex = undefined;
 });
 
@@ -79,7 +80,7 @@ describe('Payment tab', () => {
   });
 
   it.each(LOMIR_ENTRY_CASES)('opens the Lomir entry for %s', async (_case, user, name) => {
-    nfc.simulator.setLomirUser(user);
+    lomirFake.setUser(user);
     mount();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
     expect(navigateByName).toHaveBeenCalledWith(name);

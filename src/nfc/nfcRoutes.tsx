@@ -1,0 +1,38 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { provider } from '../shell/navigation/provider';
+import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+
+declare module '../shell/navigation/AppRoutes' {
+  interface AppRoutes {
+    LomirRegisterPage: undefined;
+    LomirAddCardIntroPage: undefined;
+    LomirAddCardFormPage: undefined;
+  }
+}
+
+const loadScreens = () => import('./nfcScreens').then((chunk) => chunk.nfcScreens);
+const register = lazyScreen(() => loadScreens().then((screens) => screens.LomirRegisterPage));
+const intro = lazyScreen(() => loadScreens().then((screens) => screens.AddCardIntroPage));
+const addCard = lazyScreen(() => loadScreens().then((screens) => screens.AddCardFormPage));
+
+/** The Lomir screens of the signed-in list. */
+export const nfcProtectedRoutes: readonly RouteEntry[] = [
+  routeEntry({
+    name: 'LomirRegisterPage',
+    component: provider(register.Screen, { variant: 'title' }),
+    title: 'ثبت نام لومیر',
+    prefetch: register.prefetch,
+  }),
+  routeEntry({
+    name: 'LomirAddCardIntroPage',
+    component: provider(intro.Screen, { variant: 'title' }),
+    title: 'افزودن کارت به لومیر',
+    prefetch: intro.prefetch,
+  }),
+  routeEntry({
+    name: 'LomirAddCardFormPage',
+    component: provider(addCard.Screen, { variant: 'title' }),
+    title: 'افزودن کارت به لومیر',
+    prefetch: addCard.prefetch,
+  }),
+];

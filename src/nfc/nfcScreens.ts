@@ -1,0 +1,6 @@
+import { AddCardFormPage } from './screens/AddCardFormPage';
+import { AddCardIntroPage } from './screens/AddCardIntroPage';
+import { LomirRegisterPage } from './screens/LomirRegisterPage';
+
+/** The Lomir screens, loaded together as the feature's own chunk on the first opening of one. */
+export const nfcScreens = { LomirRegisterPage, AddCardIntroPage, AddCardFormPage };

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { getLomirNavigationTarget } from '../nfc/sdk/getLomirNavigationTarget';
+import { useOxnaBootstrap } from '../nfc/sdk/useOxnaBootstrap';
+import { setLomirEntry, type LomirEntry } from '../shell/lomirEntry';
+
+function useLomirFeatureEntry(): LomirEntry {
+  const bootstrap = useOxnaBootstrap();
+  return useMemo(
+    () => ({
+      initializeSDK: () => bootstrap.initializeSDK(),
+      getLomirNavigationTarget: () => getLomirNavigationTarget(bootstrap),
+    }),
+    [bootstrap],
+  );
+}
+
+/** Hands the shell the Lomir feature's entry, which it may not import. */
+export function wireLomirEntry(): void {
+  setLomirEntry(useLomirFeatureEntry);
+}
