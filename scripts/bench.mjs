@@ -95,9 +95,31 @@ for (const part of parts) {
   if (!PARTS.includes(part)) throw new Error(`no part "${part}": the parts are ${PARTS.join(', ')}`);
 }
 
-const WALLET_CHUNK = /\/walletScreens-[0-9a-f]+\.js$/;
-const BALANCE_CARD = '[data-testid="home-balance-title"]';
-const BALANCE_SCREEN = '[data-testid="select-balance"]';
+const chunkOf = (feature) => new RegExp(`/${feature}Screens-[0-9a-f]+\\.js$`);
+// Each feature's main tap from the home: the control pressed, the screen it opens, the chunk that
+// screen comes in. The balance card is also tapped before its chunk was fetched (`cold`).
+const ROADS = [
+  {
+    label: 'balance card',
+    chunk: chunkOf('wallet'),
+    control: '[data-testid="home-balance-title"]',
+    screen: '[data-testid="select-balance"]',
+    cold: true,
+  },
+  {
+    label: 'menu',
+    chunk: chunkOf('account'),
+    control: '[data-testid="home-profile-button"]',
+    screen: '[data-testid="menu"]',
+  },
+  {
+    label: 'Lomir tile',
+    chunk: chunkOf('nfc'),
+    control: '[data-testid="digital-service-lomir"]',
+    screen: '[data-testid="lomir-national-code"]',
+  },
+];
+const [BALANCE] = ROADS;
 const MEMORY_SCREENS = 20;
 
 ensureInstall();
@@ -145,20 +167,20 @@ async function throttled(page) {
   return cdp;
 }
 
-/** Tilan signed in on the home, its popup closed; `cold` leaves the wallet's code unfetched. */
-async function homePage(cold) {
+/** Tilan signed in on the home, its popup closed; `cold` leaves the road's chunk unfetched. */
+async function homePage({ chunk }, cold) {
   const { t, close } = closing();
   let fetched;
   const { page } = await harness.signedInPage(t, {
     beforeLoad: async (page) => {
       fetched = cold
-        ? new Promise((resolve) => page.route(WALLET_CHUNK, (route) => resolve(route.abort())))
-        : page.waitForResponse(WALLET_CHUNK, { timeout: 30_000 });
+        ? new Promise((resolve) => page.route(chunk, (route) => resolve(route.abort())))
+        : page.waitForResponse(chunk, { timeout: 30_000 });
     },
   });
   await harness.closePopup(page);
   await fetched;
-  if (cold) await page.unroute(WALLET_CHUNK);
+  if (cold) await page.unroute(chunk);
   return { page, close };
 }
 
@@ -173,10 +195,10 @@ async function floorTap() {
   return time;
 }
 
-async function appTap(cold) {
-  const { page, close } = await homePage(cold);
+async function appTap(road, cold) {
+  const { page, close } = await homePage(road, cold);
   await throttled(page);
-  const time = await tapToFrame(page, BALANCE_CARD, BALANCE_SCREEN);
+  const time = await tapToFrame(page, road.control, road.screen);
   await close();
   return time;
 }
@@ -193,14 +215,14 @@ async function fling(url) {
 }
 
 async function heapGrowth() {
-  const { page, close } = await homePage(false);
+  const { page, close } = await homePage(BALANCE, false);
   const cdp = await page.context().newCDPSession(page);
   const openAndClose = async () => {
     for (let i = 0; i < MEMORY_SCREENS; i += 1) {
-      await page.locator(BALANCE_CARD).click();
-      await page.locator(BALANCE_SCREEN).waitFor();
+      await page.locator(BALANCE.control).click();
+      await page.locator(BALANCE.screen).waitFor();
       await page.locator('[data-testid="header-back"]').click();
-      await page.locator(BALANCE_SCREEN).waitFor({ state: 'detached' });
+      await page.locator(BALANCE.screen).waitFor({ state: 'detached' });
       // The home places its campaign again on every visit.
       await harness.closePopup(page);
     }
@@ -216,7 +238,7 @@ async function heapGrowth() {
 
 // The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
 const startRuns = { floor: [], app: [] };
-const tapRuns = { floor: [], warm: [], cold: [] };
+const tapRuns = { floor: [], warm: {}, cold: {} };
 const listRuns = { floor: [], app: [] };
 const heapRuns = [];
 for (let i = 0; i < RUNS; i += 1) {
@@ -227,8 +249,10 @@ for (let i = 0; i < RUNS; i += 1) {
   }
   if (parts.has('taps')) {
     tapRuns.floor.push(await floorTap());
-    tapRuns.warm.push(await appTap(false));
-    tapRuns.cold.push(await appTap(true));
+    for (const road of ROADS) {
+      (tapRuns.warm[road.label] ??= []).push(await appTap(road, false));
+      if (road.cold) (tapRuns.cold[road.label] ??= []).push(await appTap(road, true));
+    }
   }
   if (parts.has('list')) {
     listRuns.floor.push(await fling(`${servers.roadsFloor.url}/#rows`));
@@ -276,12 +300,14 @@ if (parts.has('taps')) {
   const floor = of(tapRuns.floor);
   console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
   row(['road', 'floor', 'tilan', 'ratio', 'goal']);
-  for (const [road, goal] of [
+  for (const [kind, goal] of [
     ['warm', '1.5x'],
     ['cold', '3x'],
   ]) {
-    const app = of(tapRuns[road]);
-    row([`balance card (${road})`, format(floor, 'ms'), format(app, 'ms'), ratio(app, floor), goal]);
+    for (const [label, runs] of Object.entries(tapRuns[kind])) {
+      const app = of(runs);
+      row([`${label} (${kind})`, format(floor, 'ms'), format(app, 'ms'), ratio(app, floor), goal]);
+    }
   }
 }
 
