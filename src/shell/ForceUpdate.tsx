@@ -29,7 +29,7 @@ export function ForceUpdate({ currentVersion, newVersion, downloadUrl, data }: F
   const c = theme.colors;
   const update = () => {
     void logAnalyticsEvent('ForceUpdate_Submit_Btn_Clicked');
-    if (downloadUrl) void browser.openExternal(downloadUrl);
+    if (downloadUrl) browser.openExternal(downloadUrl).catch(() => undefined);
   };
   return (
     <View testID="force-update-screen" style={[styles.screen, { backgroundColor: c.background }]}>

@@ -77,7 +77,10 @@ export function MaintenanceScreen({ text, isMaintenance = false, sslError }: Mai
             تلاش مجدد
           </Button>
           {/* Always drawn; with no download page known, a press has nowhere to go. */}
-          <Button variant="outlined" onPress={() => (page === undefined ? undefined : void browser.openExternal(page))}>
+          <Button
+            variant="outlined"
+            onPress={() => (page === undefined ? undefined : browser.openExternal(page).catch(() => undefined))}
+          >
             بهروزرسانی تیلان
           </Button>
         </View>

@@ -24,7 +24,7 @@ export function SoftUpdateModal({ open, toggleModal }: { open: boolean; toggleMo
   const update = () => {
     toggleModal(false);
     void logAnalyticsEvent('SoftUpdate_Submit_Btn_Clicked');
-    if (app?.downloadUrl) void browser.openExternal(app.downloadUrl);
+    if (app?.downloadUrl) browser.openExternal(app.downloadUrl).catch(() => undefined);
   };
   return (
     <Modal open={open} toggleModal={toggleModal}>
