@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   statuses: { flexDirection: 'row', gap: 8 },
-  status: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   typeTitle: { flex: 1, paddingVertical: 8 },
   apply: { marginTop: 8 },
