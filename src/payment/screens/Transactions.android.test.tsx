@@ -70,6 +70,25 @@ describe('Transactions: paging', () => {
     expect(new Set(heldRows().map((row) => row.id)).size).toBe(count);
   });
 
+  it('a scroll that stops at the end asks for the next page, whether or not the list saw its end', async () => {
+    await openList();
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('transactions-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 1472 },
+            layoutMeasurement: { width: 390, height: 764 },
+          },
+        });
+      });
+    await scrollTo(100);
+    expect(historyRequests()).toHaveLength(1);
+    await scrollTo(708);
+    await loaded();
+    expect(historyRequests().map((request) => request.start)).toEqual(['0', '20']);
+  });
+
   it('an empty history says so', async () => {
     await seedHistory(0);
     await openList();

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useLayout } from '../../core/hooks/useLayout';
 import { goBack, navigate, navigateByName } from '../../shell/navigation/navigate';
@@ -25,6 +34,8 @@ import {
 } from '../transactionHistory';
 
 const LIST_PADDING = 16;
+/** How near the end, in screen heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 const layoutOf = (_rows: ArrayLike<HistoryRow> | null | undefined, index: number) => ({
   length: ROW_PITCH,
@@ -102,6 +113,17 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
     load(offset.current);
   }, [load, rows.length]);
 
+  // The list's own end notice waits for its window to reach the last row, which a fast scroll
+  // that stops at the end can leave behind for good: the scroll position decides as well.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) loadNextPage();
+    },
+    [loadNextPage],
+  );
+
   const openFilter = () => {
     if (rows.some(isPlaceholder)) return;
     navigate('TransactionsFilter', {
@@ -125,9 +147,16 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
     [isRialDigitalSelected],
   );
   const currency = isRialDigitalSelected ? 'IRDR' : 'ریال';
+  const [rowWidth, setRowWidth] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width - 2 * LIST_PADDING),
+    [],
+  );
   const renderItem = useCallback<ListRenderItem<HistoryRow>>(
-    ({ item }) => <TransactionRow row={item} currency={currency} onOpen={posTransactions ? undefined : openRow} />,
-    [currency, posTransactions, openRow],
+    ({ item }) => (
+      <TransactionRow row={item} currency={currency} width={rowWidth} onOpen={posTransactions ? undefined : openRow} />
+    ),
+    [currency, rowWidth, posTransactions, openRow],
   );
 
   if (failed) return <ErrorFound />;
@@ -140,10 +169,13 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
       renderItem={renderItem}
       getItemLayout={layoutOf}
       onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onListLayout}
+      scrollEventThrottle={50}
       initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={9}
+      maxToRenderPerBatch={8}
+      windowSize={7}
       contentContainerStyle={styles.list}
     />
   );
