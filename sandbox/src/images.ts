@@ -56,7 +56,23 @@ function campaignIcon(color: string): string {
 </svg>`;
 }
 
+const LEDGER_MARKS: Record<string, { color: string; mark: string }> = {
+  success: { color: '#2AB179', mark: 'M14 25 L21 32 L34 17' },
+  failed: { color: '#E5484D', mark: 'M16 16 L32 32 M32 16 L16 32' },
+  pending: { color: '#F2A516', mark: 'M24 13 V24 L31 29' },
+};
+
+/** A history row's round status icon: a tick, a cross or a clock hand. */
+function ledgerIcon({ color, mark }: { color: string; mark: string }): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${color}" fill-opacity="0.16"/>
+<path d="${mark}" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
+}
+
 export function staticImage(path: string): string | undefined {
+  const ledger = /^ledger\/([a-z]+)\.svg$/.exec(path);
+  if (ledger) return LEDGER_MARKS[ledger[1]] && ledgerIcon(LEDGER_MARKS[ledger[1]]);
   const campaign = /^campaigns\/([a-z-]+)\.svg$/.exec(path);
   if (campaign) {
     const color = CAMPAIGN_COLORS[campaign[1]];

@@ -17,6 +17,7 @@ import { deviceRoutes } from './routes/device';
 import { chequeRoutes } from './routes/cheque';
 import { globalRoutes } from './routes/global';
 import { lomirDevRoutes, lomirRoutes } from './routes/lomir';
+import { ledgerDevRoutes, ledgerRoutes } from './routes/ledger';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { receiptRoutes } from './routes/receipt';
@@ -33,6 +34,7 @@ const ROUTE_MODULES: RouteModule[] = [
   cardRoutes,
   paymentRoutes,
   receiptRoutes,
+  ledgerRoutes,
   chequeRoutes,
   lomirRoutes,
 ];
@@ -81,6 +83,7 @@ export function createSandbox() {
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   });
 
+  app.route('/__dev/ledger', ledgerDevRoutes(sandbox));
   app.route('/__dev', devRoutes(sandbox));
   app.notFound((c) => c.text('Not Found', 404));
   return { app, sandbox };

@@ -1,5 +1,6 @@
 import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../account/accountRoutes';
 import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
+import { paymentProtectedRoutes } from '../payment/paymentRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
 import { walletProtectedRoutes } from '../wallet/walletRoutes';
 import { ForceUpdate } from '../shell/ForceUpdate';
@@ -29,6 +30,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   ...walletProtectedRoutes,
   ...accountMenuRoutes,
   ...nfcProtectedRoutes,
+  ...paymentProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

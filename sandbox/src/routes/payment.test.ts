@@ -211,7 +211,14 @@ describe('bills', () => {
 
 describe('transaction history', () => {
   it('pages newest first and filters by type, status and day', async () => {
-    const { call, sandbox } = await signedIn();
+    const { app, call, sandbox } = await signedIn();
+    // Only this test's movements: the seeded history goes.
+    for (const balanceId of [MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID]) {
+      await app.request('http://127.0.0.1:4010/__dev/ledger', {
+        method: 'POST',
+        body: JSON.stringify({ count: 0, balanceId }),
+      });
+    }
     for (let i = 0; i < 25; i++) {
       const { result } = await call('POST', 'v1/payment/iban', {
         amount: 1000 + i,

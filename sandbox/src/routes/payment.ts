@@ -237,18 +237,6 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
     }),
   );
 
-  api.get(
-    '/v1/payment/merchant/terminals',
-    signedIn(sandbox, (c, { user }) =>
-      ok(c, user.isMerchant ? [{ terminalId: '10293847', title: user.lastname || 'فروشگاه', type: 'POS' }] : []),
-    ),
-  );
-
-  api.get(
-    '/v1/payment/merchant/transactions',
-    signedIn(sandbox, (c) => ok(c, [])),
-  );
-
   // Wallet QR texts: "veska://pay/<wallet id>", optionally with "?amount=<Rials>".
   api.post(
     '/v1/payment/qr/decode',

@@ -2,14 +2,12 @@ import { jsonBody, signedIn, param } from '../auth';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
-import { MAIN_BALANCE_ID } from '../state';
-import { balanceChoice } from './card';
 
 const RECEIPT_TYPES = ['PAYMENT', 'ACCOUNT', 'TRANSFER', 'TOPUP', 'CHARITY'];
 const MAX_PAGE = 100;
 
 /** `start` and `size` of a paged list; null when either is not a whole number in range. */
-function page(start: string | undefined, size: string | undefined) {
+export function page(start: string | undefined, size: string | undefined) {
   const from = Number(start ?? 0);
   const count = Number(size ?? 20);
   if (!Number.isInteger(from) || from < 0 || !Number.isInteger(count) || count < 1 || count > MAX_PAGE) return null;
@@ -17,13 +15,13 @@ function page(start: string | undefined, size: string | undefined) {
 }
 
 /** Comma-separated filter values; an absent filter lets everything through. */
-const anyOf = (list: string | undefined) => {
+export const anyOf = (list: string | undefined) => {
   const values = (list ?? '').split(',').filter((value) => value !== '');
   return (value: string | undefined) => values.length === 0 || (value !== undefined && values.includes(value));
 };
 
 /** "YYYY-MM-DD" bounds, both days included. */
-function within(createdts: string, from: string | undefined, to: string | undefined) {
+export function within(createdts: string, from: string | undefined, to: string | undefined) {
   const day = createdts.slice(0, 10);
   return (!from || day >= from) && (!to || day <= to);
 }
@@ -53,31 +51,6 @@ export const receiptRoutes: RouteModule = (api, sandbox) => {
       if (typeof description !== 'string') return fail(c, 400, ERROR.BAD_REQUEST);
       receipt.description = description.trim();
       return ok(c, null);
-    }),
-  );
-
-  api.get(
-    '/v1/transaction',
-    signedIn(sandbox, (c, { user }) => {
-      const range = page(c.req.query('start'), c.req.query('size'));
-      if (!range) return fail(c, 400, ERROR.BAD_REQUEST);
-      const balanceId = balanceChoice(c.req.query('balanceId') ?? MAIN_BALANCE_ID);
-      if (!balanceId) return fail(c, 400, ERROR.BAD_REQUEST);
-      const orderType = anyOf(c.req.query('orderType'));
-      const status = anyOf(c.req.query('status'));
-      const [from, to] = [c.req.query('from'), c.req.query('to')];
-      const rows = state.transactions.filter(
-        (row) =>
-          row.msisdn === user.msisdn &&
-          row.balanceId === balanceId &&
-          orderType(row.orderType) &&
-          status(row.status) &&
-          within(row.createdts, from, to),
-      );
-      return ok(
-        c,
-        rows.slice(range.from, range.from + range.count).map(({ msisdn: _msisdn, ...row }) => row),
-      );
     }),
   );
 

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { commafy } from '../../core/commafy';
+import { formatJalaliDateTime } from '../../core/jalaliDateTime';
+import { Card } from '../../ui/Card';
+import { useLazyRipple } from '../../ui/ripple/useLazyRipple';
+import { Text } from '../../ui/Text';
+import type { Palette } from '../../ui/theme/colors';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { isPlaceholder, type HistoryRow, type TransactionRecord } from '../transactionHistory';
+
+const ROW_HEIGHT = 64;
+/** A row's height with the gap under it: the list lays its rows out without measuring them. */
+export const ROW_PITCH = 72;
+const GREY = '#7B7B7B';
+
+function rippleOf(status: string | undefined, colors: Palette) {
+  if (status === 'COMPLETED') return colors.success2;
+  if (status === 'RESERVED') return colors.warning1;
+  return colors.unsuccess1;
+}
+
+export type TransactionRowProps = {
+  row: HistoryRow;
+  currency: string;
+  /** The list's width, which every row takes. */
+  width: number;
+  /** Absent for rows that open nothing (the POS history). */
+  onOpen?: (row: TransactionRecord) => void;
+};
+
+type MovementProps = Omit<TransactionRowProps, 'row'> & { row: TransactionRecord };
+
+// Drawn as the kit's card is, from fewer views: a long history mounts many of these while it scrolls.
+function Movement({ row, currency, width, onOpen }: MovementProps) {
+  const theme = useTheme();
+  const ripple = useLazyRipple({
+    color: rippleOf(row.status, theme.colors),
+    opacity: 0.3,
+    spread: 750,
+    width,
+    height: ROW_HEIGHT,
+  });
+  const icon = row.statusIconUrl || row.iconUrl;
+  const cardColor = theme.colors.card;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPressIn={ripple.onPressIn}
+      onPressOut={ripple.onPressOut}
+      onPress={onOpen ? () => onOpen(row) : undefined}
+      style={[styles.row, { borderColor: theme.colors.border, backgroundColor: theme.card.background }]}
+    >
+      {ripple.element}
+      {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.icon} /> : null}
+      <View style={styles.titles}>
+        <Text weight="bold" color={cardColor}>
+          {row.title || row.description}
+        </Text>
+        {row.createdts ? (
+          <Text numberOfLines={1} color={GREY}>
+            {formatJalaliDateTime(row.createdts)}
+          </Text>
+        ) : null}
+      </View>
+      <Text
+        weight="bold"
+        variant="title3"
+        color={cardColor}
+      >{`${commafy(row.value ?? row.amount) ?? ''} ${currency}`}</Text>
+    </Pressable>
+  );
+}
+
+/** One movement of the history, or a shimmering stand-in while its page loads. */
+export const TransactionRow = memo(function TransactionRow({ row, currency, width, onOpen }: TransactionRowProps) {
+  if (isPlaceholder(row)) return <Card iconLoading titleLoading descriptionLoading style={styles.gap} />;
+  return <Movement row={row} currency={currency} width={width} onOpen={onOpen} />;
+});
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: ROW_PITCH - ROW_HEIGHT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    marginBottom: ROW_PITCH - ROW_HEIGHT,
+    paddingHorizontal: 16,
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  icon: { width: 40, height: 40, marginEnd: 4 },
+  titles: { flex: 1, gap: 4 },
+});

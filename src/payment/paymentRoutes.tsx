@@ -1,0 +1,40 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { provider } from '../shell/navigation/provider';
+import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { MerchantTerminalsParams, TransactionsFilterParams, TransactionsParams } from './transactionHistory';
+
+declare module '../shell/navigation/AppRoutes' {
+  interface AppRoutes {
+    Transactions: TransactionsParams | undefined;
+    TransactionsFilter: TransactionsFilterParams | undefined;
+    MerchantTerminals: MerchantTerminalsParams | undefined;
+  }
+}
+
+// Only the types above are taken from the screens' modules here: their code comes with the chunk.
+const loadScreens = () => import('./paymentScreens').then((chunk) => chunk.paymentScreens);
+const transactions = lazyScreen(() => loadScreens().then((screens) => screens.Transactions));
+const transactionsFilter = lazyScreen(() => loadScreens().then((screens) => screens.TransactionsFilter));
+const merchantTerminals = lazyScreen(() => loadScreens().then((screens) => screens.MerchantTerminals));
+
+/** The payment feature's routes of the signed-in list. */
+export const paymentProtectedRoutes: readonly RouteEntry[] = [
+  routeEntry({
+    name: 'Transactions',
+    component: provider(transactions.Screen, {}),
+    title: 'تراکنشها',
+    prefetch: transactions.prefetch,
+  }),
+  routeEntry({
+    name: 'TransactionsFilter',
+    component: provider(transactionsFilter.Screen, {}),
+    title: 'فیلتر تراکنشها',
+    prefetch: transactionsFilter.prefetch,
+  }),
+  routeEntry({
+    name: 'MerchantTerminals',
+    component: provider(merchantTerminals.Screen, {}),
+    title: 'انتخاب دستگاه پوز',
+    prefetch: merchantTerminals.prefetch,
+  }),
+];

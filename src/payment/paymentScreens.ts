@@ -1,0 +1,10 @@
+import { MerchantTerminals } from './screens/MerchantTerminals';
+import { Transactions } from './screens/Transactions';
+import { TransactionsFilter } from './screens/TransactionsFilter';
+
+/** The payment screens, loaded together as the payment feature's own chunk on the first opening of one. */
+export const paymentScreens = {
+  Transactions,
+  TransactionsFilter,
+  MerchantTerminals,
+};
