@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { commafy } from '../../core/commafy';
 import { formatJalaliDateTime } from '../../core/jalaliDateTime';
 import { Card } from '../../ui/Card';
-import { useLazyRipple } from '../../ui/ripple/useLazyRipple';
+import { useRipple } from '../../ui/ripple/useRipple';
 import { Text } from '../../ui/Text';
 import type { Palette } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeContext';
@@ -35,7 +35,7 @@ type MovementProps = Omit<TransactionRowProps, 'row'> & { row: TransactionRecord
 // Drawn as the kit's card is, from fewer views: a long history mounts many of these while it scrolls.
 function Movement({ row, currency, width, onOpen }: MovementProps) {
   const theme = useTheme();
-  const ripple = useLazyRipple({
+  const ripple = useRipple({
     color: rippleOf(row.status, theme.colors),
     opacity: 0.3,
     spread: 750,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { rippleScale } from './rippleScale';
 
@@ -12,6 +12,9 @@ export type RippleOptions = {
   spread: number;
   /** No circle is drawn. */
   hidden?: boolean;
+  /** The control's size, when its caller knows it (a list's rows): then nothing measures it. */
+  width?: number;
+  height?: number;
 };
 
 export type Ripple = {
@@ -21,87 +24,85 @@ export type Ripple = {
   element: ReactElement | null;
 };
 
-type Press = { x: number; y: number; width: number; height: number; down: boolean; count: number };
+type Touch = { x: number; y: number; width: number; height: number; press: number };
 
-// The circle and its animated values exist only once the control was first pressed: a long list
-// of rows would otherwise set up an animation per row, and draw each row twice (once more when its
-// size is measured), for rows that are mostly never touched.
-export function useRipple({ color, opacity, spread, hidden }: RippleOptions): Ripple {
-  const size = useRef({ width: 0, height: 0 });
-  const [press, setPress] = useState<Press | null>(null);
+type CircleProps = Pick<RippleOptions, 'color' | 'opacity' | 'spread'> &
+  Touch & { down: boolean; onDone: (press: number) => void };
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    size.current = { width: Math.round(width), height: Math.round(height) };
-    // A control resized after a press keeps its circle fitted.
-    setPress((last) => (last ? { ...last, ...size.current } : last));
-  }, []);
-
-  const onPressIn = useCallback((event: GestureResponderEvent) => {
-    const { locationX = 0, locationY = 0 } = event.nativeEvent ?? {};
-    setPress((last) => ({ x: locationX, y: locationY, ...size.current, down: true, count: (last?.count ?? 0) + 1 }));
-  }, []);
-
-  const onPressOut = useCallback(() => {
-    setPress((last) => (last && last.down ? { ...last, down: false } : last));
-  }, []);
-
-  const element =
-    hidden || !press ? null : <RippleCircle press={press} color={color} opacity={opacity} spread={spread} />;
-  return { onLayout, onPressIn, onPressOut, element };
-}
-
-function RippleCircle({
-  press,
-  color,
-  opacity,
-  spread,
-}: {
-  press: Press;
-  color: string;
-  opacity: number;
-  spread: number;
-}) {
-  const radius = press.height / 2;
+function Circle({ x, y, width, height, press, color, opacity, spread, down, onDone }: CircleProps) {
+  const radius = height / 2;
   const scale = useSharedValue(0);
   const alpha = useSharedValue(0);
-  const centre = useSharedValue({ x: press.x, y: press.y });
 
   useEffect(() => {
-    if (press.down) {
-      centre.set({ x: press.x, y: press.y });
-      alpha.set(withTiming(opacity, { duration: 50 }));
-      scale.set(withTiming(rippleScale(press.width, press.x, radius), { duration: spread }));
-    } else {
-      alpha.set(
-        withTiming(0, { duration: 250 }, (finished) => {
-          if (finished) scale.set(0);
-        }),
-      );
-    }
-    // Each press and each release runs once; a re-measure alone moves nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [press.count, press.down]);
+    alpha.set(withTiming(opacity, { duration: 50 }));
+    scale.set(withTiming(rippleScale(width, x, radius), { duration: spread }));
+  }, [alpha, scale, opacity, spread, width, x, radius]);
 
-  const circle = useAnimatedStyle(() => ({
-    opacity: alpha.value,
-    top: centre.value.y - radius,
-    left: centre.value.x - radius,
-    transform: [{ scale: scale.value }],
-  }));
+  useEffect(() => {
+    if (down) return;
+    alpha.set(
+      withTiming(0, { duration: 250 }, (finished) => {
+        if (finished) runOnJS(onDone)(press);
+      }),
+    );
+  }, [down, alpha, onDone, press]);
 
+  const circle = useAnimatedStyle(() => ({ opacity: alpha.value, transform: [{ scale: scale.value }] }));
   return (
     <Animated.View
       pointerEvents="none"
       style={[
         styles.circle,
-        { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: color },
+        { top: y - radius, left: x - radius, width: radius * 2, height: radius * 2, borderRadius: radius },
+        { backgroundColor: color },
         circle,
       ]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { position: 'absolute' },
-});
+// The circle and its animated values exist only from a press until it has faded, and the measured
+// size waits in a ref: a long list of idle rows would otherwise set up an animation per row, and
+// draw each row twice (once more when its size is measured), for rows mostly never touched.
+export function useRipple({ color, opacity, spread, hidden, width, height }: RippleOptions): Ripple {
+  const measured = useRef({ width: 0, height: 0 });
+  const presses = useRef(0);
+  const [touch, setTouch] = useState<Touch | null>(null);
+  const [down, setDown] = useState(false);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    measured.current = { width: Math.round(layout.width), height: Math.round(layout.height) };
+  }, []);
+
+  const onPressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      const { locationX = 0, locationY = 0 } = event.nativeEvent ?? {};
+      const size = { width: width ?? measured.current.width, height: height ?? measured.current.height };
+      presses.current += 1;
+      setTouch({ x: locationX, y: locationY, ...size, press: presses.current });
+      setDown(true);
+    },
+    [width, height],
+  );
+  const onPressOut = useCallback(() => setDown(false), []);
+  // A circle that fades out after a newer press began leaves the newer one alone.
+  const onDone = useCallback((press: number) => setTouch((last) => (last?.press === press ? null : last)), []);
+
+  const element =
+    hidden || !touch ? null : (
+      <Circle
+        {...touch}
+        key={touch.press}
+        color={color}
+        opacity={opacity}
+        spread={spread}
+        down={down}
+        onDone={onDone}
+      />
+    );
+  return { onLayout, onPressIn, onPressOut, element };
+}
+
+const styles = StyleSheet.create({ circle: { position: 'absolute' } });
