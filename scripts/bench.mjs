@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { buildFloor, buildRoadsFloor, buildRowsPage } from './benchApps.mjs';
+import { buildFloor, buildRoadsFloor } from './benchApps.mjs';
 import { flingList, heapAfterCollection, tapToFrame } from './benchRoads.mjs';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -136,10 +136,6 @@ if (needs('taps', 'list')) {
   console.log('> building the floor of the roads');
   buildRoadsFloor(join(benchDir, 'roadsFloor'));
 }
-if (needs('list')) {
-  console.log('> building the page of rows');
-  buildRowsPage(join(benchDir, 'rows'));
-}
 console.log('> building Tilan');
 buildWeb(join(benchDir, 'app'), developmentSettings(`http://127.0.0.1:${sandboxPort}`));
 
@@ -203,14 +199,49 @@ async function appTap(road, cold) {
   return time;
 }
 
-async function fling(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true });
+const HISTORY_ROWS = 1000;
+const HISTORY_LIST = '[data-testid="transactions-list"]';
+
+async function floorFling() {
+  // The phone page the harness opens the app in.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(`${servers.roadsFloor.url}/#rows`);
   await page.locator('[data-testid="rows"]').waitFor();
   await sleep(500);
   const result = await flingList(page, await throttled(page), '[data-testid="rows"]');
   await context.close();
+  return result;
+}
+
+/** The home's history with every one of its thousand rows loaded, flung from top to bottom. */
+async function historyFling() {
+  await harness.sandbox('/ledger', { method: 'POST', body: { count: HISTORY_ROWS } });
+  const { t, close } = closing();
+  const { page } = await harness.signedInPage(t);
+  await harness.closePopup(page);
+  await page.locator('[data-testid="home-wallet"]').getByText('تراکنشها', { exact: true }).click();
+  const list = page.locator(HISTORY_LIST);
+  await list.waitFor();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Each page comes once the list is scrolled near its end; a row is 72 px high.
+  const loaded = () => list.evaluate((element) => element.scrollHeight);
+  for (let until = Date.now() + 120_000; (await loaded()) < HISTORY_ROWS * 72;) {
+    if (Date.now() > until) throw new Error('the history did not load its thousand rows');
+    await page.mouse.wheel(0, 100_000);
+    await sleep(150);
+  }
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await sleep(1000);
+  const result = await flingList(page, await throttled(page), HISTORY_LIST);
+  await close();
   return result;
 }
 
@@ -255,8 +286,8 @@ for (let i = 0; i < RUNS; i += 1) {
     }
   }
   if (parts.has('list')) {
-    listRuns.floor.push(await fling(`${servers.roadsFloor.url}/#rows`));
-    listRuns.app.push(await fling(servers.rows.url));
+    listRuns.floor.push(await floorFling());
+    listRuns.app.push(await historyFling());
   }
   if (parts.has('memory') && i < 3) heapRuns.push(await heapGrowth());
 }
@@ -317,7 +348,7 @@ if (parts.has('list')) {
   const appShare = of(listRuns.app, 'slowFrames');
   const floorTask = of(listRuns.floor, 'longestTask');
   const appTask = of(listRuns.app, 'longestTask');
-  console.log(`\nA thousand rows flung from top to bottom, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
+  console.log(`\nThe history's thousand rows flung from top to bottom, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
   row(['metric', 'floor', 'tilan', 'ratio', 'goal']);
   row(['frames over 16.7 ms', percent(floorShare), percent(appShare), ratio(appShare, floorShare), '1.5x']);
   row(['longest task', format(floorTask, 'ms'), format(appTask, 'ms'), ratio(appTask, floorTask), '1.5x']);

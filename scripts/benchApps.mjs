@@ -1,5 +1,5 @@
-// The apps the benchmark builds beside Tilan: bare apps of the same SDK (the floors) and a page of
-// the UI kit's rows. Each is exported for the web from a project of its own in a temporary folder.
+// The apps the benchmark builds beside Tilan: bare apps of the same SDK (the floors). Each is
+// exported for the web from a project of its own in a temporary folder.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { ROOT } from './devServers.mjs';
 
-function exportApp(outputDir, indexSource, { withProjectSources = false } = {}) {
+function exportApp(outputDir, indexSource) {
   const dir = mkdtempSync(join(tmpdir(), 'tilan-bench-app-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-app', private: true, main: 'index.js' }));
@@ -21,17 +21,6 @@ function exportApp(outputDir, indexSource, { withProjectSources = false } = {}) 
     join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
   );
-  if (withProjectSources) {
-    // The page's modules are the project's own: the bundler watches and resolves from there too.
-    writeFileSync(
-      join(dir, 'metro.config.js'),
-      `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(ROOT)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
-module.exports = config;`,
-    );
-  }
   writeFileSync(join(dir, 'index.js'), indexSource);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: dir,
@@ -77,16 +66,5 @@ function App() {
   return <NavigationContainer><Stack.Navigator><Stack.Screen name="First" component={First} /><Stack.Screen name="Second" component={Second} /></Stack.Navigator></NavigationContainer>;
 }
 registerRootComponent(App);`,
-  );
-}
-
-/** The page of the UI kit's rows that stands in for the app's long list until it has one. */
-export function buildRowsPage(outputDir) {
-  exportApp(
-    outputDir,
-    `import { registerRootComponent } from 'expo';
-import { RowsPage } from ${JSON.stringify(join(ROOT, 'e2e/pages/rowsPage'))};
-registerRootComponent(RowsPage);`,
-    { withProjectSources: true },
   );
 }

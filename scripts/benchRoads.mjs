@@ -43,6 +43,8 @@ async function mainThreadTasks(cdp, run) {
 /**
  * Flings the list from top to bottom in four seconds, whatever its length: the share of frames
  * that took longer than one at 60 Hz, and the longest task of the page's main thread meanwhile.
+ * The gesture is a wheel's: the app's screens do not move under Chromium's synthesized touch
+ * gesture (a touch drag moves them), and both lists must be moved alike.
  */
 export async function flingList(page, cdp, list) {
   const { distance, x, y } = await page.evaluate((selector) => {
@@ -68,7 +70,7 @@ export async function flingList(page, cdp, list) {
       y,
       yDistance: -distance,
       speed: Math.round(distance / 4),
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       preventFling: true,
     });
     await sleep(300);
