@@ -4,12 +4,10 @@ import { App, startThemeRead } from './src/root/App';
 import { loadLate } from './src/root/loadLate';
 import { setStartupServices } from './src/core/startup/startupServices';
 import { wireCoreServices } from './src/root/wireCoreServices';
-import { wireLomirEntry } from './src/root/wireLomirEntry';
 import { widgetHost } from './src/platform/widgetHost';
 
 // The client's hooks and services are in place before anything is sent, widget runs included.
 wireCoreServices();
-wireLomirEntry();
 setStartupServices({ getCampaigns: async () => (await loadLate()).getCampaigns() });
 
 // Read while the first render is being scheduled, so the root can draw its stack in that render.

@@ -7,6 +7,11 @@ import { getCards } from '../core/api/paymentApi';
 import { cacheGlobalFetcher } from '../core/hooks/cacheGlobalFetcher';
 import MainStack from './MainStack';
 import { sessionCrypto } from '../core/sessionCrypto';
+import { wireLomirEntry } from './wireLomirEntry';
+
+// Only the stack's screens ask for the Lomir entry, so its code comes with them, not with
+// the first scripts.
+wireLomirEntry();
 
 /**
  * What the first bundle uses only once the splash is up. Kept in one module so the web export
