@@ -18,6 +18,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { UnmeasuredCell } from '../../ui/UnmeasuredCell';
 import { ROW_PITCH, TransactionRow } from '../components/TransactionRow';
 import {
   fetchHistoryPage,
@@ -168,6 +169,7 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
       keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={layoutOf}
+      CellRendererComponent={UnmeasuredCell}
       onEndReached={loadNextPage}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
