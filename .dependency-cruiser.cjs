@@ -5,6 +5,9 @@ const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
 const NEIGHBOUR_SERVICES = [
   'src/payment/components/RialLevelUpgradeHelper.tsx',
   'src/payment/receiptParams.ts',
+  'src/payment/components/PaymentAmount.tsx',
+  'src/payment/sheets/MethodConfirmBottomSheet.tsx',
+  'src/payment/hooks/usePaymentSheets.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

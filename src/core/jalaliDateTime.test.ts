@@ -11,7 +11,9 @@ describe('formatJalaliDateTime', () => {
   });
 
   it('takes other patterns with the same tokens', () => {
-    expect(formatJalaliDateTime('2027-01-02T08:30:00Z', 'jYYYY/jMM/jDD dddd HH:mm:ss')).toBe('1405/10/12 شنبه 08:30:00');
+    expect(formatJalaliDateTime('2027-01-02T08:30:00Z', 'jYYYY/jMM/jDD dddd HH:mm:ss')).toBe(
+      '1405/10/12 شنبه 08:30:00',
+    );
   });
 
   it.each([[undefined], [null], [''], ['yesterday'], ['2027-02-30T10:00:00']])('gives "" for %p', (value) => {
