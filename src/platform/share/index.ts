@@ -6,7 +6,7 @@ import type { ShareSheet } from './types';
 export const shareSheet = {
   isAvailable: () => Sharing.isAvailableAsync(),
   shareFile: (uri, options) => Sharing.shareAsync(uri, options),
-  async shareText(message, dialogTitle) {
+  async shareText(message, dialogTitle?) {
     await (dialogTitle === undefined ? Share.share({ message }) : Share.share({ message }, { dialogTitle }));
   },
 } satisfies ShareSheet;
