@@ -1,4 +1,5 @@
 import { accountAuthRoutes, accountProtectedRoutes } from '../account/accountRoutes';
+import { paymentProtectedRoutes } from '../payment/paymentRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
 import { walletProtectedRoutes } from '../wallet/walletRoutes';
 import { ForceUpdate } from '../shell/ForceUpdate';
@@ -26,6 +27,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   routeEntry({ name: 'ForceUpdate', component: ForceUpdateRoute }),
   routeEntry({ name: 'Scanner', component: provider(Scanner, { variant: 'title' }), title: 'اسکن' }),
   ...walletProtectedRoutes,
+  ...paymentProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

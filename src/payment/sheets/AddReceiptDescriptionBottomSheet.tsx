@@ -51,7 +51,14 @@ export function AddReceiptDescriptionBottomSheet({
         </Button>,
       ]}
     >
-      <Input label="شرح تراکنش" value={text} onChangeText={setText} maxLength={MAX_LENGTH} autoFocus />
+      <Input
+        testID="receipt-description-input"
+        label="شرح تراکنش"
+        value={text}
+        onChangeText={setText}
+        maxLength={MAX_LENGTH}
+        autoFocus
+      />
     </BottomSheetHost>
   );
 }
