@@ -198,6 +198,7 @@ export async function signedInPage(
     colorScheme = 'light',
     beforeLoad,
     openedOn = 'main-layout',
+    open,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -205,6 +206,8 @@ export async function signedInPage(
     beforeLoad?: (page: Page) => Promise<unknown>;
     /** The test id the opened app shows once it has started. */
     openedOn?: string;
+    /** Opens the app: the exported build by default, a bundled page of `e2e/pages/` instead. */
+    open?: (page: Page) => Promise<unknown>;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -231,8 +234,9 @@ export async function signedInPage(
     }
   }, seeded);
   await beforeLoad?.(page);
-  await page.goto(APP_URL);
-  await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
+  await (open ? open(page) : page.goto(APP_URL));
+  // A bundled page is built on its first request.
+  await page.getByTestId(openedOn).waitFor({ timeout: open ? 120_000 : 15_000 });
   return { context, page };
 }
 

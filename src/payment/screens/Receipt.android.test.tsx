@@ -194,6 +194,20 @@ describe('the description row', () => {
     expect(patch).toMatchObject({ path: `v1/${id}/transaction/PAYMENT`, body: { description: ' شام ' } });
     expect(screen.getByTestId('receipt-description').props.accessibilityState?.disabled).toBe(true);
   });
+
+  it('keeps the sheet and its text, and the row, when the save fails', async () => {
+    await harness.signIn();
+    const id = await submittedBill();
+    await confirmBill({ referenceId: id });
+    await openOnNavigator({ id, receiptType: 'PAYMENT' });
+    harness.sandbox.sandbox.faults.add({ path: `v1/${id}/transaction/PAYMENT`, status: 500, code: 500 });
+    fireEvent.press(await screen.findByText('افزودن شرح تراکنش'));
+    fireEvent.changeText(await screen.findByTestId('receipt-description-input'), 'اجاره');
+    await act(async () => fireEvent.press(screen.getByText('ذخیره')));
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    expect(screen.getByTestId('receipt-description-input').props.value).toBe('اجاره');
+    expect(screen.getByText('افزودن شرح تراکنش')).toBeTruthy();
+  });
 });
 
 describe('sharing a successful receipt', () => {
@@ -211,6 +225,19 @@ describe('sharing a successful receipt', () => {
     expect((content as { message: string }).message).toMatch(/^اپلیکیشن تیلان\nتراکنش موفق\nوضعیت: موفق\nتاریخ: /);
     expect(options).toEqual({ dialogTitle: 'اشتراک گذاری رسید' });
     share.mockRestore();
+  });
+
+  it('brings its buttons back when the picture cannot be taken', async () => {
+    await harness.signIn();
+    const id = await submittedBill();
+    await confirmBill({ referenceId: id });
+    await openOnNavigator({ id, receiptType: 'PAYMENT' });
+    fireEvent.press(await screen.findByText('اشتراک گذاری'));
+    fireEvent.press(await screen.findByText('تصویری'));
+    fireEvent.press(screen.getByText('انتخاب'));
+    await waitFor(() => expect(screen.queryByText('بازگشت به خانه')).toBeNull(), { timeout: 2000 });
+    await screen.findByText('بازگشت به خانه', {}, { timeout: 2000 });
+    expect(screen.getByText('اشتراک گذاری')).toBeTruthy();
   });
 });
 

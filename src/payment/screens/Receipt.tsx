@@ -176,7 +176,9 @@ export function Receipt({ route, navigation }: RouteScreenProps<'Receipt'>) {
                 <Text variant="subtitle1" textColorVariant="muted">
                   زمان
                 </Text>
-                <Text variant="subtitle1">{formatJalaliDateTime(record.createdts)}</Text>
+                <View testID="receipt-time">
+                  <Text variant="subtitle1">{formatJalaliDateTime(record.createdts)}</Text>
+                </View>
               </View>
             ) : null}
           </ScrollView>
