@@ -58,7 +58,12 @@ export function Marquee({
   return (
     <View style={[styles.box, { width: Math.max(0, width) }, containerStyle]} testID="marquee">
       {/* Measured outside the box's width, so a long text reports its whole length. */}
-      <View style={styles.measure} pointerEvents="none">
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text {...textProps} numberOfLines={1} onLayout={measure} style={{ ...textProps.style, opacity: 0 }}>
           {children}
         </Text>
