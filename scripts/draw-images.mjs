@@ -120,7 +120,8 @@ function widgetMark(kind) {
 function receiptMark(kind) {
   const colour = { success: '#2AB179', failed: '#E20606', uncertain: '#FF9844' }[kind];
   const sign = {
-    success: '<path d="M46 78 L66 98 L104 56" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>',
+    success:
+      '<path d="M46 78 L66 98 L104 56" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>',
     failed: '<path d="M52 52 L98 98 M98 52 L52 98" stroke="#fff" stroke-width="14" stroke-linecap="round"/>',
     uncertain:
       '<path d="M56 58 a19 19 0 1 1 28 17 c-6 4 -9 8 -9 15" fill="none" stroke="#fff" stroke-width="13" stroke-linecap="round"/><circle cx="75" cy="108" r="8" fill="#fff"/>',

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 
 import { sleep } from '../../core/sleep';
 import { Button } from '../../ui/Button';
@@ -23,8 +23,11 @@ export type ShareReceiptBottomSheetProps = {
 /** Text or picture: "انتخاب" closes the sheet and, half a second later, shares the chosen kind. */
 export function ShareReceiptBottomSheet({ onTextShare, onImageShare, onClose, ref }: ShareReceiptBottomSheetProps) {
   const [kind, setKind] = useState<'text' | 'image'>('text');
+  const chosen = useRef(false);
 
   const choose = async () => {
+    if (chosen.current) return;
+    chosen.current = true;
     onClose?.();
     await sleep(AFTER_CLOSING_MS);
     await (kind === 'image' ? onImageShare() : onTextShare());
