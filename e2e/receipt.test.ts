@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -34,7 +35,10 @@ const RECORDING_SHARE = `
     value: (data) => {
       const entry = {};
       if (data.text !== undefined) entry.text = data.text;
-      if (data.files) entry.files = data.files.map((file) => ({ name: file.name, type: file.type, size: file.size }));
+      if (data.files) {
+        entry.files = data.files.map((file) => ({ name: file.name, type: file.type, size: file.size }));
+        window.sharedPicture = data.files[0];
+      }
       window.shared.push(entry);
       return new Promise((resolve) => { window.releaseShare = resolve; });
     },
@@ -134,6 +138,14 @@ test('image share takes the receipt without its buttons and brings them back', {
     { name: 'receipt.jpg', type: 'image/jpeg', size: undefined },
   );
   assert.ok((handed?.files?.[0] as { size: number }).size > 1000, 'the picture is empty');
+  if (process.env.E2E_SCREENSHOTS) {
+    const picture = await page.evaluate(async () => {
+      const file = (window as unknown as { sharedPicture: File }).sharedPicture;
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    });
+    writeFileSync(`${process.env.E2E_SCREENSHOTS}/receipt-shared-picture.jpg`, Buffer.from(picture, 'base64'));
+  }
   // While the share sheet is up the screen is still the captured one.
   assert.equal(await page.getByText('اشتراک گذاری').count(), 0);
   assert.equal(await page.getByText('بازگشت به خانه').count(), 0);

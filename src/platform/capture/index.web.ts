@@ -4,7 +4,7 @@ import type { ViewCapture } from './types';
 
 // A browser has no view snapshot: the element is copied with its computed styles into an SVG
 // foreignObject, drawn on a canvas and read back as a JPEG data address. Pictures are inlined as
-// data addresses first, since an SVG drawn as an image loads nothing from outside.
+// data addresses first, since an SVG drawn as an image loads nothing from outside; so are the fonts.
 
 const URL_IN_CSS = /url\("?([^")]+)"?\)/g;
 
@@ -49,6 +49,23 @@ async function copyStyles(source: Element, target: Element): Promise<void> {
   }
 }
 
+/** The page's own font faces, their files inlined: without them the copy falls back to wider letters. */
+async function fontFaces(): Promise<string> {
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let sheetRules: CSSRuleList;
+    try {
+      sheetRules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(sheetRules)) {
+      if (rule instanceof CSSFontFaceRule) rules.push(await inlinePictures(rule.cssText));
+    }
+  }
+  return rules.join('\n');
+}
+
 function loadImage(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
@@ -65,8 +82,9 @@ export const viewCapture = {
     const copy = element.cloneNode(true) as HTMLElement;
     await copyStyles(element, copy);
     const markup = new XMLSerializer().serializeToString(copy);
+    const fonts = (await fontFaces()).replace(/[<>&]/g, (character) => `&#${character.charCodeAt(0)};`);
     const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><style>${fonts}</style>` +
       `<foreignObject width="100%" height="100%"><div xmlns="http://www.w3.org/1999/xhtml" dir="rtl">${markup}</div>` +
       '</foreignObject></svg>';
     const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
