@@ -206,7 +206,13 @@ export function Receipt({ route, navigation }: RouteScreenProps<'Receipt'>) {
                 </Button>
               ) : null}
               <Shimmer loading={!record} style={{ ...styles.button, width: buttonWidth }}>
-                <Button style={[styles.button, { width: buttonWidth, backgroundColor: buttonColour }]} onPress={leave}>
+                <Button
+                  style={[
+                    styles.button,
+                    { width: buttonWidth, backgroundColor: buttonColour, borderColor: buttonColour },
+                  ]}
+                  onPress={leave}
+                >
                   {onBackPress ? 'متوجه شدم' : 'بازگشت به خانه'}
                 </Button>
               </Shimmer>
