@@ -5,12 +5,13 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { developmentSettings } from '../scripts/devServers.mjs';
-import { openBundledPage, withBundler } from './bundlerPage';
+import { buildBundledPage, openBundledPage, withBundler } from './bundlerPage';
 import { closeBrowser, closePopup, resetSandbox, sandbox, SANDBOX_URL, screenshot, signedInPage } from './harness';
 
 // The bundled page runs the whole app against the sandbox, as the exported build does.
 Object.assign(process.env, developmentSettings(SANDBOX_URL));
 const bundler = withBundler();
+let built: Promise<void> | undefined;
 beforeEach(resetSandbox);
 after(closeBrowser);
 
@@ -46,6 +47,8 @@ const RECORDING_SHARE = `
 `;
 
 async function receiptApp(t: Parameters<typeof signedInPage>[0]) {
+  // Built once, before the first test's page waits for it.
+  await (built ??= buildBundledPage(bundler.origin, 'receipt'));
   const { page } = await signedInPage(t, {
     beforeLoad: async (page) => {
       // The page is handed in by the test, so the browser cannot tell it stands on this machine
