@@ -2,7 +2,13 @@ const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
 
 // Files through which one feature offers its screens, sheets and operations to another.
 // A feature that lands such a service adds the file here.
-const NEIGHBOUR_SERVICES = ['src/payment/components/RialLevelUpgradeHelper.tsx'];
+const NEIGHBOUR_SERVICES = [
+  'src/payment/components/RialLevelUpgradeHelper.tsx',
+  'src/payment/receiptParams.ts',
+  'src/payment/components/PaymentAmount.tsx',
+  'src/payment/sheets/MethodConfirmBottomSheet.tsx',
+  'src/payment/hooks/usePaymentSheets.ts',
+];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher
 // one would tie the services every screen stands on to particular screens, and make cycles. Where

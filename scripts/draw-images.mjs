@@ -116,6 +116,41 @@ function widgetMark(kind) {
   ];
 }
 
+// The receipt's head marks, 50 x 50 on screen, and the pattern the ticket stands on.
+function receiptMark(kind) {
+  const colour = { success: '#2AB179', failed: '#E20606', uncertain: '#FF9844' }[kind];
+  const sign = {
+    success:
+      '<path d="M46 78 L66 98 L104 56" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>',
+    failed: '<path d="M52 52 L98 98 M98 52 L52 98" stroke="#fff" stroke-width="14" stroke-linecap="round"/>',
+    uncertain:
+      '<path d="M56 58 a19 19 0 1 1 28 17 c-6 4 -9 8 -9 15" fill="none" stroke="#fff" stroke-width="13" stroke-linecap="round"/><circle cx="75" cy="108" r="8" fill="#fff"/>',
+  }[kind];
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">
+      <circle cx="75" cy="75" r="72" fill="${colour}" opacity="0.18"/>
+      <circle cx="75" cy="75" r="58" fill="${colour}"/>${sign}</svg>`,
+    150,
+    150,
+  ];
+}
+
+function receiptBackground() {
+  const rings = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<circle cx="${i % 2 ? 1500 : 230}" cy="${120 + i * 150}" r="${140 + i * 40}" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="${0.35 - i * 0.04}"/>`,
+  ).join('');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1728" height="1123" viewBox="0 0 1728 1123">
+      <defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${ORANGE}" stop-opacity="0.30"/><stop offset="1" stop-color="${ORANGE}" stop-opacity="0"/></linearGradient></defs>
+      <rect width="1728" height="1123" fill="url(#fade)"/>${rings}</svg>`,
+    1728,
+    1123,
+  ];
+}
+
 const images = {
   'src/assets/images/tilan-logo.png': [logo, 1024, 1024],
   ...splash('light'),
@@ -132,6 +167,10 @@ const images = {
   'src/assets/images/Widget/transfer.png': [widget([300, 260]), 640, 256],
   'src/assets/images/Widget/CASH_LOGO.png': widgetMark('cash'),
   'src/assets/images/Widget/RIAL_LOGO.png': widgetMark('rial'),
+  'src/assets/images/Payment/Receipt/success.png': receiptMark('success'),
+  'src/assets/images/Payment/Receipt/failed.png': receiptMark('failed'),
+  'src/assets/images/Payment/Receipt/uncertain.png': receiptMark('uncertain'),
+  'src/assets/images/Payment/Receipt/background.png': receiptBackground(),
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

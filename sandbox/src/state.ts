@@ -104,6 +104,8 @@ export type PendingPayment = {
   qrDestination?: string;
   callbackUrl?: string;
   done: boolean;
+  /** Its confirm was turned down: the receipt reads FAILED until a later confirm goes through. */
+  refused?: boolean;
 };
 
 export type PaymentRow = {

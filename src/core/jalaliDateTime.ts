@@ -3,7 +3,9 @@ import { toJalaali } from 'jalaali-js';
 import { dateTranslator } from './formatters';
 import { parseDateTime } from './serverClock';
 
-// The names as Jalali formatting writes them in English; `dateTranslator` makes them Persian.
+/** The receipt's pattern: time, weekday, day, month name and year. */
+export const RECEIPT_DATE_TIME = 'HH:mm dddd jDD jMMMM jYYYY';
+
 const MONTHS = [
   'Farvardin',
   'Ordibehesht',
@@ -20,21 +22,32 @@ const MONTHS = [
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-const two = (value: number) => String(value).padStart(2, '0');
+// Longest first, so "jMMMM" is not read as "jMM" twice.
+const TOKENS = /jYYYY|jMMMM|jMM|jDD|jM|jD|dddd|HH|mm|ss/g;
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
- * A server time as "HH:mm dddd jDD jMMMM jYYYY" with Persian names. The server writes its local
- * time with a "Z" it does not mean, so the "Z" goes and the rest is read as the phone's time.
- * "" for a time that cannot be read.
+ * A server time in the Jalali calendar with Persian month and weekday names, or "" when it cannot be
+ * read. The server writes its local time with a stray "Z", which is dropped rather than read as UTC.
  */
-export function formatJalaliDateTime(createdts: string | null | undefined): string {
-  if (typeof createdts !== 'string') return '';
-  const millis = parseDateTime(createdts.replace('Z', ''));
+export function formatJalaliDateTime(value: string | null | undefined, pattern: string = RECEIPT_DATE_TIME): string {
+  if (typeof value !== 'string') return '';
+  const millis = parseDateTime(value.replace(/Z/g, ''));
   if (millis === null) return '';
-  const time = new Date(millis);
-  const { jy, jm, jd } = toJalaali(time);
-  const text = `${two(time.getHours())}:${two(time.getMinutes())} ${WEEKDAYS[time.getDay()]} ${two(jd)} ${
-    MONTHS[jm - 1]
-  } ${String(jy).padStart(4, '0')}`;
-  return dateTranslator(text);
+  const date = new Date(millis);
+  const { jy, jm, jd } = toJalaali(date);
+  const parts: Record<string, string> = {
+    jYYYY: String(jy).padStart(4, '0'),
+    jMMMM: MONTHS[jm - 1] ?? '',
+    jMM: pad(jm),
+    jDD: pad(jd),
+    jM: String(jm),
+    jD: String(jd),
+    dddd: WEEKDAYS[date.getDay()] ?? '',
+    HH: pad(date.getHours()),
+    mm: pad(date.getMinutes()),
+    ss: pad(date.getSeconds()),
+  };
+  return dateTranslator(pattern.replace(TOKENS, (token) => parts[token] ?? token));
 }

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { ReceiptParams } from './receiptParams';
 import type { MerchantTerminalsParams, TransactionsFilterParams, TransactionsParams } from './transactionHistory';
 
 declare module '../shell/navigation/AppRoutes' {
@@ -8,6 +9,7 @@ declare module '../shell/navigation/AppRoutes' {
     Transactions: TransactionsParams | undefined;
     TransactionsFilter: TransactionsFilterParams | undefined;
     MerchantTerminals: MerchantTerminalsParams | undefined;
+    Receipt: ReceiptParams;
   }
 }
 
@@ -16,6 +18,7 @@ const loadScreens = () => import('./paymentScreens').then((chunk) => chunk.payme
 const transactions = lazyScreen(() => loadScreens().then((screens) => screens.Transactions));
 const transactionsFilter = lazyScreen(() => loadScreens().then((screens) => screens.TransactionsFilter));
 const merchantTerminals = lazyScreen(() => loadScreens().then((screens) => screens.MerchantTerminals));
+const receipt = lazyScreen(() => loadScreens().then((screens) => screens.Receipt));
 
 /** The payment feature's routes of the signed-in list. */
 export const paymentProtectedRoutes: readonly RouteEntry[] = [
@@ -37,4 +40,6 @@ export const paymentProtectedRoutes: readonly RouteEntry[] = [
     title: 'انتخاب دستگاه پوز',
     prefetch: merchantTerminals.prefetch,
   }),
+  // Bare: the ticket draws its own frame, without header, wrapper or campaign popup.
+  routeEntry({ name: 'Receipt', component: receipt.Screen, prefetch: receipt.prefetch }),
 ];

@@ -1,4 +1,5 @@
 import { MerchantTerminals } from './screens/MerchantTerminals';
+import { Receipt } from './screens/Receipt';
 import { Transactions } from './screens/Transactions';
 import { TransactionsFilter } from './screens/TransactionsFilter';
 
@@ -7,4 +8,5 @@ export const paymentScreens = {
   Transactions,
   TransactionsFilter,
   MerchantTerminals,
+  Receipt,
 };

@@ -3,7 +3,7 @@ import { toGregorian } from 'jalaali-js';
 import { getMerchantTransactions, getTransactions } from '../core/api/paymentApi';
 import { uuidV4 } from '../core/api/uuidV4';
 import { parseJalali } from '../ui/inputs/jalaliDate';
-import type { ReceiptParams } from './ReceiptParams';
+import type { ReceiptParams } from './receiptParams';
 
 export const PAGE_SIZE = 20;
 export const EARLIEST_FILTER_DATE = '1394/01/01';

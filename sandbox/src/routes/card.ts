@@ -241,7 +241,7 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
         title: 'مانده کارت',
         amount: card.bankBalance,
         details: [
-          { key: 'کارت', value: maskPan(card.pan), type: 'STRING' },
+          { key: 'کارت', value: receiptPan(card.pan), type: 'STRING' },
           { key: 'مانده', value: String(card.bankBalance), type: 'PRICE' },
           { key: 'کارمزد', value: String(BALANCE_INQUIRY_FEE), type: 'PRICE' },
         ],
@@ -294,7 +294,10 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
       const opened = openFields(c, who, body, ['pin', 'cvv2']);
       if (!opened.ok) return opened.response;
       if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
-      if (card.bankBalance < payment.amount) return fail(c, 400, ERROR.CARD_INSUFFICIENT_BALANCE);
+      if (card.bankBalance < payment.amount) {
+        payment.refused = true;
+        return fail(c, 400, ERROR.CARD_INSUFFICIENT_BALANCE);
+      }
       card.bankBalance -= payment.amount;
       payment.done = true;
       const balanceId = balanceChoice(body.balanceId) ?? payment.balanceId ?? MAIN_BALANCE_ID;
@@ -309,10 +312,10 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
         title: transfer ? 'انتقال کارت به کارت' : 'افزایش موجودی با کارت',
         amount: payment.amount,
         details: [
-          { key: 'کارت مبدا', value: maskPan(card.pan), type: 'STRING' },
+          { key: 'کارت مبدا', value: receiptPan(card.pan), type: 'STRING' },
           ...(payment.destination
             ? [
-                { key: 'کارت مقصد', value: maskPan(payment.destination), type: 'STRING' as const },
+                { key: 'کارت مقصد', value: receiptPan(payment.destination), type: 'STRING' as const },
                 { key: 'نام دارنده', value: ownerName(sandbox, payment.destination), type: 'STRING' as const },
               ]
             : []),
@@ -325,6 +328,9 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
 };
 
 export const maskPan = (pan: string) => `${pan.slice(0, 6)}******${pan.slice(-4)}`;
+
+/** A card number as receipts write it: "6037-99**-****-1234". */
+export const receiptPan = (pan: string) => `${pan.slice(0, 4)}-${pan.slice(4, 6)}**-****-${pan.slice(-4)}`;
 
 /** IR, 24 digits, and the ISO 7064 check that IBANs carry. */
 export function ibanValid(iban: string): boolean {

@@ -97,6 +97,13 @@ describe('card payments with the second password', () => {
         cvv2: encrypt('123'),
         balanceId: MAIN_BALANCE_ID,
       });
+    const maskedCard = {
+      key: 'کارت مبدا',
+      value: expect.stringMatching(/^\d{4}-\d{2}\*\*-\*\*\*\*-\d{4}$/),
+      type: 'STRING',
+    };
+    const pending = await call('GET', `v1/receipt/${submit.result.id}?type=PAYMENT`);
+    expect(pending.result).toMatchObject({ status: 'PENDING', details: expect.arrayContaining([maskedCard]) });
     expect(await confirm('000000')).toMatchObject({ code: 2103 });
     expect(await balance()).toBe(12_500_000);
     expect(await confirm(pin)).toMatchObject({ code: 200 });
@@ -104,7 +111,11 @@ describe('card payments with the second password', () => {
     expect(await confirm(pin)).toMatchObject({ code: 2402 });
 
     const receipt = await call('GET', `v1/receipt/${submit.result.id}?type=ACCOUNT`);
-    expect(receipt.result).toMatchObject({ status: 'COMPLETED', amount: 500_000 });
+    expect(receipt.result).toMatchObject({
+      status: 'COMPLETED',
+      amount: 500_000,
+      details: expect.arrayContaining([maskedCard]),
+    });
     const { result: rows } = await call('GET', `v1/transaction?start=0&size=20&balanceId=${MAIN_BALANCE_ID}`);
     expect(rows[0]).toMatchObject({ id: submit.result.id, orderType: 'MPG', value: 500_000, status: 'COMPLETED' });
   });

@@ -132,6 +132,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       if (payment.done) return fail(c, 400, ERROR.PAYMENT_ALREADY_DONE);
       const balanceId = balanceChoice((await jsonBody(c)).balanceId) ?? MAIN_BALANCE_ID;
       if (!withdraw(user.msisdn, balanceId, payment.iban, payment.amount, payment.id)) {
+        payment.refused = true;
         return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
       }
       payment.done = true;
@@ -211,7 +212,10 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       const { balances } = await jsonBody(c);
       const balanceId = Array.isArray(balances) ? balanceChoice(balances[0]) : undefined;
       if (!balanceId) return fail(c, 400, ERROR.BAD_REQUEST);
-      if (!debit(state, user.msisdn, balanceId, payment.amount)) return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+      if (!debit(state, user.msisdn, balanceId, payment.amount)) {
+        payment.refused = true;
+        return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
+      }
       payment.done = true;
       state.paidBills.add(payment.billId);
       const installment = payment.paymentType === 'INSTALLMENT';
@@ -231,6 +235,8 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
             ? [{ key: 'شناسه پرداخت', value: payment.billPaymentId, type: 'STRING' as const }]
             : []),
           { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
+          { key: 'پرداخت از', value: BALANCE_TITLES[balanceId], type: 'STRING', checked: true },
+          { key: 'توضیحات', value: '', type: 'STRING' },
         ],
       });
       return ok(c, { id: payment.id });
@@ -285,6 +291,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       }
       if (payment.done) return fail(c, 400, ERROR.PAYMENT_ALREADY_DONE);
       if (!debit(state, user.msisdn, payment.balanceId, payment.amount)) {
+        payment.refused = true;
         return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
       }
       payment.done = true;

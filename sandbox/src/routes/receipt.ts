@@ -2,6 +2,9 @@ import { jsonBody, signedIn, param } from '../auth';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
+import { BALANCE_TITLES } from '../ledger';
+import type { PendingPayment, Receipt, ReceiptRow, SandboxState } from '../state';
+import { receiptPan } from './card';
 
 const RECEIPT_TYPES = ['PAYMENT', 'ACCOUNT', 'TRANSFER', 'TOPUP', 'CHARITY'];
 const MAX_PAGE = 100;
@@ -26,6 +29,43 @@ export function within(createdts: string, from: string | undefined, to: string |
   return (!from || day >= from) && (!to || day <= to);
 }
 
+const SUBMITTED_TITLES: Record<PendingPayment['kind'], string> = {
+  BILL: 'پرداخت قبض',
+  CARD: 'پرداخت با کارت',
+  IBAN: 'برداشت به شبا',
+  QR: 'پرداخت با QR',
+  IPG: 'افزایش موجودی از درگاه',
+};
+
+/**
+ * The receipt of a payment that was submitted and not yet debited: pending until its confirm goes
+ * through, FAILED once a confirm was turned down. Its rows show every kind a receipt may carry.
+ */
+function submittedReceipt(state: SandboxState, payment: PendingPayment): Omit<Receipt, 'id' | 'msisdn'> {
+  const card = payment.cardKey ? state.cards.find((saved) => saved.key === payment.cardKey) : undefined;
+  const rows: ReceiptRow[] = [
+    { key: 'نوع پرداخت', value: SUBMITTED_TITLES[payment.kind], type: 'STRING' },
+    ...(card ? [{ key: 'کارت مبدا', value: receiptPan(card.pan), type: 'STRING' as const }] : []),
+    ...(payment.billId ? [{ key: 'شناسه قبض', value: payment.billId, type: 'STRING' as const }] : []),
+    { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
+    { key: 'ثبت درخواست', value: 'انجام شد', type: 'STRING', checked: true },
+    { key: 'توضیحات', value: '', type: 'STRING' },
+    { key: 'شماره پیگیری', value: payment.id.slice(0, 8).toUpperCase(), type: 'STRING' },
+  ];
+  return {
+    status: payment.refused ? 'FAILED' : 'PENDING',
+    receiptTitle: payment.refused ? 'تراکنش ناموفق' : 'در انتظار تایید',
+    title: SUBMITTED_TITLES[payment.kind],
+    subtitle: payment.balanceId ? BALANCE_TITLES[payment.balanceId] : '',
+    iconUrl: '/static/logo/header-light.svg',
+    amount: payment.amount,
+    amountTitle: 'مبلغ',
+    createdts: new Date(state.now()).toISOString(),
+    description: '',
+    details: rows,
+  };
+}
+
 export const receiptRoutes: RouteModule = (api, sandbox) => {
   const { state } = sandbox;
 
@@ -35,9 +75,13 @@ export const receiptRoutes: RouteModule = (api, sandbox) => {
       const type = c.req.query('type') ?? 'ACCOUNT';
       if (!RECEIPT_TYPES.includes(type)) return fail(c, 400, ERROR.BAD_REQUEST);
       const receipt = state.receipts.get(param(c, 'id'));
-      if (!receipt || receipt.msisdn !== user.msisdn) return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
-      const { id: _id, msisdn: _msisdn, ...shown } = receipt;
-      return ok(c, shown);
+      if (receipt?.msisdn === user.msisdn) {
+        const { id: _id, msisdn: _msisdn, ...shown } = receipt;
+        return ok(c, shown);
+      }
+      const submitted = state.pending.get(param(c, 'id'));
+      if (submitted?.msisdn === user.msisdn) return ok(c, submittedReceipt(state, submitted));
+      return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
     }),
   );
 

@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import type { MerchantTerminal, TransactionsParams } from '../transactionHistory';
 
-jest.mock('../../root/routes', () => jest.requireActual('../test/paymentTestRoutes'));
+jest.mock('../../root/routes', () => jest.requireActual('../test/historyTestRoutes'));
 
 const harness = withApiSandbox();
 const DEMO = '9121234567';

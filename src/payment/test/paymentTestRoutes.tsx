@@ -1,26 +1,14 @@
-// Test fixture: the real payment routes, with stand-ins for the home and for the receipt, which
-// prints the parameters it was opened with and offers their way back.
-import { Pressable, Text, View } from 'react-native';
+// Test fixture: the real payment routes, with printing stand-ins for the home and one more screen.
+import { Text } from 'react-native';
 
-import type { RouteEntry, RouteLists, RouteScreenProps } from '../../shell/navigation/routeLookup';
+import type { RouteEntry, RouteLists } from '../../shell/navigation/routeLookup';
 import { paymentProtectedRoutes } from '../paymentRoutes';
 
-function ReceiptStandIn({ route }: RouteScreenProps) {
-  const { onBackPress, ...shown } = route.params as { onBackPress?: () => void };
-  return (
-    <View>
-      <Text testID="receipt-params">{JSON.stringify(shown)}</Text>
-      <Pressable onPress={onBackPress}>
-        <Text>متوجه شدم</Text>
-      </Pressable>
-    </View>
-  );
-}
+const stub = (name: string): RouteEntry => ({
+  name,
+  component: () => <Text testID={`screen-${name}`}>{name}</Text>,
+});
 
-export const authScreens: readonly RouteEntry[] = [];
-export const protectedScreens: readonly RouteEntry[] = [
-  { name: 'Main', component: () => <Text testID="screen-Main">Main</Text> },
-  ...paymentProtectedRoutes,
-  { name: 'Receipt', component: ReceiptStandIn },
-];
+export const authScreens: readonly RouteEntry[] = [stub('Intro')];
+export const protectedScreens: readonly RouteEntry[] = [stub('Main'), ...paymentProtectedRoutes, stub('Other')];
 export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

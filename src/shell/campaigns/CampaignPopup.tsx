@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { increaseCampaignView } from '../../core/api/campaignApi';
+import { shareSheet } from '../../platform/share';
 import type { RootState } from '../../core/store/rootReducer';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/icons/Icon';
@@ -41,7 +42,7 @@ export function CampaignPopup({ page }: { page?: string }) {
     sharingNow.current = true;
     setSharing(true);
     try {
-      await Share.share({ message: campaign.share });
+      await shareSheet.shareText(campaign.share);
     } catch {
       // A dismissed or unavailable share sheet needs no message.
     } finally {

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import type { SheetProps } from '../../ui/sheets/BottomSheetProvider';
+import {
+  ADD_RECEIPT_DESCRIPTION_SHEET_ID,
+  AddReceiptDescriptionBottomSheet,
+  type AddReceiptDescriptionBottomSheetProps,
+} from '../sheets/AddReceiptDescriptionBottomSheet';
+import {
+  METHOD_CONFIRM_SHEET_ID,
+  MethodConfirmBottomSheet,
+  type MethodConfirmBottomSheetProps,
+} from '../sheets/MethodConfirmBottomSheet';
+import {
+  SHARE_RECEIPT_SHEET_ID,
+  ShareReceiptBottomSheet,
+  type ShareReceiptBottomSheetProps,
+} from '../sheets/ShareReceiptBottomSheet';
+
+type Shown<Props> = Omit<Props, 'ref'>;
+
+/** The payment sheets' show operations, each bound to its sheet id, over the app's sheet registry. */
+export function usePaymentSheets() {
+  const { showBottomSheet } = useBottomSheet();
+  return useMemo(
+    () => ({
+      showMethodConfirmBottomSheet: (props: Shown<MethodConfirmBottomSheetProps>) =>
+        showBottomSheet(METHOD_CONFIRM_SHEET_ID, MethodConfirmBottomSheet, props as SheetProps),
+      showShareReceiptBottomSheet: (props: Shown<ShareReceiptBottomSheetProps>) =>
+        showBottomSheet(SHARE_RECEIPT_SHEET_ID, ShareReceiptBottomSheet, props as SheetProps),
+      showAddReceiptDescriptionBottomSheet: (props: Shown<AddReceiptDescriptionBottomSheetProps>) =>
+        showBottomSheet(ADD_RECEIPT_DESCRIPTION_SHEET_ID, AddReceiptDescriptionBottomSheet, props as SheetProps),
+    }),
+    [showBottomSheet],
+  );
+}
