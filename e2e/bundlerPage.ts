@@ -43,21 +43,9 @@ export function withBundler(): { origin: string } {
   return bundler;
 }
 
-const pageBundle = (origin: string, name: string) =>
-  `${origin}/e2e/pages/${name}Page.bundle?platform=web&dev=true&minify=false`;
-
-/**
- * Builds the page's bundle ahead of its tests, so that a slow first build is not charged to one
- * test's wait and a build that fails says why.
- */
-export async function buildBundledPage(origin: string, name: string) {
-  const answer = await fetch(pageBundle(origin, name));
-  if (!answer.ok) throw new Error(`the page ${name} did not bundle: ${answer.status} ${await answer.text()}`);
-}
-
 /** Opens `e2e/pages/<name>Page.tsx`, bundled, as the page `<name>.html` of the bundler's origin. */
 export async function openBundledPage(page: Page, origin: string, name: string, hash = '') {
-  const bundle = pageBundle(origin, name);
+  const bundle = `${origin}/e2e/pages/${name}Page.bundle?platform=web&dev=true&minify=false`;
   await page.route(`${origin}/${name}.html`, (route) =>
     route.fulfill({
       contentType: 'text/html',

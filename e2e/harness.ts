@@ -199,7 +199,6 @@ export async function signedInPage(
     beforeLoad,
     openedOn = 'main-layout',
     byName = false,
-    open,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -209,8 +208,6 @@ export async function signedInPage(
     openedOn?: string;
     /** Opens the app by its host name, as a page that uses the fingerprint must. */
     byName?: boolean;
-    /** Opens the app: the exported build by default, a bundled page of `e2e/pages/` instead. */
-    open?: (page: Page) => Promise<unknown>;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -237,9 +234,8 @@ export async function signedInPage(
     }
   }, seeded);
   await beforeLoad?.(page);
-  await (open ? open(page) : page.goto(byName ? APP_BY_NAME : APP_URL));
-  // A bundled page is built on its first request.
-  await page.getByTestId(openedOn).waitFor({ timeout: open ? 120_000 : 15_000 });
+  await page.goto(byName ? APP_BY_NAME : APP_URL);
+  await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
   return { context, page };
 }
 

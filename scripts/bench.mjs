@@ -113,6 +113,12 @@ const ROADS = [
     screen: '[data-testid="menu"]',
   },
   {
+    label: 'history',
+    chunk: chunkOf('payment'),
+    control: '[data-testid="home-wallet"] >> text="تراکنشها"',
+    screen: '[data-testid="transactions-list"]',
+  },
+  {
     label: 'Lomir tile',
     chunk: chunkOf('nfc'),
     control: '[data-testid="digital-service-lomir"]',
