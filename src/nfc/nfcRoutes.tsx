@@ -9,6 +9,7 @@ declare module '../shell/navigation/AppRoutes' {
     LomirAddCardIntroPage: undefined;
     LomirAddCardFormPage: undefined;
     LomirSelectCardPage: { transactionResult?: NfcTransactionResult } | undefined;
+    LomirNfcPaymentPage: undefined;
   }
 }
 
@@ -17,6 +18,7 @@ const register = lazyScreen(() => loadScreens().then((screens) => screens.LomirR
 const intro = lazyScreen(() => loadScreens().then((screens) => screens.AddCardIntroPage));
 const addCard = lazyScreen(() => loadScreens().then((screens) => screens.AddCardFormPage));
 const selectCard = lazyScreen(() => loadScreens().then((screens) => screens.SelectCardPage));
+const payment = lazyScreen(() => loadScreens().then((screens) => screens.NfcPaymentPage));
 
 /** The Lomir screens of the signed-in list. */
 export const nfcProtectedRoutes: readonly RouteEntry[] = [
@@ -44,4 +46,6 @@ export const nfcProtectedRoutes: readonly RouteEntry[] = [
     title: 'انتخاب کارت',
     prefetch: selectCard.prefetch,
   }),
+  // Bare: the payment fills the whole display, without the frame or a header.
+  routeEntry({ name: 'LomirNfcPaymentPage', component: payment.Screen, prefetch: payment.prefetch }),
 ];

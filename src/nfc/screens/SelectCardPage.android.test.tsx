@@ -150,12 +150,18 @@ describe('SelectCardPage', () => {
     ['a phone without NFC', THREE, { nfcSupported: false, nfcEnabled: false }, 'دستگاه شما از NFC پشتیبانی نمیکند'],
     ['NFC off', THREE, { nfcEnabled: false, defaultPaymentApp: false }, 'NFC غیرفعال است'],
     ['another default payment app', THREE, { defaultPaymentApp: false }, 'تنظیم برنامه پرداخت پیشفرض'],
-    ['every check passed', THREE, {}, 'LomirNfcPaymentPage'],
   ])('the pay button with %s', async (_case, cards, switches, shown) => {
-    await open(cards);
+    const { top } = await open(cards);
     lomirFake.setSwitches(switches);
     await press('پرداخت با لومیر (NFC)');
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(top()?.name).toBe('LomirSelectCardPage');
+  });
+
+  it('opens the payment screen when every check of the pay button passes', async () => {
+    const { top } = await open();
+    await press('پرداخت با لومیر (NFC)');
+    await waitFor(() => expect(top()?.name).toBe('LomirNfcPaymentPage'));
   });
 
   it('goes to the payment screen when a return from the NFC and default-payment settings finds both set', async () => {

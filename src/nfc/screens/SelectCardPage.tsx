@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logErrorObject } from '../../core/log';
 import { profileSelector } from '../../core/selectors';
 import type { LomirCard } from '../../platform/nfc/types';
-import { navigate, navigateByName } from '../../shell/navigation/navigate';
+import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/icons/Icon';
@@ -79,7 +79,7 @@ export function SelectCardPage({ route, navigation }: RouteScreenProps<'LomirSel
   };
 
   const show = (message: string) => status.current?.show({ message });
-  const openPayment = () => navigateByName('LomirNfcPaymentPage');
+  const openPayment = () => navigate('LomirNfcPaymentPage');
 
   const readCards = async () => {
     if (reading.current) return;
