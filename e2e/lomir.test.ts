@@ -163,6 +163,9 @@ test('a pending duplicate is replaced, an activated one is kept', async (t) => {
   await statusDialog(page).getByText('کارت با موفقیت فعال شد').waitFor({ timeout: 10_000 });
   await closeStatus(page);
 
+  // The activated card leads to the card list, whose add button opens the form again.
+  await page.getByText('خوش آمدید!').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'افزودن کارت', exact: true }).click();
   await addCard(page);
   await statusDialog(page).getByText('کارت قبلاً اضافه شده است.').waitFor({ timeout: 10_000 });
   await screenshot(page, 'lomir-duplicate-kept');
