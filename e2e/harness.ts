@@ -343,3 +343,13 @@ export async function closePopup(page: Page) {
   if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await popup.waitFor({ state: 'hidden' });
 }
+
+/** A card number of the bank's prefix whose last digit passes the check. */
+export function cardNumber(prefix: string, middle = '123456789'): string {
+  const first15 = `${prefix}${middle}`.slice(0, 15);
+  const sum = [...first15].reverse().reduce((total, char, index) => {
+    const digit = Number(char) * (index % 2 === 0 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return `${first15}${(10 - (sum % 10)) % 10}`;
+}

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  cardNumber,
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
@@ -17,16 +18,6 @@ import {
 
 beforeEach(resetSandbox);
 after(closeBrowser);
-
-/** A card number of the bank's prefix whose last digit passes the check. */
-function cardNumber(prefix: string, middle = '123456789'): string {
-  const first15 = `${prefix}${middle}`.slice(0, 15);
-  const sum = [...first15].reverse().reduce((total, char, index) => {
-    const digit = Number(char) * (index % 2 === 0 ? 2 : 1);
-    return total + (digit > 9 ? digit - 9 : digit);
-  }, 0);
-  return `${first15}${(10 - (sum % 10)) % 10}`;
-}
 
 const MELLAT = cardNumber('610433');
 const NATIONAL_CODE = '0499370899';
@@ -172,6 +163,9 @@ test('a pending duplicate is replaced, an activated one is kept', async (t) => {
   await statusDialog(page).getByText('کارت با موفقیت فعال شد').waitFor({ timeout: 10_000 });
   await closeStatus(page);
 
+  // The activated card leads to the card list, whose add button opens the form again.
+  await page.getByText('خوش آمدید!').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'افزودن کارت', exact: true }).click();
   await addCard(page);
   await statusDialog(page).getByText('کارت قبلاً اضافه شده است.').waitFor({ timeout: 10_000 });
   await screenshot(page, 'lomir-duplicate-kept');

@@ -84,3 +84,33 @@ jest.mock('expo-contacts/legacy', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   presentContactPickerAsync: jest.fn(async () => null),
 }));
+
+// The carousel draws every item at once; its scrolls are recorded, and move the progress it was given.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const scrolls = [];
+  function Carousel({ ref, data, renderItem, keyExtractor, progress, testID }) {
+    React.useImperativeHandle(ref, () => ({
+      scrollTo: (options) => {
+        scrolls.push(options);
+        if (progress) progress.value = options.index;
+      },
+      getCurrentIndex: () => 0,
+      next() {},
+      prev() {},
+    }));
+    return React.createElement(
+      View,
+      { testID },
+      data.map((item, index) =>
+        React.createElement(
+          View,
+          { key: keyExtractor ? keyExtractor(item, index) : index },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  }
+  return { __esModule: true, Carousel, scrolls };
+});

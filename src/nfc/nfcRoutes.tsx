@@ -1,12 +1,15 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { NfcTransactionResult } from './nfcTransactionResult';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     LomirRegisterPage: undefined;
     LomirAddCardIntroPage: undefined;
     LomirAddCardFormPage: undefined;
+    LomirSelectCardPage: { transactionResult?: NfcTransactionResult } | undefined;
+    LomirNfcPaymentPage: undefined;
   }
 }
 
@@ -14,6 +17,8 @@ const loadScreens = () => import('./nfcScreens').then((chunk) => chunk.nfcScreen
 const register = lazyScreen(() => loadScreens().then((screens) => screens.LomirRegisterPage));
 const intro = lazyScreen(() => loadScreens().then((screens) => screens.AddCardIntroPage));
 const addCard = lazyScreen(() => loadScreens().then((screens) => screens.AddCardFormPage));
+const selectCard = lazyScreen(() => loadScreens().then((screens) => screens.SelectCardPage));
+const payment = lazyScreen(() => loadScreens().then((screens) => screens.NfcPaymentPage));
 
 /** The Lomir screens of the signed-in list. */
 export const nfcProtectedRoutes: readonly RouteEntry[] = [
@@ -35,4 +40,12 @@ export const nfcProtectedRoutes: readonly RouteEntry[] = [
     title: 'افزودن کارت به لومیر',
     prefetch: addCard.prefetch,
   }),
+  routeEntry({
+    name: 'LomirSelectCardPage',
+    component: provider(selectCard.Screen, { variant: 'title' }),
+    title: 'انتخاب کارت',
+    prefetch: selectCard.prefetch,
+  }),
+  // Bare: the payment fills the whole display, without the frame or a header.
+  routeEntry({ name: 'LomirNfcPaymentPage', component: payment.Screen, prefetch: payment.prefetch }),
 ];

@@ -101,6 +101,35 @@ describe('the simulated SDK against the card-emulation service', () => {
     expect([sdk.isNfcEnabled(), sdk.isDefaultPaymentApp()]).toEqual([true, true]);
     expect(visits).toHaveLength(2);
   });
+
+  it('checks the Lomir password at the service, and lets a reader reach an armed payment once', async () => {
+    const { sdk, signIn, initialize, sandbox } = setUp();
+    const { token } = await signIn();
+    await initialize(token);
+    await sdk.register('0499370899', '12345678', '');
+    const { tokenUniqueReference } = (await sdk.addCard('ملت', MELLAT_PAN, '140512', '123'))!;
+    await sdk.activateCard(activationCode(sandbox.outbox.list(DEMO_MSISDN).at(-1)?.text)!);
+    const card = (await sdk.getCardByPan(MELLAT_PAN))!;
+    expect(card.tokenUniqueReference).toBe(tokenUniqueReference);
+
+    await expect(sdk.preparePayment(card.id, '1234')).rejects.toThrow('رمز عبور اشتباه است');
+    expect(await sdk.preparePayment('another card', '12345678')).toBe(false);
+    expect(await sdk.preparePayment(card.id, '12345678')).toBe(true);
+
+    const results: unknown[] = [];
+    sdk.addListener('onTransactionResult', (event) => results.push(event));
+    sdk.addListener('onNfcLinkLoss', (event) => results.push({ lost: event }));
+    expect(sdk.reader.charge(150000)).toBe(false);
+    await sdk.startNfcPayment();
+    expect(sdk.reader.charge(150000)).toBe(true);
+    expect(sdk.reader.decline()).toBe(false);
+    await sdk.startNfcPayment();
+    sdk.stopNfcPayment();
+    expect(sdk.reader.pullAway()).toBe(false);
+    await sdk.startNfcPayment();
+    expect(sdk.reader.pullAway()).toBe(true);
+    expect(results).toEqual([{ isSuccess: true, message: '', amount: 150000 }, { lost: { message: '' } }]);
+  });
 });
 
 describe('the "lomir" service of the configuration', () => {

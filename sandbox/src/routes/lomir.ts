@@ -138,6 +138,25 @@ export function lomirDevRoutes(dev: Hono, sandbox: SandboxContext) {
     sandbox.state.lomir.failures.push({ operation, message: `Lomir error: ${body.marker}`, times: body.times ?? 1 });
     return c.json(sandbox.state.lomir.failures);
   });
+  // Registers the user with the service and gives them these cards, activated unless told.
+  dev.post('/lomir/:msisdn/seed', async (c) => {
+    const msisdn = c.req.param('msisdn');
+    const body = (await c.req.json()) as {
+      password?: string;
+      cards?: { pan: string; isDefault?: boolean; isActivated?: boolean }[];
+    };
+    const lomir = sandbox.state.lomir;
+    lomir.users.set(msisdn, { nationalCode: '0499370899', password: body.password ?? '1234' });
+    lomir.cards.set(
+      msisdn,
+      (body.cards ?? []).map(({ pan, isDefault = false, isActivated = true }) => ({
+        ...lomir.newCard(pan, '', '140512'),
+        isDefault,
+        isActivated,
+      })),
+    );
+    return c.json(lomir.cards.get(msisdn));
+  });
   dev.get('/lomir/:msisdn', (c) => {
     const msisdn = c.req.param('msisdn');
     return c.json({

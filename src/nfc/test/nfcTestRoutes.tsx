@@ -13,5 +13,5 @@ const printed = (name: string): RouteEntry => ({ name, component: provider(Print
 
 export const ROUTE_TABLE: RouteLists = {
   authScreens: [],
-  protectedScreens: [printed('Main'), ...nfcProtectedRoutes, printed('LomirSelectCardPage')],
+  protectedScreens: [printed('Main'), ...nfcProtectedRoutes],
 };

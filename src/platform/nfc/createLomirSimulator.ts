@@ -11,6 +11,16 @@ export type SimulatorOptions = {
 
 type Session = { baseUrl: string; token: string };
 
+/** A card reader the phone is held to; each answers whether an armed payment was there to reach. */
+export type CardReader = {
+  charge(amount: number): boolean;
+  decline(message?: string): boolean;
+  /** The phone leaves the reader in the middle of the exchange. */
+  pullAway(): boolean;
+};
+
+const DECLINED = 'تراکنش توسط کارتخوان رد شد';
+
 const NATIONAL_CODE_WEIGHTS = [10, 9, 8, 7, 6, 5, 4, 3, 2];
 
 function nationalCodeValid(code: string): boolean {
@@ -38,7 +48,8 @@ const check = (valid: boolean, error: string) => (valid ? null : error);
  * failures carry the service's marker words.
  */
 export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule & {
-  emit<E extends keyof LomirNfcEvents>(event: E, payload: Parameters<LomirNfcEvents[E]>[0]): void;
+  emit<E extends keyof LomirNfcEvents>(event: E, payload: Parameters<LomirNfcEvents[E]>[0]): boolean;
+  reader: CardReader;
 } {
   let session: Session | undefined;
   let pending: Promise<boolean> | undefined;
@@ -63,6 +74,14 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
     if (response.ok && answer?.status?.code === 200) return answer.result;
     const message = (answer?.result as { message?: unknown } | null)?.message;
     throw new Error(typeof message === 'string' ? message : `Lomir service answered ${response.status}`);
+  };
+
+  // A reader reaches only an armed emulation, and one exchange ends it.
+  const emit = <E extends keyof LomirNfcEvents>(event: E, payload: Parameters<LomirNfcEvents[E]>[0]) => {
+    if (!armed) return false;
+    armed = false;
+    for (const listener of listeners[event]) (listener as (value: typeof payload) => void)(payload);
+    return true;
   };
 
   const call = (method: string, path: string, body?: unknown) => {
@@ -147,10 +166,11 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
       set.add(listener);
       return { remove: () => set.delete(listener) };
     },
-    emit: (event, payload) => {
-      if (!armed) return;
-      armed = false;
-      for (const listener of listeners[event]) (listener as (value: typeof payload) => void)(payload);
+    emit,
+    reader: {
+      charge: (amount) => emit('onTransactionResult', { isSuccess: true, message: '', amount }),
+      decline: (message = DECLINED) => emit('onTransactionResult', { isSuccess: false, message }),
+      pullAway: () => emit('onNfcLinkLoss', { message: '' }),
     },
   };
 }

@@ -1,6 +1,6 @@
 import { ENV } from '../buildSettings';
 import { absentLomirNfc } from './absentLomirNfc';
-import { createLomirSimulator } from './createLomirSimulator';
+import { createLomirSimulator, type CardReader } from './createLomirSimulator';
 import type { LomirNfcModule, NfcSwitches } from './types';
 
 /** Where the simulator's switches live, so that a test can set them before the app starts. */
@@ -33,9 +33,12 @@ function visitSettings(): void {
   }, SETTINGS_VISIT_MS);
 }
 
+const simulator = ENV.isDevelopment
+  ? createLomirSimulator({ fetch: (...args) => fetch(...args), switches, setSwitches, visitSettings })
+  : undefined;
+
+// The card reader of development builds, which the browser tests and the console hold the phone to.
+if (simulator) (window as { lomirReader?: CardReader }).lomirReader = simulator.reader;
+
 // A browser has no card emulation: only development builds simulate it against the sandbox.
-export const lomirNfc = (
-  ENV.isDevelopment
-    ? createLomirSimulator({ fetch: (...args) => fetch(...args), switches, setSwitches, visitSettings })
-    : absentLomirNfc
-) satisfies LomirNfcModule;
+export const lomirNfc = (simulator ?? absentLomirNfc) satisfies LomirNfcModule;

@@ -1,5 +1,5 @@
 // Test helper: an in-memory card-emulation module that records its calls and can be told to fail.
-import type { LomirCard, LomirNfcModule, NfcSwitches } from '../types';
+import type { LomirCard, LomirNfcEvents, LomirNfcModule, NfcSwitches } from '../types';
 
 type Operation = Exclude<keyof LomirNfcModule, 'addListener'>;
 type Call = [Operation, ...unknown[]];
@@ -13,6 +13,7 @@ function createLomirNfcFake() {
   let initOptions: unknown[] = [];
   let user: { registered: boolean; cards: unknown } = { registered: false, cards: [] };
   let switches: NfcSwitches = { nfcSupported: true, nfcEnabled: true, defaultPaymentApp: true };
+  const listeners = new Set<[keyof LomirNfcEvents, (event: never) => void]>();
 
   const fail = (operation: Operation) => {
     const queue = failures.get(operation);
@@ -82,7 +83,11 @@ function createLomirNfcFake() {
     validateCardNumber: atOnce('validateCardNumber', (text: string) => (/^\d{16}$/.test(text) ? '' : 'bad')),
     validateExpireDate: atOnce('validateExpireDate', (text: string) => (/^14\d{2}\d{2}$/.test(text) ? '' : 'bad')),
     validateCvv2: atOnce('validateCvv2', (text: string) => (/^\d{3,4}$/.test(text) ? '' : 'bad')),
-    addListener: () => ({ remove: () => {} }),
+    addListener: (event, listener) => {
+      const entry: [keyof LomirNfcEvents, (event: never) => void] = [event, listener];
+      listeners.add(entry);
+      return { remove: () => listeners.delete(entry) };
+    },
   };
 
   const controls = {
@@ -101,6 +106,12 @@ function createLomirNfcFake() {
     setSwitches: (next: Partial<NfcSwitches>) => {
       switches = { ...switches, ...next };
     },
+    /** Delivers an SDK event to the listeners subscribed now; answers how many there were. */
+    emit: <E extends keyof LomirNfcEvents>(event: E, payload: Parameters<LomirNfcEvents[E]>[0]) => {
+      const reached = [...listeners].filter(([name]) => name === event);
+      for (const [, listener] of reached) (listener as (value: typeof payload) => void)(payload);
+      return reached.length;
+    },
     /** Replaces one operation for the rest of the test. */
     override: <O extends Operation>(operation: O, implementation: LomirNfcModule[O]) => {
       (module as unknown as Record<string, unknown>)[operation] = implementation;
@@ -109,6 +120,7 @@ function createLomirNfcFake() {
       Object.assign(module, fresh);
       calls = [];
       failures.clear();
+      listeners.clear();
       initialized = false;
       initOptions = [];
       user = { registered: false, cards: [] };
