@@ -3,7 +3,16 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, screenshot, signedInPage } from './harness';
+import {
+  SANDBOX_URL,
+  closeBrowser,
+  closePopup,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  virtualFingerprint,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -100,4 +109,82 @@ test('support hands the call and the e-mail to the system; about goes back on "�
   await screenshot(page, 'about');
   await page.getByTestId('about-done').click();
   await page.getByTestId('menu').filter({ visible: true }).waitFor();
+});
+
+test('a new user is walked through set-up from a home banner and ends on the home', async (t) => {
+  await sandbox('/config/config', {
+    method: 'PATCH',
+    body: {
+      configuration: {
+        newBanners: [
+          {
+            action: 'PAGE',
+            target: 'AppGuide',
+            title: 'راهنما',
+            imageUrl: `${SANDBOX_URL}/static/banners/banner-2.svg`,
+          },
+        ],
+      },
+    },
+  });
+  const { page } = await signedInPage(t, { msisdn: '9351112233', byName: true, beforeLoad: virtualFingerprint });
+  await closePopup(page);
+  // The configuration's own banners fill the second deck.
+  const banner = page.getByTestId('banner-deck').nth(1).getByTestId('banner-card').first();
+  await banner.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await banner.click();
+  await page.getByTestId('guide-step-nationalId').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'guide-national-id');
+
+  // Pasted: Persian digits, a blank and letters keep only the ten digits.
+  await page.getByTestId('guide-national-id').focus();
+  await page.keyboard.insertText('۰۴۹۹ ۳۷۰۸۹۹ab');
+  assert.equal(await page.getByTestId('guide-national-id').inputValue(), '0499370899');
+  await page.getByTestId('guide-confirm').dblclick();
+  await page.getByTestId('guide-step-notif').waitFor({ timeout: 10_000 });
+  const patches = ((await sandbox('/requests')) as { method: string; path: string; body: any }[]).filter(
+    (request) => request.method === 'PATCH' && request.path === 'v1/user/profile',
+  );
+  assert.equal(patches.length, 1);
+  assert.equal(patches[0].body.attributes.nationalCode, '0499370899');
+
+  await page.getByTestId('guide-next').click();
+  await page.getByTestId('guide-step-contact').waitFor();
+  await page.getByTestId('guide-next').click();
+  await page.getByTestId('guide-step-password').waitFor();
+  await page.waitForTimeout(1100);
+  // On the last step the fill runs the whole track, 60 % of the window, to the last icon's centre.
+  const fill = (await page.getByTestId('guide-fill').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.ok(Math.abs(fill.width - width * 0.6) < 2, `fill ${fill.width} of ${width}`);
+  const last = (await page.getByTestId('guide-icon-3').boundingBox())!;
+  assert.ok(Math.abs(last.x + last.width / 2 - fill.x) < 2, 'the last icon sits where the fill ends');
+
+  await page.getByTestId('guide-password').fill('رمز۱');
+  await page.getByTestId('guide-repeat-password').fill('رمز۱');
+  await page
+    .getByText('رمز عبور فقط می‌تواند حروف، اعداد و نشانه‌های لاتین داشته باشد.')
+    .filter({ visible: true })
+    .waitFor();
+  await screenshot(page, 'guide-password-refused');
+  assert.equal(await page.getByTestId('guide-confirm').isEnabled(), false);
+
+  // The browser's back steps back inside the guide.
+  await page.goBack();
+  await page.getByTestId('guide-step-contact').waitFor();
+  await page.getByTestId('guide-next').click();
+  await page.getByTestId('guide-step-password').waitFor();
+
+  await page.getByTestId('guide-password').fill('Strong#123');
+  await page.getByTestId('guide-repeat-password').fill('Strong#123');
+  await page.getByTestId('guide-confirm').click();
+  await page.getByTestId('main-layout').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('app-guide').waitFor({ state: 'detached' });
+
+  await closePopup(page);
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('menu').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('menu-unverified').count(), 0);
 });

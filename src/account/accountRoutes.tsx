@@ -1,6 +1,6 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
-import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import { routeEntry, type RouteEntry, type RouteScreenProps } from '../shell/navigation/routeLookup';
 import type { AuthScreenParams } from './AuthScreenParams';
 import type { FaqCategoryParams } from './screens/FaqCategory';
 import { EnterMsisdn, type EnterMsisdnParams } from './screens/EnterMsisdn';
@@ -31,6 +31,7 @@ declare module '../shell/navigation/AppRoutes' {
     FaqCategory: FaqCategoryParams | undefined;
     Support: undefined;
     About: undefined;
+    AppGuide: undefined;
   }
 }
 
@@ -65,6 +66,7 @@ const faq = lazyScreen(() => loadScreens().then((screens) => screens.Faq));
 const faqCategory = lazyScreen(() => loadScreens().then((screens) => screens.FaqCategory));
 const support = lazyScreen(() => loadScreens().then((screens) => screens.Support));
 const about = lazyScreen(() => loadScreens().then((screens) => screens.About));
+const appGuide = lazyScreen<RouteScreenProps<'AppGuide'>>(() => loadScreens().then((screens) => screens.AppGuide));
 
 /** The sign-in and password routes that the signed-in list holds too. */
 export const accountProtectedRoutes: readonly RouteEntry[] = [
@@ -110,4 +112,6 @@ export const accountMenuRoutes: readonly RouteEntry[] = [
     prefetch: support.prefetch,
   }),
   routeEntry({ name: 'About', title: 'درباره تیلان', component: provider(about.Screen, {}), prefetch: about.prefetch }),
+  // Bare: the guide draws its own frame, without header or campaign popup.
+  routeEntry({ name: 'AppGuide', component: appGuide.Screen, prefetch: appGuide.prefetch }),
 ];

@@ -1,4 +1,5 @@
 import { About } from './screens/About';
+import { AppGuide } from './screens/AppGuide';
 import { Faq } from './screens/Faq';
 import { FaqCategory } from './screens/FaqCategory';
 import { InfoManagement } from './screens/InfoManagement';
@@ -19,4 +20,5 @@ export const accountScreens = {
   FaqCategory,
   Support,
   About,
+  AppGuide,
 };
