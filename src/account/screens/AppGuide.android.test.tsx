@@ -28,12 +28,17 @@ function phone({ notification = 'denied', contact = 'denied', granted = 'denied'
   return asked;
 }
 
-async function openGuide({ nationalCode, biometric = true }: { nationalCode?: string; biometric?: boolean } = {}) {
+async function startGuide({ nationalCode, biometric = true }: { nationalCode?: string; biometric?: boolean }) {
   appGlobals.isDeviceSupportBiometric = biometric;
   const { token } = await harness.signIn(NEW_USER);
   const profile = nationalCode ? { attributes: { nationalCode } } : null;
   const rendered = renderNavigator({ user: { token, profile } } as Partial<RootState>);
   await settle(() => navigateByName('AppGuide'));
+  return rendered;
+}
+
+async function openGuide(options: { nationalCode?: string; biometric?: boolean } = {}) {
+  const rendered = await startGuide(options);
   await screen.findByTestId('guide-confirm');
   harness.sandbox.sandbox.requests.clear();
   return rendered;
@@ -104,6 +109,12 @@ describe('the set-up guide', () => {
     expect(shownStep()).toBe('contact');
     expect(screen.queryByTestId('guide-progress')).toBeNull();
     await press('guide-next');
+    await waitFor(() => expect(stack()).toEqual(['Main']));
+  });
+
+  it('with nothing left to set up goes straight to the home', async () => {
+    phone({ notification: 'granted', contact: 'granted' });
+    const { stack } = await startGuide({ nationalCode: '0499370899', biometric: false });
     await waitFor(() => expect(stack()).toEqual(['Main']));
   });
 
