@@ -1,7 +1,8 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
-import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import { routeEntry, type RouteEntry, type RouteScreenProps } from '../shell/navigation/routeLookup';
 import type { AuthScreenParams } from './AuthScreenParams';
+import type { FaqCategoryParams } from './screens/FaqCategory';
 import { EnterMsisdn, type EnterMsisdnParams } from './screens/EnterMsisdn';
 import { EnterNewPassword, type EnterNewPasswordParams } from './screens/EnterNewPassword';
 import { EnterOtp, type EnterOtpParams } from './screens/EnterOtp';
@@ -25,6 +26,12 @@ declare module '../shell/navigation/AppRoutes' {
     Profile: undefined;
     Settings: undefined;
     Sessions: undefined;
+    InfoManagement: undefined;
+    Faq: undefined;
+    FaqCategory: FaqCategoryParams | undefined;
+    Support: undefined;
+    About: undefined;
+    AppGuide: undefined;
   }
 }
 
@@ -54,6 +61,12 @@ const menu = lazyScreen(() => loadScreens().then((screens) => screens.Menu));
 const profile = lazyScreen(() => loadScreens().then((screens) => screens.Profile));
 const settings = lazyScreen(() => loadScreens().then((screens) => screens.Settings));
 const sessions = lazyScreen(() => loadScreens().then((screens) => screens.Sessions));
+const infoManagement = lazyScreen(() => loadScreens().then((screens) => screens.InfoManagement));
+const faq = lazyScreen(() => loadScreens().then((screens) => screens.Faq));
+const faqCategory = lazyScreen(() => loadScreens().then((screens) => screens.FaqCategory));
+const support = lazyScreen(() => loadScreens().then((screens) => screens.Support));
+const about = lazyScreen(() => loadScreens().then((screens) => screens.About));
+const appGuide = lazyScreen<RouteScreenProps<'AppGuide'>>(() => loadScreens().then((screens) => screens.AppGuide));
 
 /** The sign-in and password routes that the signed-in list holds too. */
 export const accountProtectedRoutes: readonly RouteEntry[] = [
@@ -84,4 +97,21 @@ export const accountMenuRoutes: readonly RouteEntry[] = [
     component: provider(sessions.Screen, {}),
     prefetch: sessions.prefetch,
   }),
+  routeEntry({
+    name: 'InfoManagement',
+    title: 'مدیریت اطلاعات',
+    component: provider(infoManagement.Screen, {}),
+    prefetch: infoManagement.prefetch,
+  }),
+  routeEntry({ name: 'Faq', title: 'سوالات متداول', component: provider(faq.Screen, {}), prefetch: faq.prefetch }),
+  routeEntry({ name: 'FaqCategory', component: provider(faqCategory.Screen, {}), prefetch: faqCategory.prefetch }),
+  routeEntry({
+    name: 'Support',
+    title: 'پشتیبانی',
+    component: provider(support.Screen, {}),
+    prefetch: support.prefetch,
+  }),
+  routeEntry({ name: 'About', title: 'درباره تیلان', component: provider(about.Screen, {}), prefetch: about.prefetch }),
+  // Bare: the guide draws its own frame, without header or campaign popup.
+  routeEntry({ name: 'AppGuide', component: appGuide.Screen, prefetch: appGuide.prefetch }),
 ];

@@ -60,7 +60,7 @@ export type BankInfo = {
 
 export type RemoteContent = {
   banks?: BankInfo[];
-  faq?: { id: string; title: string; image?: ThemedAddress; items: { Q: string; A: string }[] }[];
+  faq?: { id: string; title: string; image?: ThemedAddress; items?: { Q: string; A: string }[] }[];
   messages?: { redirectToShaparak?: string };
 };
 

@@ -6,9 +6,10 @@ import { hardwareBack } from '../../platform/back';
 /**
  * While `guarding`, every way out of the screen (the header's back, the phone's back key, the
  * browser's back button, a navigation that would remove it) stays on the screen and calls
- * `onAttempt` instead. `leave` lifts the guard and goes back: the way out the screen takes itself.
+ * `onAttempt` instead. `leave` lifts the guard and goes back: the way out the screen takes itself;
+ * `release` only lifts it, for a screen that navigates elsewhere itself.
  */
-export function useLeaveGuard(guarding: boolean, onAttempt: () => void): { leave: () => void } {
+export function useLeaveGuard(guarding: boolean, onAttempt: () => void): { leave: () => void; release: () => void } {
   const navigation = useNavigation();
   const attempt = useRef(onAttempt);
   useEffect(() => {
@@ -37,11 +38,15 @@ export function useLeaveGuard(guarding: boolean, onAttempt: () => void): { leave
     return off;
   }, [guarding, navigation]);
 
-  const leave = useCallback(() => {
+  const lift = useCallback(() => {
     release.current();
     release.current = () => {};
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, []);
 
-  return { leave };
+  const leave = useCallback(() => {
+    lift();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [lift, navigation]);
+
+  return { leave, release: lift };
 }
