@@ -6,7 +6,8 @@ import { parseDateTime } from './serverClock';
 /** The receipt's pattern: time, weekday, day, month name and year. */
 export const RECEIPT_DATE_TIME = 'HH:mm dddd jDD jMMMM jYYYY';
 
-const MONTHS = [
+/** The Jalali months as Jalali formatting writes them; `dateTranslator` makes them Persian. */
+export const JALALI_MONTHS = [
   'Farvardin',
   'Ordibehesht',
   'Khordaad',
@@ -39,7 +40,7 @@ export function formatJalaliDateTime(value: string | null | undefined, pattern: 
   const { jy, jm, jd } = toJalaali(date);
   const parts: Record<string, string> = {
     jYYYY: String(jy).padStart(4, '0'),
-    jMMMM: MONTHS[jm - 1] ?? '',
+    jMMMM: JALALI_MONTHS[jm - 1] ?? '',
     jMM: pad(jm),
     jDD: pad(jd),
     jM: String(jm),

@@ -2,6 +2,7 @@ import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dateTranslator } from '../../core/formatters';
+import { JALALI_MONTHS } from '../../core/jalaliDateTime';
 import { Button } from '../Button';
 import { contentWidth } from '../contentWidth';
 import type { BottomSheetHandle } from '../sheets/BottomSheetHandle';
@@ -33,20 +34,7 @@ export type DatePickerProps = {
 };
 
 const DEFAULT_FORMAT = 'jYYYY/jMM/jDD';
-const MONTHS = [
-  'Farvardin',
-  'Ordibehesht',
-  'Khordaad',
-  'Tir',
-  'Amordaad',
-  'Shahrivar',
-  'Mehr',
-  'Aabaan',
-  'Aazar',
-  'Dey',
-  'Bahman',
-  'Esfand',
-].map(dateTranslator);
+const MONTHS = JALALI_MONTHS.map(dateTranslator);
 const ROW = 50;
 const HIGHLIGHT = 'rgba(255,82,89,0.25)';
 
