@@ -8,6 +8,7 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/components/PaymentAmount.tsx',
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',
   'src/payment/hooks/usePaymentSheets.ts',
+  'src/payment/components/MpgInputs.tsx',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

@@ -24,7 +24,15 @@ export const PLAIN_STORAGE_KEYS = {
   migrationStatus: 'kmp:migration_payload_v1:status',
 } as const;
 
-/** When the last second-password SMS was requested for this payment type and card. */
-export function cardOtpTimestampKey(paymentType: string, cardNumber: string): string {
+/**
+ * When the last second-password SMS was requested for this payment type and card; the card is
+ * named by the hex SHA-256 of its digits, so the store's keys, which are not encrypted, hold no card number.
+ */
+export function cardOtpTimestampKey(paymentType: string, panDigest: string): string {
+  return `card-otp-ts-${paymentType}-${panDigest}`;
+}
+
+/** The key of earlier versions, which named the card by its digits: read once, then moved. */
+export function earlierCardOtpTimestampKey(paymentType: string, cardNumber: string): string {
   return `card-otp-ts-${paymentType}-${cardNumber}`;
 }
