@@ -9,6 +9,7 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',
   'src/payment/hooks/usePaymentSheets.ts',
   'src/payment/components/MpgInputs.tsx',
+  'src/payment/components/showsLevelUpgrade.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

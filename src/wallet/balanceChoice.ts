@@ -11,8 +11,3 @@ export function currentBalance(balances: readonly Balance[] | undefined, selecte
 
 export const rialDigitalBalance = (balances: readonly Balance[] | undefined) =>
   balances?.find((balance) => balance.balanceId === RIAL_DIGITAL_BALANCE_ID);
-
-/** The level-upgrade banner's rule: a read Rial Digital balance of the first level, Rial Digital on. */
-export function showsLevelUpgrade(rd: Balance | undefined, enabled: boolean): boolean {
-  return rd !== undefined && rd.value >= 0 && enabled && rd.linkedCard?.type === 'CUSTOMER';
-}

@@ -9,6 +9,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import { isRialDigitalEnabledSelector, selectedBalanceIdSelector } from '../../core/selectors';
 import { setSelectedBalanceId } from '../../core/store/commonSlice';
 import { RialLevelUpgradeHelper } from '../../payment/components/RialLevelUpgradeHelper';
+import { showsLevelUpgrade } from '../../payment/components/showsLevelUpgrade';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { AuthModal } from '../../ui/AuthModal';
@@ -18,7 +19,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { rialDigitalBalance, showsLevelUpgrade } from '../balanceChoice';
+import { rialDigitalBalance } from '../balanceChoice';
 import { balanceIcon } from '../balanceIcon';
 
 const DISABLED = 'غیرفعال';
