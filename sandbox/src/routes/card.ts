@@ -23,6 +23,14 @@ export function luhnValid(pan: string): boolean {
 
 export const bankOfPan = (pan: string) => BANKS.find((bank) => bank.panlist.includes(pan.slice(0, 6)));
 
+const DARSAN = 'DARSAN';
+
+/** A Darsan card raises the Rial Digital level above the first; losing the last one lowers it again. */
+export function rialDigitalLevel(sandbox: SandboxContext, msisdn: string): 'CUSTOMER' | 'SILVER' {
+  const own = sandbox.state.cards.filter((card) => card.owner === msisdn);
+  return own.some((card) => bankOfPan(card.pan)?.bankCode === DARSAN) ? 'SILVER' : 'CUSTOMER';
+}
+
 const OWNER_NAMES = ['علی رضایی', 'مریم احمدی', 'حسین کریمی', 'زهرا حسینی', 'رضا موسوی', 'فاطمه نوری'];
 
 /** The account holder's name behind a card number or IBAN that is not one of our users'. */
@@ -78,6 +86,7 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
       alias: card.alias,
       starred: card.starred,
       createdts: card.createdts,
+      bankTitle: bankOfPan(card.pan)?.title ?? '',
     };
   };
 

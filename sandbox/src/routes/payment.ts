@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
 import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
-import { balanceChoice, ibanValid, isAmount, ownerName } from './card';
+import { balanceChoice, ibanValid, isAmount, ownerName, rialDigitalLevel } from './card';
 
 /** The withdrawal form may still hold "-" between digit groups; the bank reads the digits. */
 const plainIban = (iban: string) => iban.toUpperCase().replace(/-/g, '');
@@ -33,7 +33,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
           value: balances[balanceId],
           main: balanceId === MAIN_BALANCE_ID,
           ...(balanceId === RIAL_DIGITAL_BALANCE_ID
-            ? { linkedCard: { id: walletIdOf(user.msisdn), type: 'CUSTOMER' } }
+            ? { linkedCard: { id: walletIdOf(user.msisdn), type: rialDigitalLevel(sandbox, user.msisdn) } }
             : {}),
         })),
       });
