@@ -120,6 +120,17 @@ describe('the countdown across visits', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('starts afresh for another card, which has no countdown of its own', async () => {
+    await storeCardOtpTime('PAYMENT', PAN, AT_TEN);
+    jest.setSystemTime(AT_TEN + 50_000);
+    const { rerender } = await show({ cardId: 'c-1' });
+    expect(screen.getByText('01:10')).toBeTruthy();
+    rerender(<Owner cardId="c-2" pan="6104339876543217" />);
+    await waitFor(() => expect(screen.getByText(REQUEST)).toBeTruthy());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText(REQUEST)).toBeTruthy();
+  });
+
   it.each<[string, number, Partial<MpgInputsProps>]>([
     ['back within the same second', 400, {}],
     ['back after exactly the length', 120_000, {}],

@@ -77,7 +77,9 @@ export function MpgInputs({
     void readCardOtpTime(paymentType, pan).then((requestedAt) => {
       if (!current) return;
       const left = cardOtpSecondsLeft(requestedAt, Date.now(), otpTtl);
+      // Another card or kind keeps nothing of the one before.
       if (left > 0) countDownFrom(left);
+      else setSecondsLeft(0);
       setBusy(false);
     });
     return () => {
