@@ -36,7 +36,11 @@ const PARTNER_MESSAGES: [id: string, label: string, message: unknown][] = [
     'سفارش ۹۹٬۹۹۹ در برابر ۱۰۰٬۰۰۰',
     {
       method: 'SHOW_PREPAYMENT',
-      value: { orderId: 'order-100000', callbackUrl: '/partner/index.html?step=order', paymentItems: ORDER_ITEMS(99_999) },
+      value: {
+        orderId: 'order-100000',
+        callbackUrl: '/partner/index.html?step=order',
+        paymentItems: ORDER_ITEMS(99_999),
+      },
     },
   ],
   [
@@ -44,7 +48,11 @@ const PARTNER_MESSAGES: [id: string, label: string, message: unknown][] = [
     'سفارش ۱۰۰۰٫۴ ریال',
     {
       method: 'SHOW_PREPAYMENT',
-      value: { orderId: 'order-1000.4', callbackUrl: '/partner/index.html?step=order', paymentItems: ORDER_ITEMS(1000.4) },
+      value: {
+        orderId: 'order-1000.4',
+        callbackUrl: '/partner/index.html?step=order',
+        paymentItems: ORDER_ITEMS(1000.4),
+      },
     },
   ],
   [
@@ -58,16 +66,26 @@ const PARTNER_MESSAGES: [id: string, label: string, message: unknown][] = [
   [
     'refund',
     'واریز ۱۲٬۳۴۵ ریال',
-    { method: 'SHOW_REFUND', value: { transactionId: 'deposit-12345', callbackUrl: '/partner/index.html?step=refund' } },
+    {
+      method: 'SHOW_REFUND',
+      value: { transactionId: 'deposit-12345', callbackUrl: '/partner/index.html?step=refund' },
+    },
   ],
   [
     'refund-other',
     'واریز ۵۰٬۰۰۰ ریال',
-    { method: 'SHOW_REFUND', value: { transactionId: 'deposit-50000', callbackUrl: '/partner/index.html?step=refund' } },
+    {
+      method: 'SHOW_REFUND',
+      value: { transactionId: 'deposit-50000', callbackUrl: '/partner/index.html?step=refund' },
+    },
   ],
   ['junk-text', 'متن غیر JSON', 'not json {'],
   ['junk-method', 'روش ناشناخته', { method: 'DANCE', value: true }],
-  ['junk-items', 'سفارش بدون اقلام', { method: 'SHOW_PREPAYMENT', value: { orderId: 'order-100000', callbackUrl: '/' } }],
+  [
+    'junk-items',
+    'سفارش بدون اقلام',
+    { method: 'SHOW_PREPAYMENT', value: { orderId: 'order-100000', callbackUrl: '/' } },
+  ],
 ];
 
 function partnerIndex(): string {

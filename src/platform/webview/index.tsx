@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { PROPERTIES_GLOBAL, type PartnerView, type PartnerViewProps } from './types';
+import { propertiesScript } from './propertiesScript';
+import type { PartnerView, PartnerViewProps } from './types';
 
 function originOf(url: string | undefined): string | undefined {
   try {
@@ -9,17 +10,6 @@ function originOf(url: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * Defines the properties only if the page that runs it has the partner origin: the view may have
- * moved on to another page between the load event and the injection.
- */
-export function propertiesScript(partnerOrigin: string, properties: Readonly<Record<string, string>>): string {
-  const values = JSON.stringify(
-    Object.fromEntries(Object.entries(properties).map(([key, value]) => [key, String(value)])),
-  );
-  return `(function(){if(window.location.origin!==${JSON.stringify(partnerOrigin)})return;window.${PROPERTIES_GLOBAL}=${values};})();true;`;
 }
 
 function AndroidPartnerView({

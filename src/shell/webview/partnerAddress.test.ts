@@ -25,7 +25,11 @@ describe('the partner callback address', () => {
 describe('the answers appended to a callback', () => {
   it.each([
     ['after no query', `${PARTNER}/done`, `${PARTNER}/done?tilanVerified=true&tilanOrderId=A-1`],
-    ['after the query as it was', `${PARTNER}/done?q=a%20b&x`, `${PARTNER}/done?q=a%20b&x&tilanVerified=true&tilanOrderId=A-1`],
+    [
+      'after the query as it was',
+      `${PARTNER}/done?q=a%20b&x`,
+      `${PARTNER}/done?q=a%20b&x&tilanVerified=true&tilanOrderId=A-1`,
+    ],
     ['after a bare "?"', `${PARTNER}/done?`, `${PARTNER}/done?tilanVerified=true&tilanOrderId=A-1`],
     ['before the fragment', `${PARTNER}/done?q=1#top`, `${PARTNER}/done?q=1&tilanVerified=true&tilanOrderId=A-1#top`],
   ])('come %s, in the given order', (_, address, expected) => {

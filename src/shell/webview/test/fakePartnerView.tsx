@@ -1,11 +1,11 @@
 // Test fixture: the platform view as a recorder of what the screen gives it, driven by the test.
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { PartnerViewProps } from '../../../platform/webview/types';
 
 export const fakeView = {
-  props: undefined as PartnerViewProps | undefined,
+  props: undefined as Omit<PartnerViewProps, 'ref'> | undefined,
   goBack: jest.fn(),
   /** A post from a page of that origin, as the view reports it. */
   post(message: unknown, origin: string) {
@@ -17,8 +17,10 @@ export const fakeView = {
   },
 };
 
-export function FakePartnerView(props: PartnerViewProps) {
-  fakeView.props = props;
-  useImperativeHandle(props.ref, () => ({ goBack: fakeView.goBack }), []);
+export function FakePartnerView({ ref, ...props }: PartnerViewProps) {
+  useEffect(() => {
+    fakeView.props = props;
+  });
+  useImperativeHandle(ref, () => ({ goBack: fakeView.goBack }), []);
   return <View testID="partner-view" />;
 }
