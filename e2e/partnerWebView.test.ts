@@ -73,7 +73,11 @@ test('a confirmed deposit tells the page "true" and the home shows the credited 
   await page.getByText('12,345').waitFor();
   await page.getByText('یک هزار و دویست و سی و چهار ممیز پنج تومان').waitFor();
   await screenshot(page, 'partner-refund-sheet');
-  // The back key is the sheet's while it is open: the browser's back leaves it standing.
+  // Until the sheet has answered, the browser's back leaves the page and its sheet standing.
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(800);
+  await page.getByText('واریز به کیف پول تیلان').waitFor();
+  assert.equal(await page.locator('iframe').count(), 1);
   await page.getByTestId('third-party-confirm').dblclick();
   await frame
     .getByText('query: ?step=refund&tilanTransactionId=deposit-12345&tilanVerified=true')

@@ -273,15 +273,22 @@ describe('the back key', () => {
     expect(stack()).toEqual(['Main']);
   });
 
-  it('is consumed while the deposit sheet is open', async () => {
+  it('and the header back are held while the deposit sheet is open, until it has answered', async () => {
     const { stack } = await openWebView({ url: PAGE });
     act(() => fakeView.post({ method: 'SHOW_REFUND', value: { transactionId: 'dep-1', callbackUrl: '/r' } }, PARTNER));
     await pass(1000 + 500);
     await pass(100);
     pressBack();
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await pass(0);
     expect(stack()).toEqual(['Main', 'WebView']);
     expect(screen.getByText('واریز به کیف پول تیلان')).toBeOnTheScreen();
     expect(fakeView.props?.source).toBe(PAGE);
+
+    await act(async () => fireEvent.press(screen.getByTestId('third-party-cancel')));
+    expect(fakeView.props?.source).toBe(`${PARTNER}/r?tilanTransactionId=dep-1&tilanVerified=false`);
+    pressBack();
+    await pass(0);
+    expect(stack()).toEqual(['Main']);
   });
 });

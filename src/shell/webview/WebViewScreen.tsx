@@ -23,6 +23,7 @@ import { LoadingDots } from '../../ui/LoadingDots';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
 import { navigateByName } from '../navigation/navigate';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
 import { readPageMessage, type PageMessage } from './pageMessage';
@@ -82,6 +83,7 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
   const [overlayShown, setOverlayShown] = useState(Boolean(key));
   const [animation, setAnimation] = useState<Settled>(byUrl ? 'zoomOut' : 'zoomIn');
   const [canGoBack, setCanGoBack] = useState(false);
+  const [depositAsked, setDepositAsked] = useState(false);
   const view = useRef<PartnerViewHandle>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -138,6 +140,9 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
     // Opening happens once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Until the deposit sheet has answered, no way out (the browser's back included) leaves the page.
+  useLeaveGuard(depositAsked, () => undefined);
 
   useEffect(
     () =>
@@ -199,6 +204,7 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
     }
     await sleep(SHEET_WAIT_MS);
     if (!mounted.current) return;
+    setDepositAsked(true);
     await showThirdPartyConfirmPayment({
       id: detail.id,
       value: detail.value,
@@ -208,9 +214,14 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
       callback: withAnswers(callback, [['tilanTransactionId', message.transactionId]]),
       thirdPartyKey: latest.current.key,
       onOperationCompleted: (next) => {
-        if (mounted.current) setAddress(next);
+        if (!mounted.current) return;
+        setDepositAsked(false);
+        setAddress(next);
       },
-    }).catch((error: unknown) => logLine('Failed to open the deposit sheet:', error));
+    }).catch((error: unknown) => {
+      setDepositAsked(false);
+      logLine('Failed to open the deposit sheet:', error);
+    });
   };
 
   const handleMessage = (data: string, origin: string) => {
