@@ -120,6 +120,8 @@ test('a user without a national code is refused with the identity prompt', async
   await page.getByText('برای استفاده از این سرویس، ابتدا احراز هویت خود را تکمیل کنید').waitFor({ timeout: 10_000 });
   await page.getByTestId('main-layout').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
+  // Back on the home its campaign popup comes too; the identity prompt stands beside it.
+  await page.getByText('تکمیل پروفایل').waitFor({ timeout: 5_000 });
   await screenshot(page, 'partner-identity-refused');
 });
 

@@ -114,6 +114,7 @@ describe('opening the partner web view', () => {
   it.each([
     ['an error with its message', new HttpError('سرویس در دسترس نیست', 500, 500), 'سرویس در دسترس نیست'],
     ['an error without a message', new HttpError('', 500, 500), 'خطا در ارتباط با ارائه دهنده سرویس'],
+    ['no answer at all', new HttpError('Network request failed'), 'خطا در ارتباط با ارائه دهنده سرویس'],
   ])('a refused key (%s) is told and the screen closes', async (_, error, told) => {
     api.getThirdpartyUrl.mockRejectedValue(error);
     const { stack } = await openWebView({ key: 'GOLDECM1' });

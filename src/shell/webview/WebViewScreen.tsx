@@ -9,6 +9,7 @@ import {
   getThirdPartyTransactionDetail,
 } from '../../core/api/thirdPartyApi';
 import { WhiteListError } from '../../core/http/errorWhiteList';
+import { HttpError } from '../../core/http/HttpError';
 import { useLayout } from '../../core/hooks/useLayout';
 import { logLine } from '../../core/log';
 import { sleep } from '../../core/sleep';
@@ -66,6 +67,12 @@ async function partnerUrlFor(key: string): Promise<string | undefined> {
     }
     throw error;
   }
+}
+
+/** The back-end's message for a refusal; a request that got no answer carries only the fetch's own words. */
+function answeredMessage(error: unknown): string {
+  if (error instanceof WhiteListError) return error.message;
+  return error instanceof HttpError && error.status !== undefined ? error.message : '';
 }
 
 export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>) {
@@ -127,7 +134,7 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
         (error: unknown) => {
           if (!mounted.current) return;
           setOverlayShown(false);
-          Toast.error((error instanceof Error && error.message) || PARTNER_FAILURE_MESSAGE);
+          Toast.error(answeredMessage(error) || PARTNER_FAILURE_MESSAGE);
           navigation.goBack();
         },
       );
