@@ -18,9 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // Its props and its handle stay readable on the drawn view, for tests of what a screen gives it.
   const WebView = React.forwardRef(function WebView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
-    return React.createElement(View, { testID: props.testID ?? 'webview' });
+    const [handle] = React.useState(() => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
+    React.useImperativeHandle(ref, () => handle);
+    return React.createElement(View, { webViewProps: props, webViewHandle: handle, testID: props.testID ?? 'webview' });
   });
   return { __esModule: true, WebView, default: WebView };
 });

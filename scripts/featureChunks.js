@@ -7,7 +7,8 @@ const { withWebExportFiles } = require('./webExportFiles');
 // common file holds for none of the chunks that load at start moves into the late chunk.
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const LATE_CHUNK = /(^|\/)lateLoaded-[^/]*\.js$/;
-const FEATURE_CHUNK = /(^|\/)(account|payment|wallet|services|cheque|nfc)Screens-[^/]*\.js$/;
+const FEATURE_CHUNK =
+  /(^|\/)((account|payment|wallet|services|cheque|nfc|webview)Screens|ThirdPartyConfirmPaymentBottomSheet)-[^/]*\.js$/;
 // Each module of the export starts a line with its definition and ends a line with its id and
 // the ids it requires: a list, or a record when it also loads chunks ("paths" names their files).
 // Licence comments can spread a module over several lines.

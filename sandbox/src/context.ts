@@ -12,6 +12,8 @@ export type SandboxContext = {
   outbox: Outbox;
   remoteConfig: RemoteConfigStore;
   requests: RequestLog;
+  /** The test partner's and the foreign page's origins, once their servers listen. */
+  partnerOrigins?: { partner: string; foreign: string };
 };
 
 /** Each area of the back-end adds its endpoints to the API app, under paths like "v1/global/time". */

@@ -226,8 +226,8 @@ export const DEFAULT_ERRORS = [
 export function defaultFeatures(origin: string) {
   return [
     {
-      action: 'WEBVIEW',
-      target: `${origin}/static/partner/index.html`,
+      action: 'AUTH_WEBVIEW',
+      target: 'SANDBOXPARTNER',
       title: 'خدمات همکار',
       imageUrl: `${origin}/static/banners/banner-1.svg`,
     },

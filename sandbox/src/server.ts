@@ -22,6 +22,8 @@ import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { receiptRoutes } from './routes/receipt';
 import { sessionRoutes } from './routes/session';
+import { thirdpartyRoutes } from './routes/thirdparty';
+import { foreignApp, partnerApp } from './partnerPages';
 import { SandboxState } from './state';
 
 const ROUTE_MODULES: RouteModule[] = [
@@ -37,6 +39,7 @@ const ROUTE_MODULES: RouteModule[] = [
   ledgerRoutes,
   chequeRoutes,
   lomirRoutes,
+  thirdpartyRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -106,6 +109,7 @@ function devRoutes(sandbox: SandboxContext) {
     return c.json([]);
   });
 
+  dev.get('/partner-origins', (c) => c.json(sandbox.partnerOrigins ?? null));
   dev.get('/requests', (c) => c.json(sandbox.requests.list()));
   dev.delete('/requests', (c) => {
     sandbox.requests.clear();
@@ -179,20 +183,34 @@ export type RunningSandbox = { url: string; port: number; close: () => Promise<v
   typeof createSandbox
 >;
 
-/** Listens on loopback; port 0 takes a free port. */
-export function startSandbox(port = 0, hostname = '127.0.0.1'): Promise<RunningSandbox> {
+function listen(fetch: (request: Request) => Response | Promise<Response>, port: number, hostname: string) {
+  return new Promise<{ server: ServerType; origin: string }>((resolve) => {
+    const server: ServerType = serve({ fetch, port, hostname }, (info) =>
+      resolve({ server, origin: `http://${hostname}:${info.port}` }),
+    );
+  });
+}
+
+const closeServer = (server: ServerType) =>
+  new Promise<void>((done) => {
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    server.close(() => done());
+  });
+
+/** Listens on loopback; port 0 takes a free port. The partner pages get two more loopback origins. */
+export async function startSandbox(port = 0, hostname = '127.0.0.1'): Promise<RunningSandbox> {
   const created = createSandbox();
+  const foreign = await listen(foreignApp().fetch, 0, hostname);
+  const partner = await listen(partnerApp(() => foreign.origin).fetch, 0, hostname);
+  created.sandbox.partnerOrigins = { partner: partner.origin, foreign: foreign.origin };
+  const closePartners = () => Promise.all([closeServer(partner.server), closeServer(foreign.server)]);
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch: created.app.fetch, port, hostname }, (info) => {
       resolve({
         ...created,
         port: info.port,
         url: `http://${hostname}:${info.port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            if ('closeAllConnections' in server) server.closeAllConnections();
-            server.close(() => done());
-          }),
+        close: () => Promise.all([closeServer(server), closePartners()]).then(() => undefined),
       });
     });
   });

@@ -266,6 +266,8 @@ export class SandboxState {
   lomir = new LomirState();
   /** msisdn → campaign id → views counted. */
   campaignViews = new Map<string, Map<string, number>>();
+  /** Partner deposits into the wallet already confirmed, as msisdn + " " + deposit id. */
+  confirmedDeposits = new Set<string>();
   private hub?: HubKeyPair;
 
   /** The cheque service's key pair, made on first use: RSA generation takes a moment. */

@@ -1,4 +1,4 @@
-import { tomanWords, wholeAmount } from './moneyWords';
+import { tomanWords, tomanWordsWithTenth, wholeAmount } from './moneyWords';
 
 describe('tomanWords', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('tomanWords', () => {
   it.each([[undefined], ['مبلغ'], [Number.NaN], [''], [{}]])('spells nothing for %p', (value) => {
     expect(tomanWords(value)).toBe('');
     expect(wholeAmount(value)).toBeNull();
+  });
+});
+
+describe('tomanWordsWithTenth', () => {
+  it.each([
+    [12_345, 'یک هزار و دویست و سی و چهار ممیز پنج تومان'],
+    [12_340, 'یک هزار و دویست و سی و چهار تومان'],
+    [5, 'صفر ممیز پنج تومان'],
+    [undefined, ''],
+    [-10, ''],
+  ])('spells %p Rials', (rials, words) => {
+    expect(tomanWordsWithTenth(rials)).toBe(words);
   });
 });

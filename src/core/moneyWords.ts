@@ -14,3 +14,19 @@ export function tomanWords(rials: unknown): string {
   const words = numberToWords(Math.floor(whole / 10));
   return `${typeof words === 'string' ? words : ''} تومان`;
 }
+
+/**
+ * An amount of Rials spelled in Tomans with the tenth kept ("… ممیز پنج" for 12,345), followed by
+ * " تومان"; "" when it is no whole amount.
+ */
+export function tomanWordsWithTenth(rials: unknown): string {
+  const whole = wholeAmount(rials);
+  if (whole === null || whole < 0) return '';
+  const spell = (value: number) => {
+    const words = numberToWords(value);
+    return typeof words === 'string' ? words : '';
+  };
+  const tenth = whole % 10;
+  const toman = spell(Math.floor(whole / 10));
+  return `${tenth ? `${toman} ممیز ${spell(tenth)}` : toman} تومان`;
+}

@@ -8,10 +8,12 @@ import { cacheGlobalFetcher } from '../core/hooks/cacheGlobalFetcher';
 import MainStack from './MainStack';
 import { sessionCrypto } from '../core/sessionCrypto';
 import { wireLomirEntry } from './wireLomirEntry';
+import { wireWebViewSheet } from './wireWebViewSheet';
 
 // Only the stack's screens ask for the Lomir entry, so its code comes with them, not with
 // the first scripts.
 wireLomirEntry();
+wireWebViewSheet();
 
 /**
  * What the first bundle uses only once the splash is up. Kept in one module so the web export

@@ -3,6 +3,7 @@ import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
 import { paymentProtectedRoutes } from '../payment/paymentRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
 import { walletProtectedRoutes } from '../wallet/walletRoutes';
+import { webviewProtectedRoutes } from '../shell/webview/webviewRoutes';
 import { ForceUpdate } from '../shell/ForceUpdate';
 import { MainLayout } from '../shell/main/MainLayout';
 import { provider } from '../shell/navigation/provider';
@@ -31,6 +32,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   ...accountMenuRoutes,
   ...nfcProtectedRoutes,
   ...paymentProtectedRoutes,
+  ...webviewProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

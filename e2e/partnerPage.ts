@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+/** The sandbox's test partner page, opened as a user does: the partner banner on the home. */
+export async function openPartnerPage(page: Page) {
+  const banner = page.getByTestId('banner-deck').first().getByTestId('banner-card').first();
+  await banner.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await banner.click();
+}
+
+export const partnerFrame = (page: Page) => page.frameLocator('iframe[data-testid="partner-frame"]');

@@ -1,0 +1,27 @@
+// For partner pages shown in the browser build's frame: what the phone's web view gives a page.
+// It takes `kvrtilanProperties` from the app's post, gives `window.ReactNativeWebView.postMessage`,
+// and reports each page it runs on, which the app cannot see across origins.
+(function () {
+  if (window.parent === window) return;
+  let appOrigin = (window.location.ancestorOrigins && window.location.ancestorOrigins[0]) || null;
+  if (!appOrigin && document.referrer) appOrigin = new URL(document.referrer).origin;
+  if (!appOrigin) return;
+  let navigation = performance.getEntriesByType('navigation')[0];
+  window.ReactNativeWebView = {
+    postMessage: function (text) {
+      window.parent.postMessage(String(text), appOrigin);
+    },
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
+    let data = event.data;
+    if (data && data.kvrtilanProperties) {
+      window.kvrtilanProperties = data.kvrtilanProperties;
+      window.dispatchEvent(new Event('kvrtilanproperties'));
+    } else if (data && data.tilanShim === 'back') window.history.back();
+  });
+  window.parent.postMessage(
+    { tilanShim: 'navigation', url: window.location.href, back: !!navigation && navigation.type === 'back_forward' },
+    appOrigin,
+  );
+})();
