@@ -2,7 +2,7 @@
 // main thread did meanwhile: each task over a few milliseconds with what ran in it (the scripts
 // evaluated, the JavaScript's busiest functions, style, layout, paint). For finding why a road is
 // slow; the bench itself says how slow. `node --import tsx scripts/benchTrace.mjs tap:menu`,
-// `tap:balance-cold`, `fling`; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
+// `tap:balance-cold`, `fling`; `--invalidations` records what made the page lay out and paint again; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
 // the trace for Chromium's performance panel.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,6 +27,7 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
   'disabled-by-default-v8.cpu_profiler',
+  ...(process.argv.includes('--invalidations') ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
 ];
 const ROADS = {
   balance: { chunk: 'wallet', control: '[data-testid="home-balance-title"]', screen: '[data-testid="select-balance"]' },
