@@ -73,6 +73,9 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
   }, []);
 
   const onTopLayout = (event: LayoutChangeEvent) => {
+    // A screen opened over the home hides it, and its hidden top block reads zero high: taken
+    // as the drawer's new height, the whole home would draw again under that screen, twice.
+    if (event.nativeEvent.layout.height === 0) return;
     const candidate = height - event.nativeEvent.layout.height;
     if (candidate !== drawerMinHeight) {
       shellGlobals.homeDrawerMinHeight = candidate;

@@ -40,7 +40,6 @@ export function Main({ data }: { data: StartupData }) {
   const theme = useTheme();
   const [connected, setConnected] = useState(startup.isNetworkConnected === true);
   const [pinningError, setPinningError] = useState(startup.sslError === true);
-  const [routeName, setRouteName] = useState<string | undefined>();
 
   useEffect(() => {
     const unsubscribes: (() => void)[] = [];
@@ -59,8 +58,6 @@ export function Main({ data }: { data: StartupData }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const readRoute = () => setRouteName(navigationContainerRef.getCurrentRoute()?.name);
-  // Every navigation draws this view again: a new theme object would draw every screen again too.
   const navigationTheme = useMemo(() => navTheme(theme.colors.background), [theme.colors.background]);
   const healthy = connected && !pinningError && startup.isMaintenance !== true && startup.configError !== true;
 
@@ -79,10 +76,8 @@ export function Main({ data }: { data: StartupData }) {
         direction="rtl"
         linking={linking.navigationLinking}
         documentTitle={{ enabled: false }}
-        onReady={readRoute}
-        onStateChange={readRoute}
       >
-        <NavigatorWithSheets routeName={routeName} />
+        <NavigatorWithSheets />
       </NavigationContainer>
     );
   }

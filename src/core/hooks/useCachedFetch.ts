@@ -14,9 +14,28 @@ export type CachedFetch<T> = {
   revalidate: () => Promise<T | undefined>;
 };
 
-/** The cached answer of a GET path; no key, no request. */
+/**
+ * The cached answer of a GET path; no key, no request. The fields are read as they are used:
+ * SWR draws a caller again only for the fields it read, so a screen that never reads
+ * `validating` is not drawn twice each time another screen fetches the key again.
+ */
 export function useCachedFetch<T = unknown>(key: string | null | undefined): CachedFetch<T> {
-  const { data, error, isLoading, isValidating, mutate } = useSWR<T>(key || null, cacheGlobalFetcher);
+  const answer = useSWR<T>(key || null, cacheGlobalFetcher);
+  const { mutate } = answer;
   const revalidate = useCallback(() => mutate(), [mutate]);
-  return { data, loading: isLoading, validating: isValidating, error, revalidate };
+  return {
+    get data() {
+      return answer.data;
+    },
+    get loading() {
+      return answer.isLoading;
+    },
+    get validating() {
+      return answer.isValidating;
+    },
+    get error() {
+      return answer.error as unknown;
+    },
+    revalidate,
+  };
 }

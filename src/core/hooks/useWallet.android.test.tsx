@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr';
 import { logout } from '../api/logout';
 import { withApiSandbox } from '../test/sandboxHarness';
 import { CACHE_SETTINGS } from '../../root/CACHE_SETTINGS';
-import { useWallet } from './useWallet';
+import { useWallet, type Wallet } from './useWallet';
 
 const harness = withApiSandbox();
 const balanceRequests = () => harness.sent().filter((request) => request.path === 'v1.1/payment/balance');
@@ -54,5 +54,39 @@ describe('useWallet', () => {
 
     expect(screen.getByTestId('balance-0')).toHaveTextContent('loading');
     await waitFor(() => expect(screen.getByTestId('balance-0')).toHaveTextContent(/^0$/));
+  });
+
+  it('draws a screen again only for the fields it reads', async () => {
+    await harness.signIn();
+    const balancesDrawn = jest.fn();
+    const walletDrawn = jest.fn<void, [boolean, Wallet]>();
+    function ReadsBalances() {
+      const { balances } = useWallet();
+      balancesDrawn();
+      return <Text testID="balances">{balances ? 'shown' : 'none'}</Text>;
+    }
+    function ReadsValidating() {
+      const wallet = useWallet();
+      walletDrawn(wallet.validating, wallet);
+      return null;
+    }
+    render(
+      <SWRConfig value={CACHE_SETTINGS}>
+        <ReadsBalances />
+        <ReadsValidating />
+      </SWRConfig>,
+    );
+    await waitFor(() => expect(screen.getByTestId('balances')).toHaveTextContent('shown'));
+    const drawsOnceShown = balancesDrawn.mock.calls.length;
+    const [, wallet] = walletDrawn.mock.calls.at(-1) ?? [];
+    walletDrawn.mockClear();
+
+    await act(async () => {
+      await wallet?.revalidate();
+    });
+
+    expect(balanceRequests()).toHaveLength(2);
+    expect(walletDrawn.mock.calls.map(([validating]) => validating)).toEqual([true, false]);
+    expect(balancesDrawn).toHaveBeenCalledTimes(drawsOnceShown);
   });
 });

@@ -7,8 +7,26 @@ export type Wallet = Omit<CachedFetch<BalanceAnswer>, 'data'> & {
   balances: Balance[] | undefined;
 };
 
+/** The balances; like `useCachedFetch`, each field is read (and subscribed to) only when used. */
 export function useWallet(skip = false): Wallet {
-  const { data, ...state } = useCachedFetch<BalanceAnswer>(skip ? null : BALANCE_KEY);
-  const main = data?.balances?.find((entry) => entry.main === true);
-  return { ...state, balance: main ? Number(main.value) : undefined, balances: data?.balances };
+  const fetched = useCachedFetch<BalanceAnswer>(skip ? null : BALANCE_KEY);
+  return {
+    get balance() {
+      const main = fetched.data?.balances?.find((entry) => entry.main === true);
+      return main ? Number(main.value) : undefined;
+    },
+    get balances() {
+      return fetched.data?.balances;
+    },
+    get loading() {
+      return fetched.loading;
+    },
+    get validating() {
+      return fetched.validating;
+    },
+    get error() {
+      return fetched.error;
+    },
+    revalidate: fetched.revalidate,
+  };
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { commafy } from '../../core/commafy';
 import { formatJalaliDateTime } from '../../core/jalaliDateTime';
+import { ListImageView } from '../../platform/listImage';
 import { Card } from '../../ui/Card';
 import { useRipple } from '../../ui/ripple/useRipple';
 import { Text } from '../../ui/Text';
@@ -32,6 +33,30 @@ export type TransactionRowProps = {
 
 type MovementProps = Omit<TransactionRowProps, 'row'> & { row: TransactionRecord };
 
+// A fast scroll mounts each row again as it comes back into the list's window: its date is
+// written once per record, not on every mount.
+const dateTexts = new WeakMap<TransactionRecord, string>();
+function dateTextOf(row: TransactionRecord): string {
+  let text = dateTexts.get(row);
+  if (text === undefined) {
+    text = formatJalaliDateTime(row.createdts);
+    dateTexts.set(row, text);
+  }
+  return text;
+}
+
+// One frame style per theme's colours, so the web draws each row's frame by class names.
+const frames = new Map<string, ViewStyle>();
+function frameOf(borderColor: string, backgroundColor: string): ViewStyle {
+  const key = `${borderColor}|${backgroundColor}`;
+  let frame = frames.get(key);
+  if (!frame) {
+    frame = StyleSheet.create({ frame: { ...styles.row, borderColor, backgroundColor } }).frame;
+    frames.set(key, frame);
+  }
+  return frame;
+}
+
 // Drawn as the kit's card is, from fewer views: a long history mounts many of these while it scrolls.
 function Movement({ row, currency, width, onOpen }: MovementProps) {
   const theme = useTheme();
@@ -50,17 +75,17 @@ function Movement({ row, currency, width, onOpen }: MovementProps) {
       onPressIn={ripple.onPressIn}
       onPressOut={ripple.onPressOut}
       onPress={onOpen ? () => onOpen(row) : undefined}
-      style={[styles.row, { borderColor: theme.colors.border, backgroundColor: theme.card.background }]}
+      style={frameOf(theme.colors.border, theme.card.background)}
     >
       {ripple.element}
-      {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.icon} /> : null}
+      {icon ? <ListImageView uri={icon} size={40} endGap={4} /> : null}
       <View style={styles.titles}>
         <Text weight="bold" color={cardColor}>
           {row.title || row.description}
         </Text>
         {row.createdts ? (
           <Text numberOfLines={1} color={GREY}>
-            {formatJalaliDateTime(row.createdts)}
+            {dateTextOf(row)}
           </Text>
         ) : null}
       </View>
@@ -92,6 +117,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  icon: { width: 40, height: 40, marginEnd: 4 },
   titles: { flex: 1, gap: 4 },
 });

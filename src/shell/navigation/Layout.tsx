@@ -12,6 +12,7 @@ import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
 import { ProgressBar } from './ProgressBar';
 import { findRoute, getRouteTitle, installedRouteLists, type RouteEntry, type RouteLists } from './routeLookup';
+import { focusedRouteName, useFocusedRouteName } from './useFocusedRouteName';
 
 setRouteTitleLookup(getRouteTitle);
 
@@ -60,11 +61,24 @@ function routeComponent(entry: RouteEntry): ComponentType<NativeStackScreenProps
   return component;
 }
 
+/** The header and step bar over the stack while the focused route is one of steps. */
+function StepHeader() {
+  const routeName = useFocusedRouteName();
+  const focused = findRoute(routeName);
+  if (focused?.step === undefined) return null;
+  return (
+    <>
+      <Header routeName={routeName} />
+      <ProgressBar routeName={routeName} step={focused.step} allSteps={focused.allSteps} />
+    </>
+  );
+}
+
 /**
  * The one navigation stack: signed-out, locked or signed-in list, and the lock state. `routes`
  * stands in for the route table on pages that try the navigator with screens of their own.
  */
-export function Layout({ routeName, routes = installedRouteLists() }: { routeName?: string; routes?: RouteLists }) {
+export function Layout({ routes = installedRouteLists() }: { routes?: RouteLists }) {
   const theme = useTheme();
   const signedIn = useSelector(isAuthenticatedSelector);
   const msisdn = useSelector(msisdnSelector);
@@ -81,8 +95,10 @@ export function Layout({ routeName, routes = installedRouteLists() }: { routeNam
   const ready = offered[0]?.name === firstRoute;
 
   const authParams = useMemo(() => ({ isLocked, setIsLocked, msisdn }), [isLocked, setIsLocked, msisdn]);
-  const focused = findRoute(routeName);
-  const exempt = routeName !== undefined && KEYBOARD_EXEMPT_ROUTES.includes(routeName);
+  const exempt = () => {
+    const routeName = focusedRouteName();
+    return routeName !== undefined && KEYBOARD_EXEMPT_ROUTES.includes(routeName);
+  };
 
   return (
     <View
@@ -90,15 +106,10 @@ export function Layout({ routeName, routes = installedRouteLists() }: { routeNam
       style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}
       // A press on a field is left to the field: dismissing at its end would take away the
       // focus a mouse press has just given it.
-      onStartShouldSetResponder={(event) => !exempt && !fieldPresses.landsOnTextField(event.target)}
+      onStartShouldSetResponder={(event) => !exempt() && !fieldPresses.landsOnTextField(event.target)}
       onResponderRelease={() => Keyboard.dismiss()}
     >
-      {focused?.step !== undefined ? (
-        <>
-          <Header routeName={routeName} />
-          <ProgressBar routeName={routeName} step={focused.step} allSteps={focused.allSteps} />
-        </>
-      ) : null}
+      <StepHeader />
       {ready ? (
         <Stack.Navigator
           initialRouteName={firstRoute}

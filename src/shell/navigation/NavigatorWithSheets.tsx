@@ -9,11 +9,11 @@ import type { RouteLists } from './routeLookup';
  * navigate context, so a sheet's own controls can open routes. It lives and dies with the
  * container: the root view dropping the navigator drops every sheet with it.
  */
-export function NavigatorWithSheets({ routeName, routes }: { routeName?: string; routes?: RouteLists }) {
+export function NavigatorWithSheets({ routes }: { routes?: RouteLists }) {
   return (
     <NavigateContext.Provider value={navigateByName}>
       <BottomSheetProvider>
-        <Layout routeName={routeName} routes={routes} />
+        <Layout routes={routes} />
       </BottomSheetProvider>
     </NavigateContext.Provider>
   );
