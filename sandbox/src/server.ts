@@ -22,6 +22,7 @@ import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { receiptRoutes } from './routes/receipt';
 import { sessionRoutes } from './routes/session';
+import { transferRoutes } from './routes/transfer';
 import { SandboxState } from './state';
 
 const ROUTE_MODULES: RouteModule[] = [
@@ -37,6 +38,7 @@ const ROUTE_MODULES: RouteModule[] = [
   ledgerRoutes,
   chequeRoutes,
   lomirRoutes,
+  transferRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
