@@ -8,6 +8,9 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/components/PaymentAmount.tsx',
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',
   'src/payment/hooks/usePaymentSheets.ts',
+  'src/account/hooks/useOtpCountdown.ts',
+  'src/account/otpCountdown.ts',
+  'src/account/otpFromSms.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

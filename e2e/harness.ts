@@ -353,3 +353,11 @@ export function cardNumber(prefix: string, middle = '123456789'): string {
   }, 0);
   return `${first15}${(10 - (sum % 10)) % 10}`;
 }
+
+/** The balances of a user, read over the back-end's calls from a phone of its own. */
+export async function balancesOver(
+  msisdn: string,
+): Promise<{ balanceId: string; value: number; linkedCard?: { id: string } }[]> {
+  const { token } = await signInOverApi(msisdn);
+  return (await api('GET', 'v1.1/payment/balance', undefined, { Authorization: `Bearer ${token}` })).result.balances;
+}

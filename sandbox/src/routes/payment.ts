@@ -248,8 +248,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
     '/v1/payment/qr/decode',
     signedIn(sandbox, async (c) => {
       const { qr } = await jsonBody(c);
-      const match =
-        typeof qr === 'string' ? /^veska:\/\/(pay|transfer)\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
+      const match = typeof qr === 'string' ? /^veska:\/\/(pay|transfer)\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
       if (!match) return fail(c, 400, ERROR.INVALID_QR);
       return ok(c, {
         paymentType: match[1] === 'transfer' ? 'TRANSFER' : 'WALLET',

@@ -95,7 +95,10 @@ describe('Rial Digital look-ups', () => {
   });
 
   it.each([
-    ['veska://transfer/12345678901234?amount=70000', { paymentType: 'TRANSFER', walletId: '12345678901234', amount: 70000 }],
+    [
+      'veska://transfer/12345678901234?amount=70000',
+      { paymentType: 'TRANSFER', walletId: '12345678901234', amount: 70000 },
+    ],
     ['veska://transfer/12345678901234', { paymentType: 'TRANSFER', walletId: '12345678901234', amount: 0 }],
     ['veska://pay/12345678901234', { paymentType: 'WALLET', walletId: '12345678901234', amount: 0 }],
   ])('decodes %s', async (qr, expected) => {
