@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { writeScanClip } from '../scripts/scanClip.mjs';
 import {
   balancesOver,
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  outboxCode,
+  ownBrowser,
   resetSandbox,
   sandbox,
   screenshot,
@@ -20,6 +26,9 @@ after(closeBrowser);
 
 const MERCHANT_MSISDN = '9127654321';
 const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
+const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
+const clips = mkdtempSync(join(tmpdir(), 'transfer-clips-'));
+after(() => rmSync(clips, { recursive: true, force: true }));
 
 type Sent = { method: string; path: string; body: any };
 const sent = async (path: string) =>
@@ -29,8 +38,8 @@ const mainBalance = async (msisdn: string) =>
   (await balancesOver(msisdn)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
 
 /** The Transfer tab's row, as a user reaches it from the home. */
-async function openTransfer(t: TestContext, row: string) {
-  const { page } = await signedInPage(t);
+async function openTransfer(t: TestContext, row: string, options: Parameters<typeof signedInPage>[1] = {}) {
+  const { page } = await signedInPage(t, options);
   await closePopup(page);
   await page.getByTestId('navigation-item-Transfer').click();
   await waitForTab(page, 'Transfer');
@@ -75,4 +84,90 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
   assert.equal(await mainBalance(MERCHANT_MSISDN), before.payee + 50_000);
   const [saved] = (await sent('v1/user/profile')).filter((request) => request.method === 'PATCH');
   assert.equal(saved?.body.attributes.accountTransferHistory[0].msisdn, MERCHANT_MSISDN);
+});
+
+/** The code step then waits for the user: the development SMS feed is cut. */
+const withoutSmsFeed = (page: Page) => page.route('**/__dev/outbox/stream', (route) => route.abort());
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-box-0').focus();
+  for (const digit of code) await page.keyboard.press(digit);
+}
+
+test('a wrong code is told under the boxes, the resend waits for the count, and the steps go back', async (t) => {
+  const page = await openTransfer(t, 'کیف به کیف', { beforeLoad: withoutSmsFeed });
+  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await page.getByTestId('destination-confirm').click();
+  await headerTitle(page, 'مبلغ انتقال').waitFor();
+  // The browser's back steps back instead of leaving the screen.
+  await page.goBack();
+  await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
+  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await page.getByTestId('destination-confirm').click();
+  await toCodeStep(page, '50000');
+  await page.getByTestId('transfer-submit').waitFor();
+  // From step 2 back to the destination: the amount stays for the next round.
+  await page.getByTestId('header-back').click();
+  await headerTitle(page, 'مبلغ انتقال').waitFor();
+  await page.getByTestId('header-back').click();
+  await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
+  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await page.getByTestId('destination-confirm').click();
+  await headerTitle(page, 'مبلغ انتقال').waitFor();
+  assert.equal(await page.getByTestId('transfer-amount').inputValue(), '50,000');
+  await page.clock.install();
+  await page.getByTestId('transfer-amount-confirm').click();
+  await page.getByTestId('transfer-submit').waitFor();
+  const code = await outboxCode(DEMO_MSISDN);
+  const wrong = code === '1111' ? '2222' : '1111';
+  await typeCode(page, wrong);
+  await page.getByText('کد وارد شده اشتباه است').waitFor();
+  await screenshot(page, 'transfer-wrong-code');
+  assert.equal(await page.getByTestId('toast-item').count(), 0);
+  assert.equal(await page.getByTestId('otp-resend').count(), 0);
+  await page.clock.runFor(121_000);
+  await page.getByTestId('otp-resend').click();
+  await page.getByTestId('otp-countdown').getByText('02:00').waitFor();
+  const resent = await outboxCode(DEMO_MSISDN);
+  await typeCode(page, resent);
+  await page.clock.runFor(5_000);
+  await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
+  assert.equal((await sent('v2/account/transfer')).length, 2);
+});
+
+test('Rial Digital by a scanned transfer QR: the amount comes filled, the fee shows, the receipt follows', async (t) => {
+  const merchantWallet = (await balancesOver(MERCHANT_MSISDN)).find(
+    (balance) => balance.balanceId === RIAL_DIGITAL_BALANCE_ID,
+  )!.linkedCard!.id;
+  const clip = join(clips, 'transfer.y4m');
+  await writeScanClip(clip, `veska://transfer/${merchantWallet}?amount=70000`, 'QRCode');
+  const browser = await ownBrowser(t, [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${clip}`,
+  ]);
+  const page = await openTransfer(t, 'انتقال ریال دیجیتال', {
+    browser,
+    beforeLoad: (opened) => opened.context().grantPermissions(['camera']),
+  });
+  await headerTitle(page, 'انتقال اعتبار با شناسه').waitFor();
+  await page.getByTestId('camera-icon').click();
+  await page.getByTestId('transfer-amount').waitFor({ timeout: 90_000 });
+  assert.equal(await page.getByTestId('transfer-amount').inputValue(), '70,000');
+  await page.getByTestId('transfer-commission').getByText('کارمزد: 500 IRDR').waitFor();
+  await headerTitle(page, 'انتقال اعتبار با شناسه').waitFor();
+  await screenshot(page, 'transfer-irdr-amount');
+  assert.equal((await sent('v1/commission_rd')).length, 1);
+  await page.getByTestId('transfer-amount-confirm').click();
+  await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'transfer-irdr-receipt');
+  const [transfer] = await sent('v2/account/transfer');
+  assert.deepEqual(transfer?.body, {
+    walletId: merchantWallet,
+    value: 70000,
+    code: transfer?.body.code,
+    balanceId: RIAL_DIGITAL_BALANCE_ID,
+  });
+  const receipts = ((await sandbox('/requests')) as Sent[]).filter((request) => request.path.includes('v1/receipt/'));
+  assert.ok(receipts.some((request) => (request as Sent & { query: string }).query.includes(RIAL_DIGITAL_BALANCE_ID)));
 });
