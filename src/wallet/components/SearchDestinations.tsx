@@ -44,7 +44,9 @@ export function SearchDestinations({ expanded, onExpand, filterResults }: Search
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.field, { borderColor: theme.colors.border }, fieldStyle]}>
+      <Animated.View
+        style={[styles.field, { borderColor: theme.colors.border, borderWidth: expanded ? 1 : 0 }, fieldStyle]}
+      >
         <TextInput
           ref={field}
           testID="destination-search"
@@ -72,7 +74,7 @@ export function SearchDestinations({ expanded, onExpand, filterResults }: Search
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { height: SIZE, borderRadius: SIZE / 2, borderWidth: 1, overflow: 'hidden' },
+  field: { height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   input: { flex: 1, paddingHorizontal: 16, textAlign: 'right' },
   button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });
