@@ -98,9 +98,15 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
 /** The code step then waits for the user: the development SMS feed is cut. */
 const withoutSmsFeed = (page: Page) => page.route('**/__dev/outbox/stream', (route) => route.abort());
 
+/** Types the code box by box, once the step has slid in, and waits until the boxes hold it. */
 async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-box-0').waitFor();
+  await page.clock.runFor(500);
   await page.getByTestId('code-box-0').focus();
   for (const digit of code) await page.keyboard.press(digit);
+  for (const [index, digit] of [...code].entries()) {
+    assert.equal(await page.getByTestId(`code-box-${index}`).inputValue(), digit);
+  }
 }
 
 test('a wrong code is told under the boxes, the resend waits for the count, and the steps go back', async (t) => {
@@ -130,7 +136,14 @@ test('a wrong code is told under the boxes, the resend waits for the count, and 
   const code = await outboxCode(DEMO_MSISDN);
   const wrong = code === '1111' ? '2222' : '1111';
   await typeCode(page, wrong);
-  await page.getByText('کد وارد شده اشتباه است').waitFor();
+  await page.clock.runFor(1_000);
+  await page
+    .getByText('کد وارد شده اشتباه است')
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'transfer-wrong-code-missing');
+      throw error;
+    });
   await screenshot(page, 'transfer-wrong-code');
   assert.equal(await page.getByTestId('toast-item').count(), 0);
   assert.equal(await page.getByTestId('otp-resend').count(), 0);
