@@ -10,6 +10,9 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/hooks/usePaymentSheets.ts',
   'src/payment/components/MpgInputs.tsx',
   'src/payment/components/showsLevelUpgrade.ts',
+  'src/account/hooks/useOtpCountdown.ts',
+  'src/account/otpCountdown.ts',
+  'src/account/otpFromSms.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

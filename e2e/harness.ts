@@ -47,23 +47,28 @@ export async function ownBrowser(t: TestContext, args: string[]): Promise<Browse
 export async function openPage(
   t: TestContext,
   options: BrowserContextOptions,
+  own?: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext(options);
+  const context = await (own ?? (await launch())).newContext(options);
   t.after(() => context.close());
   const page = await context.newPage();
   return { context, page };
 }
 
 /** A phone-sized page in Persian, as a user's browser would open the app. */
-export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'dark' } = {}) {
-  return openPage(t, {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    colorScheme: options.colorScheme ?? 'dark',
-  });
+export function phonePage(t: TestContext, options: { colorScheme?: 'light' | 'dark'; browser?: Browser } = {}) {
+  return openPage(
+    t,
+    {
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      colorScheme: options.colorScheme ?? 'dark',
+    },
+    options.browser,
+  );
 }
 
 /** A desktop window with a mouse and no touch, as a person at a computer opens the app. */
@@ -199,6 +204,7 @@ export async function signedInPage(
     beforeLoad,
     openedOn = 'main-layout',
     byName = false,
+    browser: own,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -208,6 +214,8 @@ export async function signedInPage(
     openedOn?: string;
     /** Opens the app by its host name, as a page that uses the fingerprint must. */
     byName?: boolean;
+    /** A browser of the test's own (a fake camera's, say) instead of the shared one. */
+    browser?: Browser;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -218,7 +226,7 @@ export async function signedInPage(
       _persist: JSON.stringify({ version: '3.0.1', rehydrated: true }),
     }),
   );
-  const { context, page } = await phonePage(t, { colorScheme });
+  const { context, page } = await phonePage(t, { colorScheme, browser: own });
   // Only the first load starts from the prepared state; later reloads keep what the app stored.
   // The session id lets the main layout extend the session, and the field key read the cards, as
   // after a real sign-in.
@@ -352,4 +360,12 @@ export function cardNumber(prefix: string, middle = '123456789'): string {
     return total + (digit > 9 ? digit - 9 : digit);
   }, 0);
   return `${first15}${(10 - (sum % 10)) % 10}`;
+}
+
+/** The balances of a user, read over the back-end's calls from a phone of its own. */
+export async function balancesOver(
+  msisdn: string,
+): Promise<{ balanceId: string; value: number; linkedCard?: { id: string } }[]> {
+  const { token } = await signInOverApi(msisdn);
+  return (await api('GET', 'v1.1/payment/balance', undefined, { Authorization: `Bearer ${token}` })).result.balances;
 }

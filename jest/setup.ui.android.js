@@ -83,6 +83,8 @@ jest.mock('expo-contacts/legacy', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   presentContactPickerAsync: jest.fn(async () => null),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  Fields: { PhoneNumbers: 'phoneNumbers' },
 }));
 
 // The carousel draws every item at once; its scrolls are recorded, and move the progress it was given.

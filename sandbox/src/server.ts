@@ -24,6 +24,7 @@ import { receiptRoutes } from './routes/receipt';
 import { sessionRoutes } from './routes/session';
 import { thirdpartyRoutes } from './routes/thirdparty';
 import { foreignApp, partnerApp } from './partnerPages';
+import { transferRoutes } from './routes/transfer';
 import { SandboxState } from './state';
 
 const ROUTE_MODULES: RouteModule[] = [
@@ -40,6 +41,7 @@ const ROUTE_MODULES: RouteModule[] = [
   chequeRoutes,
   lomirRoutes,
   thirdpartyRoutes,
+  transferRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;

@@ -7,6 +7,14 @@ export function wholeAmount(value: unknown): number | null {
   return Math.trunc(amount);
 }
 
+/** A whole number in Persian words; "" when it is no amount. */
+export function persianWords(value: unknown): string {
+  const whole = wholeAmount(value);
+  if (whole === null) return '';
+  const words = numberToWords(whole);
+  return typeof words === 'string' ? words : '';
+}
+
 /** An amount of Rials spelled in Tomans (a tenth, rounded down), followed by " تومان"; "" when it is no amount. */
 export function tomanWords(rials: unknown): string {
   const whole = wholeAmount(rials);

@@ -32,7 +32,7 @@ export function passwordFollowsRule(password: string): boolean {
 }
 
 /** Checks and spends a one-time code; the code arrives as a number, so leading zeros are gone. */
-function spendOtp(state: SandboxState, msisdn: string, serviceCode: string, given: unknown) {
+export function spendOtp(state: SandboxState, msisdn: string, serviceCode: string, given: unknown) {
   const key = otpKey(msisdn, serviceCode);
   const stored = state.otps.get(key);
   const text = typeof given === 'number' ? String(given) : typeof given === 'string' ? given.trim() : '';

@@ -5,13 +5,12 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
+import { walletIdOf } from '../rialDigital';
 import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
 import { balanceChoice, ibanValid, isAmount, ownerName, rialDigitalLevel } from './card';
 
 /** The withdrawal form may still hold "-" between digit groups; the bank reads the digits. */
 const plainIban = (iban: string) => iban.toUpperCase().replace(/-/g, '');
-
-const walletIdOf = (msisdn: string) => createHash('sha256').update(`irdr:${msisdn}`).digest('hex').slice(0, 16);
 
 /** A bill's amount is fixed by its id, so repeated inquiries agree. */
 function billAmount(billId: string): number {
@@ -243,17 +242,18 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
     }),
   );
 
-  // Wallet QR texts: "veska://pay/<wallet id>", optionally with "?amount=<Rials>".
+  // Wallet QR texts: "veska://pay/<wallet id>" to pay, "veska://transfer/<wallet id>" to transfer,
+  // either optionally with "?amount=<Rials>".
   api.post(
     '/v1/payment/qr/decode',
     signedIn(sandbox, async (c) => {
       const { qr } = await jsonBody(c);
-      const match = typeof qr === 'string' ? /^veska:\/\/pay\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
+      const match = typeof qr === 'string' ? /^veska:\/\/(pay|transfer)\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
       if (!match) return fail(c, 400, ERROR.INVALID_QR);
       return ok(c, {
-        paymentType: 'WALLET',
-        walletId: match[1] ?? '',
-        amount: match[2] ? Number(match[2]) : 0,
+        paymentType: match[1] === 'transfer' ? 'TRANSFER' : 'WALLET',
+        walletId: match[2] ?? '',
+        amount: match[3] ? Number(match[3]) : 0,
         velnaTrxId: randomUUID(),
       });
     }),

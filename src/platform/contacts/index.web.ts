@@ -27,4 +27,8 @@ export const contacts = {
       phoneNumbers: (picked.tel ?? []).map((number) => ({ number })),
     };
   },
+  // The browser hands out single picks only; there is no list to name numbers by.
+  async listContacts(): Promise<PickedContact[]> {
+    return [];
+  },
 } satisfies Contacts;

@@ -1,6 +1,7 @@
 export type ContactsPermissionStatus = 'granted' | 'undetermined' | 'denied';
 
 export type PickedContact = {
+  name?: string;
   firstName?: string;
   middleName?: string;
   lastName?: string;
@@ -14,4 +15,6 @@ export interface Contacts {
   requestPermission(): Promise<ContactsPermissionStatus>;
   /** The contact the user picked, or null when the pick was cancelled. */
   pickContact(): Promise<PickedContact | null>;
+  /** Every contact with its phone numbers; read only after the permission is granted. */
+  listContacts(): Promise<PickedContact[]>;
 }
