@@ -124,6 +124,20 @@ const ROADS = [
     control: '[data-testid="digital-service-lomir"]',
     screen: '[data-testid="lomir-national-code"]',
   },
+  {
+    label: 'wallet transfer',
+    chunk: chunkOf('wallet'),
+    // The Transfer tab is one swipe away from the home; the road is its row's tap.
+    before: '[data-testid="navigation-item-Transfer"]',
+    control: '[data-testid="main-page-Transfer"] >> text="کیف به کیف"',
+    screen: '[data-testid="destination-confirm"]',
+  },
+  {
+    label: 'partner banner',
+    chunk: chunkOf('webview'),
+    control: '[data-testid="banner-card"] >> nth=0',
+    screen: '[data-testid="webview-overlay"]',
+  },
 ];
 const [BALANCE] = ROADS;
 const MEMORY_SCREENS = 20;
@@ -199,6 +213,10 @@ async function floorTap() {
 
 async function appTap(road, cold) {
   const { page, close } = await homePage(road, cold);
+  if (road.before) {
+    await page.locator(road.before).click();
+    await page.locator(road.control).waitFor();
+  }
   await throttled(page);
   const time = await tapToFrame(page, road.control, road.screen);
   await close();
