@@ -81,8 +81,8 @@ describe('saved cards', () => {
       return result.id as string;
     };
     const level = async () =>
-      ((await call('GET', 'v1.1/payment/balance')).result.balances as { linkedCard?: { type: string } }[])[1]
-        .linkedCard?.type;
+      ((await call('GET', 'v1.1/payment/balance')).result.balances as { linkedCard?: { type: string } }[])[1].linkedCard
+        ?.type;
 
     const cancelled = await choose('cancel');
     expect(relayed).toEqual(['tilan://PaymentMethod?verified=false']);

@@ -31,7 +31,11 @@ describe('top-ups and packages', () => {
   it('an uncovered confirm debits nothing and leaves a FAILED receipt', async () => {
     const { call, balance, sandbox } = await signedIn();
     sandbox.state.balances.set(DEMO_MSISDN, { [MAIN_BALANCE_ID]: 10_000, [RIAL_DIGITAL_BALANCE_ID]: 0 });
-    const { result } = await call('POST', 'v1/topup/topup/recharge', { msisdn: '9121112233', mno: 'MCI', amount: 50_000 });
+    const { result } = await call('POST', 'v1/topup/topup/recharge', {
+      msisdn: '9121112233',
+      mno: 'MCI',
+      amount: 50_000,
+    });
     const refused = await call('PUT', `v1/topup/topup/recharge/${result.referenceId}/confirm`, {
       balances: [MAIN_BALANCE_ID],
     });
