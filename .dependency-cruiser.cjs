@@ -8,6 +8,10 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/components/PaymentAmount.tsx',
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',
   'src/payment/hooks/usePaymentSheets.ts',
+  'src/payment/paymentMethodParams.ts',
+  'src/payment/hooks/useCards.ts',
+  'src/payment/components/AddCardToHubButton.tsx',
+  'src/services/purchaseApi.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher
