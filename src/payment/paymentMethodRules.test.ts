@@ -61,7 +61,14 @@ describe('what the screen opens with and what is left to pay', () => {
 });
 
 describe('the button "تایید و ادامه"', () => {
-  const base = { balanceError: false, payable: 0, cardChosen: false, gatewayChosen: false, firstLoad: false, busy: false };
+  const base = {
+    balanceError: false,
+    payable: 0,
+    cardChosen: false,
+    gatewayChosen: false,
+    firstLoad: false,
+    busy: false,
+  };
   it.each([
     ['nothing payable', {}, { disabled: false, loading: false }, 'sheet'],
     ['payable, nothing chosen', { payable: 5 }, { disabled: true, loading: false }, 'none'],
