@@ -199,6 +199,7 @@ export async function signedInPage(
     beforeLoad,
     openedOn = 'main-layout',
     byName = false,
+    open,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -208,6 +209,8 @@ export async function signedInPage(
     openedOn?: string;
     /** Opens the app by its host name, as a page that uses the fingerprint must. */
     byName?: boolean;
+    /** Opens something else than the built app: a bundled test page that runs it. */
+    open?: (page: Page) => Promise<unknown>;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -234,7 +237,7 @@ export async function signedInPage(
     }
   }, seeded);
   await beforeLoad?.(page);
-  await page.goto(byName ? APP_BY_NAME : APP_URL);
+  await (open ? open(page) : page.goto(byName ? APP_BY_NAME : APP_URL));
   await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
   return { context, page };
 }
