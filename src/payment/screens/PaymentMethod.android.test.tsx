@@ -267,6 +267,17 @@ describe('choices', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('a partner order paid by card closes the card gateway and the payment step', async () => {
+    setBalances(0);
+    const onComplete = jest.fn();
+    const { stack } = await openPaymentMethod({ type: 'THIRDPARTY_ORDER', amount: 30_000, onComplete });
+    fireEvent.press(await screen.findByText(/^6104-33/));
+    fireEvent.press(screen.getByText('تایید و ادامه'));
+    fireEvent.press(await screen.findByText(/^Mpg 30000/));
+    await waitFor(() => expect(stack()).toEqual(['Main']));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('opened without its parameters it goes back', async () => {
     const { stack } = await openPaymentMethod(undefined);
     await waitFor(() => expect(stack()).toEqual(['Main']));

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import { configSelector, isRialDigitalEnabledSelector, isRialDigitalSelectedSelector } from '../../core/selectors';
 import { browser } from '../../platform/browser';
 import { gatewayReturnLink } from '../../shell/navigation/gatewayReturnLink';
-import { goBack, navigate, navigateByName } from '../../shell/navigation/navigate';
+import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { useIncomingLinkChange } from '../../shell/navigation/useIncomingLinkChange';
 import { AuthModal } from '../../ui/AuthModal';
@@ -126,7 +126,10 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
     }
     if (type === 'THIRDPARTY_ORDER') {
       params.onComplete?.();
-      goBack();
+      // Pops this screen with whatever stands above it (the card-gateway screen).
+      const { routes } = navigation.getState();
+      const above = routes.length - routes.findIndex((entry) => entry.key === route.key);
+      navigation.dispatch(StackActions.pop(above));
       return STAY_BUSY;
     }
     const balanceId = ticks.rialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
