@@ -9,7 +9,7 @@ import { closeBrowser, resetSandbox, sandbox, SANDBOX_URL, screenshot, signedInP
 
 // The bundled page runs the development app against the test's sandbox.
 Object.assign(process.env, developmentSettings(SANDBOX_URL));
-const bundler = withBundler();
+const bundler = withBundler(true);
 
 const pageBundle = () => `${bundler.origin}/e2e/pages/paymentMethodPage.bundle?platform=web&dev=true&minify=false`;
 let warmed: Promise<void> | undefined;
@@ -45,10 +45,10 @@ async function paymentStep(t: TestContext, type: string, query = '') {
   await warmBundle();
   const { page, context } = await signedInPage(t, {
     open: (opened) => openApp(opened, `#${type}`, query),
-    // The page opens the payment step as soon as the home is up.
-    openedOn: 'payment-method',
+    // The page opens the payment step once the home is up: waited for below, with the dev bundle's pace.
+    openedOn: 'navigator-frame',
   });
-  await page.getByTestId('payment-method-confirm').waitFor();
+  await page.getByTestId('payment-method-confirm').waitFor({ timeout: 60_000 });
   return { page, context };
 }
 
