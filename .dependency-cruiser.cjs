@@ -13,6 +13,10 @@ const NEIGHBOUR_SERVICES = [
   'src/account/hooks/useOtpCountdown.ts',
   'src/account/otpCountdown.ts',
   'src/account/otpFromSms.ts',
+  'src/payment/paymentMethodParams.ts',
+  'src/payment/hooks/useCards.ts',
+  'src/payment/components/AddCardToHubButton.tsx',
+  'src/services/purchaseApi.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

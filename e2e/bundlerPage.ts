@@ -9,10 +9,11 @@ import { freePort, ROOT } from '../scripts/devServers.mjs';
  * A development bundler on a free port, for browser tests whose page is a test harness rather than
  * the exported app. `stop` ends it and everything it started.
  */
-export async function startBundler(): Promise<{ origin: string; stop: () => void }> {
+export async function startBundler(clear = false): Promise<{ origin: string; stop: () => void }> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const metro: ChildProcess = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+  const args = ['expo', 'start', '--web', '--port', String(port), ...(clear ? ['--clear'] : [])];
+  const metro: ChildProcess = spawn('npx', args, {
     cwd: ROOT,
     env: { ...process.env, CI: '1', BROWSER: 'none' },
     stdio: 'ignore',
@@ -32,12 +33,15 @@ export async function startBundler(): Promise<{ origin: string; stop: () => void
   throw new Error('the bundler did not start');
 }
 
-/** A bundler started before the file's tests and stopped after them, whatever their outcome. */
-export function withBundler(): { origin: string } {
+/**
+ * A bundler started before the file's tests and stopped after them, whatever their outcome. A page
+ * built with build settings of its own clears the cache, which holds the settings of the last build.
+ */
+export function withBundler(clear = false): { origin: string } {
   const bundler = { origin: '' };
   let stop = () => {};
   before(async () => {
-    ({ origin: bundler.origin, stop } = await startBundler());
+    ({ origin: bundler.origin, stop } = await startBundler(clear));
   });
   after(() => stop());
   return bundler;

@@ -205,6 +205,7 @@ export async function signedInPage(
     openedOn = 'main-layout',
     byName = false,
     browser: own,
+    open,
   }: {
     msisdn?: string;
     colorScheme?: 'light' | 'dark';
@@ -216,6 +217,8 @@ export async function signedInPage(
     byName?: boolean;
     /** A browser of the test's own (a fake camera's, say) instead of the shared one. */
     browser?: Browser;
+    /** Opens something else than the built app: a bundled test page that runs it. */
+    open?: (page: Page) => Promise<unknown>;
   } = {},
 ) {
   const { sessionId, fieldKey, ...tokens } = await activeSession(msisdn);
@@ -242,7 +245,7 @@ export async function signedInPage(
     }
   }, seeded);
   await beforeLoad?.(page);
-  await page.goto(byName ? APP_BY_NAME : APP_URL);
+  await (open ? open(page) : page.goto(byName ? APP_BY_NAME : APP_URL));
   await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
   return { context, page };
 }

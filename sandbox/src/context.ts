@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { Faults } from './faults';
+import type { LinkRelay } from './linkRelay';
 import type { Outbox } from './outbox';
 import type { RemoteConfigStore } from './remoteConfig';
 import type { RequestLog } from './requestLog';
@@ -10,6 +11,7 @@ export type SandboxContext = {
   state: SandboxState;
   faults: Faults;
   outbox: Outbox;
+  links: LinkRelay;
   remoteConfig: RemoteConfigStore;
   requests: RequestLog;
   /** The test partner's and the foreign page's origins, once their servers listen. */

@@ -7,6 +7,7 @@ import type { RouteModule, SandboxContext } from './context';
 import { fail } from './envelope';
 import { faultMiddleware, Faults, type FaultRule } from './faults';
 import { staticImage } from './images';
+import { LinkRelay } from './linkRelay';
 import { Outbox } from './outbox';
 import { RequestLog, requestLogMiddleware } from './requestLog';
 import { CONFIG_FILES, RemoteConfigStore, type ConfigFileName, type VersionIds } from './remoteConfig';
@@ -25,6 +26,7 @@ import { sessionRoutes } from './routes/session';
 import { thirdpartyRoutes } from './routes/thirdparty';
 import { foreignApp, partnerApp } from './partnerPages';
 import { transferRoutes } from './routes/transfer';
+import { topupRoutes } from './routes/topup';
 import { SandboxState } from './state';
 
 const ROUTE_MODULES: RouteModule[] = [
@@ -42,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   lomirRoutes,
   thirdpartyRoutes,
   transferRoutes,
+  topupRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
@@ -51,6 +54,7 @@ export function createSandbox() {
     state: new SandboxState(),
     faults: new Faults(),
     outbox: new Outbox(),
+    links: new LinkRelay(),
     remoteConfig: new RemoteConfigStore(),
     requests: new RequestLog(),
   };
@@ -141,6 +145,24 @@ function devRoutes(sandbox: SandboxContext) {
       unsubscribe();
     }),
   );
+
+  dev.get('/links/stream', (c) =>
+    streamSSE(c, async (stream) => {
+      const unsubscribe = sandbox.links.subscribe((url) => {
+        void stream.writeSSE({ event: 'link', data: url });
+      });
+      stream.onAbort(unsubscribe);
+      while (!stream.aborted) await stream.sleep(15000).then(() => stream.writeSSE({ event: 'ping', data: '' }));
+      unsubscribe();
+    }),
+  );
+  // Hands a link to every app that listens, as a phone hands over one it opens (a repeated return, say).
+  dev.post('/links', async (c) => {
+    const { url } = (await c.req.json()) as { url?: unknown };
+    if (typeof url !== 'string' || url === '') return c.text('Bad Request', 400);
+    sandbox.links.send(url);
+    return c.json({ sent: url });
+  });
 
   dev.put('/config/:name', async (c) => {
     const name = c.req.param('name') as Exclude<ConfigFileName, 'version'>;

@@ -91,7 +91,7 @@ export type Receipt = {
 export type PendingPayment = {
   id: string;
   msisdn: string;
-  kind: 'CARD' | 'IBAN' | 'BILL' | 'QR' | 'IPG';
+  kind: 'CARD' | 'IBAN' | 'BILL' | 'QR' | 'IPG' | 'TOPUP' | 'PACKAGE';
   amount: number;
   paymentType: string;
   balanceId?: BalanceId;
@@ -103,6 +103,9 @@ export type PendingPayment = {
   iban?: string;
   qrDestination?: string;
   callbackUrl?: string;
+  msisdnTopped?: string;
+  mno?: string;
+  packageId?: string;
   done: boolean;
   /** Its confirm was turned down: the receipt reads FAILED until a later confirm goes through. */
   refused?: boolean;

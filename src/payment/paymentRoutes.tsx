@@ -1,6 +1,7 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { PaymentMethodParams } from './paymentMethodParams';
 import type { ReceiptParams } from './receiptParams';
 import type { MerchantTerminalsParams, TransactionsFilterParams, TransactionsParams } from './transactionHistory';
 
@@ -10,6 +11,7 @@ declare module '../shell/navigation/AppRoutes' {
     TransactionsFilter: TransactionsFilterParams | undefined;
     MerchantTerminals: MerchantTerminalsParams | undefined;
     Receipt: ReceiptParams;
+    PaymentMethod: PaymentMethodParams;
   }
 }
 
@@ -19,6 +21,7 @@ const transactions = lazyScreen(() => loadScreens().then((screens) => screens.Tr
 const transactionsFilter = lazyScreen(() => loadScreens().then((screens) => screens.TransactionsFilter));
 const merchantTerminals = lazyScreen(() => loadScreens().then((screens) => screens.MerchantTerminals));
 const receipt = lazyScreen(() => loadScreens().then((screens) => screens.Receipt));
+const paymentMethod = lazyScreen(() => loadScreens().then((screens) => screens.PaymentMethod));
 
 /** The payment feature's routes of the signed-in list. */
 export const paymentProtectedRoutes: readonly RouteEntry[] = [
@@ -42,4 +45,11 @@ export const paymentProtectedRoutes: readonly RouteEntry[] = [
   }),
   // Bare: the ticket draws its own frame, without header, wrapper or campaign popup.
   routeEntry({ name: 'Receipt', component: receipt.Screen, prefetch: receipt.prefetch }),
+  routeEntry({
+    name: 'PaymentMethod',
+    component: provider(paymentMethod.Screen, {}),
+    title: 'نحوه پرداخت',
+    requiredParams: ['type', 'amount'],
+    prefetch: paymentMethod.prefetch,
+  }),
 ];

@@ -1,4 +1,5 @@
 import { MerchantTerminals } from './screens/MerchantTerminals';
+import { PaymentMethod } from './screens/PaymentMethod';
 import { Receipt } from './screens/Receipt';
 import { Transactions } from './screens/Transactions';
 import { TransactionsFilter } from './screens/TransactionsFilter';
@@ -9,4 +10,5 @@ export const paymentScreens = {
   TransactionsFilter,
   MerchantTerminals,
   Receipt,
+  PaymentMethod,
 };

@@ -9,6 +9,7 @@ import { decryptField, encryptField } from '../crypto/ServerSessionKey';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { credit, record } from '../ledger';
+import { choicePage, closedPage, returnPage } from '../returnPage';
 import { BALANCE_IDS, luhnComplete, MAIN_BALANCE_ID, type BalanceId, type SavedCard } from '../state';
 
 /** Longer than the app's card lifetime, so its refresh always comes first. */
@@ -122,29 +123,44 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
     }),
   );
 
-  // Stands for the bank network's card registration page: it registers a new card and returns to the app.
+  // Stands for the bank network's card registration page: the user registers a card of a bank, or cancels.
   api.get('/v1/payment/card/hub/:id', (c) => {
+    if (!state.pendingCards.has(param(c, 'id'))) return c.html(closedPage(), 404);
+    return c.html(
+      choicePage('ثبت کارت در شاپرک', c.req.path, [
+        ...BANKS.map((bank) => ({ value: bank.bankCode, label: bank.title })),
+        { value: 'cancel', label: 'انصراف' },
+      ]),
+    );
+  });
+
+  api.post('/v1/payment/card/hub/:id', async (c) => {
     const id = param(c, 'id');
     const pending = state.pendingCards.get(id);
-    if (!pending) return c.text('Not Found', 404);
+    if (!pending) return c.html(closedPage(), 404);
+    const choice = String((await c.req.parseBody()).choice ?? '');
+    const bank = BANKS.find((known) => known.bankCode === choice);
+    if (!bank && choice !== 'cancel') return c.text('Bad Request', 400);
     state.pendingCards.delete(id);
-    const bank = BANKS[randomInt(BANKS.length)];
-    const card: SavedCard = {
-      key: randomUUID(),
-      owner: pending.owner,
-      pan: luhnComplete(`${bank.panlist[0]}${String(randomInt(1e9)).padStart(9, '0')}`),
-      expiry: '0705',
-      cvv2: '123',
-      alias: '',
-      starred: false,
-      createdts: new Date(state.now()).toISOString(),
-      bankBalance: 10_000_000,
-    };
-    state.cards.push(card);
-    state.cardIds.set(id, { cardKey: card.key, issuedAt: state.now() });
+    if (bank) {
+      const card: SavedCard = {
+        key: randomUUID(),
+        owner: pending.owner,
+        pan: luhnComplete(`${bank.panlist[0]}${String(randomInt(1e9)).padStart(9, '0')}`),
+        expiry: '0705',
+        cvv2: '123',
+        alias: '',
+        starred: false,
+        createdts: new Date(state.now()).toISOString(),
+        bankBalance: 10_000_000,
+      };
+      state.cards.push(card);
+      state.cardIds.set(id, { cardKey: card.key, issuedAt: state.now() });
+    }
     const back = new URL(pending.callbackUrl);
-    back.searchParams.set('verified', 'true');
-    return c.redirect(back.toString(), 302);
+    back.searchParams.set('verified', String(Boolean(bank)));
+    sandbox.links.send(back.toString());
+    return c.html(returnPage(bank ? 'کارت ثبت شد' : 'ثبت کارت لغو شد', back.toString()));
   });
 
   api.post(

@@ -69,15 +69,33 @@ describe('saved cards', () => {
     expect(await call('PATCH', `v1/payment/card/${other.id}`, { alias: 'x' })).toMatchObject({ code: 2101 });
   });
 
-  it('registers a card on the hub page, which returns to the app and lets it fetch the card by its id', async () => {
-    const { call, app, cards, decrypt } = await signedIn();
-    const { result } = await call('POST', 'v1/payment/card', { callbackUrl: 'tilan://cards/added' });
-    const page = await app.request(result.url);
-    expect(page.status).toBe(302);
-    expect(page.headers.get('location')).toBe('tilan://cards/added?verified=true');
-    const added = await call('GET', `v1/payment/card/${result.id}`);
-    expect(luhnValid(decrypt(added.result.pan))).toBe(true);
+  it('registers a card of the bank chosen on the hub page, or none on cancel, and relays the return', async () => {
+    const { call, app, cards, decrypt, sandbox } = await signedIn();
+    const relayed: string[] = [];
+    sandbox.links.subscribe((url) => relayed.push(url));
+    const choose = async (choice: string) => {
+      const { result } = await call('POST', 'v1/payment/card', { callbackUrl: 'tilan://PaymentMethod' });
+      expect(await (await app.request(result.url)).text()).toContain('بانک دارسان');
+      const form = new URLSearchParams({ choice });
+      await app.request(result.url, { method: 'POST', body: form });
+      return result.id as string;
+    };
+    const level = async () =>
+      ((await call('GET', 'v1.1/payment/balance')).result.balances as { linkedCard?: { type: string } }[])[1].linkedCard
+        ?.type;
+
+    const cancelled = await choose('cancel');
+    expect(relayed).toEqual(['tilan://PaymentMethod?verified=false']);
+    expect(await call('GET', `v1/payment/card/${cancelled}`)).toMatchObject({ code: 2101 });
+    expect(await cards()).toHaveLength(3);
+
+    const added = await choose('DARSAN');
+    expect(relayed.at(-1)).toBe('tilan://PaymentMethod?verified=true');
+    expect(decrypt((await call('GET', `v1/payment/card/${added}`)).result.pan)).toMatch(/^504281\d{10}$/);
     expect(await cards()).toHaveLength(4);
+    expect(await level()).not.toBe('CUSTOMER');
+    // The page is spent once it has answered.
+    expect((await app.request(`/api/v1/payment/card/hub/${added}`)).status).toBe(404);
   });
 });
 
@@ -265,17 +283,28 @@ describe('transaction history', () => {
 });
 
 describe('gateway top-up', () => {
-  it('credits the wallet when the gateway page is paid, once, and returns to the callback', async () => {
-    const { call, app, balance } = await signedIn();
+  it.each([
+    ['pay', 'true', 14_500_000, 'COMPLETED'],
+    ['fail', 'false', 12_500_000, 'FAILED'],
+    ['cancel', 'false', 12_500_000, 'CANCELLED'],
+  ])('on %s relays verified=%s, credits to %d and keeps a %s receipt', async (choice, verified, after, status) => {
+    const { call, app, balance, sandbox } = await signedIn();
+    const relayed: string[] = [];
+    sandbox.links.subscribe((url) => relayed.push(url));
     const { result } = await call('POST', 'v1/payment/ipg/account-increase/submit', {
       amount: 2_000_000,
       orderType: 'PAYMENT',
-      callbackUrl: 'tilan://receipt',
+      callbackUrl: 'tilan://PaymentMethod',
     });
-    const paid = await app.request(result.url);
-    expect(paid.headers.get('location')).toBe(`tilan://receipt?id=${result.id}&status=COMPLETED`);
-    await app.request(result.url);
-    expect(await balance()).toBe(14_500_000);
+    const submitted = result.url.replace(/^https?:\/\/[^/]+/, '');
+    const id = submitted.split('/').at(-1);
+    expect(await (await app.request(submitted)).text()).toContain('انصراف');
+    const form = () => ({ method: 'POST', body: new URLSearchParams({ choice }) });
+    await app.request(submitted, form());
+    await app.request(submitted, form());
+    expect(relayed).toEqual([`tilan://PaymentMethod?paymentType=PAYMENT&verified=${verified}&paymentId=${id}`]);
+    expect(await balance()).toBe(after);
+    expect((await call('GET', `v1/receipt/${id}?type=PAYMENT`)).result.status).toBe(status);
   });
 });
 

@@ -7,6 +7,7 @@ import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
 import { walletIdOf } from '../rialDigital';
 import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
+import { choicePage, closedPage, returnPage } from '../returnPage';
 import { balanceChoice, ibanValid, isAmount, ownerName, rialDigitalLevel } from './card';
 
 /** The withdrawal form may still hold "-" between digit groups; the bank reads the digits. */
@@ -60,27 +61,50 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
     }),
   );
 
-  // Stands for the bank's payment gateway: the payment succeeds and the browser returns to the app.
+  const gatewayPayment = (id: string) => {
+    const payment = state.pending.get(id);
+    return payment && payment.kind === 'IPG' && payment.callbackUrl ? payment : undefined;
+  };
+
+  // Stands for the bank's payment gateway: the user pays, the payment fails, or the user cancels.
   api.get('/v1/payment/ipg/gateway/:id', (c) => {
-    const payment = state.pending.get(param(c, 'id'));
-    if (!payment || payment.kind !== 'IPG' || !payment.callbackUrl) return c.text('Not Found', 404);
-    if (!payment.done) {
-      payment.done = true;
-      credit(state, payment.msisdn, MAIN_BALANCE_ID, payment.amount);
-      record(state, {
-        id: payment.id,
-        msisdn: payment.msisdn,
-        balanceId: MAIN_BALANCE_ID,
-        orderType: 'IPG',
-        title: 'افزایش موجودی از درگاه',
-        amount: payment.amount,
-        details: [{ key: 'مبلغ', value: String(payment.amount), type: 'PRICE' }],
-      });
-    }
-    const back = new URL(payment.callbackUrl);
-    back.searchParams.set('id', payment.id);
-    back.searchParams.set('status', 'COMPLETED');
-    return c.redirect(back.toString(), 302);
+    const payment = gatewayPayment(param(c, 'id'));
+    if (!payment) return c.text('Not Found', 404);
+    if (payment.done) return c.html(closedPage());
+    return c.html(
+      choicePage(`درگاه پرداخت: ${payment.amount} ریال`, c.req.path, [
+        { value: 'pay', label: 'پرداخت' },
+        { value: 'fail', label: 'پرداخت ناموفق' },
+        { value: 'cancel', label: 'انصراف' },
+      ]),
+    );
+  });
+
+  api.post('/v1/payment/ipg/gateway/:id', async (c) => {
+    const payment = gatewayPayment(param(c, 'id'));
+    if (!payment) return c.text('Not Found', 404);
+    if (payment.done) return c.html(closedPage());
+    const choice = String((await c.req.parseBody()).choice ?? '');
+    if (!['pay', 'fail', 'cancel'].includes(choice)) return c.text('Bad Request', 400);
+    payment.done = true;
+    const paid = choice === 'pay';
+    if (paid) credit(state, payment.msisdn, MAIN_BALANCE_ID, payment.amount);
+    record(state, {
+      id: payment.id,
+      msisdn: payment.msisdn,
+      balanceId: MAIN_BALANCE_ID,
+      orderType: 'IPG',
+      title: 'افزایش موجودی از درگاه',
+      amount: payment.amount,
+      status: paid ? 'COMPLETED' : choice === 'fail' ? 'FAILED' : 'CANCELLED',
+      details: [{ key: 'مبلغ', value: String(payment.amount), type: 'PRICE' }],
+    });
+    const back = new URL(payment.callbackUrl!);
+    back.searchParams.set('paymentType', payment.paymentType);
+    back.searchParams.set('verified', String(paid));
+    back.searchParams.set('paymentId', payment.id);
+    sandbox.links.send(back.toString());
+    return c.html(returnPage(paid ? 'پرداخت موفق' : 'پرداخت ناموفق', back.toString()));
   });
 
   api.post(

@@ -35,6 +35,8 @@ const SUBMITTED_TITLES: Record<PendingPayment['kind'], string> = {
   IBAN: 'برداشت به شبا',
   QR: 'پرداخت با QR',
   IPG: 'افزایش موجودی از درگاه',
+  TOPUP: 'خرید شارژ',
+  PACKAGE: 'خرید بسته',
 };
 
 /**

@@ -6,12 +6,10 @@ import { BALANCE_TITLES, credit, debit, record } from '../ledger';
 import { walletIdOf } from '../rialDigital';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type SandboxUser } from '../state';
 import { spendOtp } from './auth';
+import { rialDigitalLevel } from './card';
 
 type Limits = { min?: number; max?: number };
 type ServiceEntry = { code?: string; amount?: Limits; amountByLevel?: Record<string, Limits> };
-
-/** Every Rial Digital user of the sandbox is at the first level. */
-export const RIAL_DIGITAL_LEVEL = 'CUSTOMER';
 
 const COMMISSION_RATE = 0.001;
 const MIN_COMMISSION = 500;
@@ -62,7 +60,7 @@ export const transferRoutes: RouteModule = (api, sandbox) => {
       if (refused) return fail(c, 400, refused);
       const origin = new URL(c.req.url).origin;
       const limits = rialDigital
-        ? limitsOf(sandbox, origin, 'irdrRefund', RIAL_DIGITAL_LEVEL)
+        ? limitsOf(sandbox, origin, 'irdrRefund', rialDigitalLevel(sandbox, user.msisdn))
         : limitsOf(sandbox, origin, 'wtw');
       if (!withinLimits(amount, limits)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
       const balanceId = rialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;

@@ -8,6 +8,11 @@ import {
   type AddReceiptDescriptionBottomSheetProps,
 } from '../sheets/AddReceiptDescriptionBottomSheet';
 import {
+  ADD_CARD_TO_HUB_SHEET_ID,
+  AddCardToHubBottomSheet,
+  type AddCardToHubBottomSheetProps,
+} from '../sheets/AddCardToHubBottomSheet';
+import {
   METHOD_CONFIRM_SHEET_ID,
   MethodConfirmBottomSheet,
   type MethodConfirmBottomSheetProps,
@@ -31,6 +36,8 @@ export function usePaymentSheets() {
         showBottomSheet(SHARE_RECEIPT_SHEET_ID, ShareReceiptBottomSheet, props as SheetProps),
       showAddReceiptDescriptionBottomSheet: (props: Shown<AddReceiptDescriptionBottomSheetProps>) =>
         showBottomSheet(ADD_RECEIPT_DESCRIPTION_SHEET_ID, AddReceiptDescriptionBottomSheet, props as SheetProps),
+      showAddCardToHubBottomSheet: (props: Shown<AddCardToHubBottomSheetProps>) =>
+        showBottomSheet(ADD_CARD_TO_HUB_SHEET_ID, AddCardToHubBottomSheet, props as SheetProps),
     }),
     [showBottomSheet],
   );

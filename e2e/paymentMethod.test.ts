@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { developmentSettings } from '../scripts/devServers.mjs';
+import { withBundler } from './bundlerPage';
+import { closeBrowser, resetSandbox, sandbox, SANDBOX_URL, screenshot, signedInPage } from './harness';
+
+// The bundled page runs the development app against the test's sandbox.
+Object.assign(process.env, developmentSettings(SANDBOX_URL));
+const bundler = withBundler(true);
+
+const pageBundle = () => `${bundler.origin}/e2e/pages/paymentMethodPage.bundle?platform=web&dev=true&minify=false`;
+let warmed: Promise<void> | undefined;
+// The first bundle of the whole app takes a while: not inside a test's page load.
+const warmBundle = () => (warmed ??= fetch(pageBundle()).then((answer) => assert.equal(answer.status, 200)));
+
+const routed = new WeakSet<Page>();
+
+/**
+ * The bundler's own app page with the test page's bundle in place of the app's: a page the test
+ * made up would have no address of its own, and the browser would keep it off the loopback sandbox.
+ */
+async function openApp(page: Page, hash: string, query = '') {
+  if (!routed.has(page)) {
+    routed.add(page);
+    await page.route(
+      (url) => url.origin === bundler.origin && url.pathname === '/index.ts.bundle',
+      async (route) => route.fulfill({ response: await route.fetch({ url: pageBundle() }) }),
+    );
+  }
+  await page.goto(`${bundler.origin}/${query}${hash}`);
+}
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+type Logged = { method: string; path: string; body: unknown };
+const requests = async (method: string, path: RegExp) =>
+  ((await sandbox('/requests')) as Logged[]).filter((request) => request.method === method && path.test(request.path));
+
+/** The signed-in app on its payment step for the purchase `type`, opened over the home. */
+async function paymentStep(t: TestContext, type: string, query = '') {
+  await warmBundle();
+  const { page, context } = await signedInPage(t, {
+    open: (opened) => openApp(opened, `#${type}`, query),
+    // The page opens the payment step once the home is up: waited for below, with the dev bundle's pace.
+    openedOn: 'navigator-frame',
+  });
+  await page.getByTestId('payment-method-confirm').waitFor({ timeout: 60_000 });
+  return { page, context };
+}
+
+async function doubleTap(page: Page, locator: ReturnType<Page['getByText']>) {
+  await locator.waitFor();
+  await locator.dblclick();
+}
+
+/** "تایید و ادامه" then "پرداخت" on the method-confirm sheet, each tapped twice. */
+async function confirmTwice(page: Page) {
+  await doubleTap(page, page.getByTestId('payment-method-confirm'));
+  await doubleTap(page, page.getByText('پرداخت', { exact: true }));
+}
+
+/** The gateway or hub page the app opened, with the choice made on it. */
+async function onOpenedPage(
+  context: Awaited<ReturnType<typeof paymentStep>>['context'],
+  action: () => Promise<void>,
+  choice: string,
+) {
+  const opened = context.waitForEvent('page');
+  await action();
+  const tab = await opened;
+  await tab.getByRole('button', { name: choice, exact: true }).click();
+  await tab.locator('#return-link').waitFor();
+  const link = (await tab.locator('#return-link').getAttribute('href')) ?? '';
+  await tab.close();
+  return link;
+}
+
+test('a bill from the wallet: double taps submit once, debit once and end on the success receipt', async (t) => {
+  const { page } = await paymentStep(t, 'BILL');
+  await screenshot(page, 'payment-method-bill');
+  await confirmTwice(page);
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-bill-receipt');
+  assert.equal((await requests('POST', /^v1\/payment\/bill\/wallet\/submit$/)).length, 1);
+  assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
+});
+
+test('a shortfall through the gateway: paid there, the bill is paid once, whatever returns after', async (t) => {
+  const { page, context } = await paymentStep(t, 'BILL');
+  // Without the wallet ticked, the whole amount is the shortfall.
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  assert.equal(await page.getByTestId('payment-method-confirm').isDisabled(), true);
+  await page.getByTestId('payment-method').getByText('درگاه پرداخت بانکی').click();
+  await doubleTap(page, page.getByTestId('payment-method-confirm'));
+  await screenshot(page, 'payment-method-gateway-sheet');
+  const back = await onOpenedPage(context, () => page.getByText('پرداخت', { exact: true }).click(), 'پرداخت');
+  assert.match(back, /^tilan:\/\/PaymentMethod\?paymentType=PAYMENT&verified=true&paymentId=/);
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-gateway-receipt');
+  assert.equal((await requests('POST', /^v1\/payment\/ipg\/account-increase\/submit$/)).length, 1);
+
+  // The same return relayed again, a reload, and the app opened with the return: nothing more.
+  await sandbox('/links', { body: { url: back } });
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.getByTestId('main-layout').waitFor({ timeout: 30_000 });
+  await sandbox('/links', { body: { url: `${back}&again=1` } });
+  const query = back.slice(back.indexOf('?'));
+  await openApp(page, '#BILL', query);
+  await page.getByTestId('payment-method').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  assert.equal((await requests('POST', /^v1\/payment\/bill\/wallet\/submit$/)).length, 1);
+  assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
+});
+
+test("a failed gateway payment shows that payment's receipt and pays nothing", async (t) => {
+  const { page, context } = await paymentStep(t, 'BILL');
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  await page.getByTestId('payment-method').getByText('درگاه پرداخت بانکی').click();
+  await page.getByTestId('payment-method-confirm').click();
+  await onOpenedPage(context, () => page.getByText('پرداخت', { exact: true }).click(), 'پرداخت ناموفق');
+  await page.getByText('تراکنش ناموفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-gateway-failed');
+  assert.equal((await requests('POST', /^v1\/payment\/bill\/wallet\/submit$/)).length, 0);
+});
+
+test('a card registered from the payment step comes back ticked', async (t) => {
+  const { page, context } = await paymentStep(t, 'BILL');
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  await page.getByText('ثبت کارت جدید').click();
+  const back = await onOpenedPage(context, () => page.getByText('ثبت در شاپرک').click(), 'بانک دارسان');
+  assert.equal(back, 'tilan://PaymentMethod?verified=true');
+  const added = page.locator('[aria-selected="true"]', { hasText: /5042-81/ });
+  await added.waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-card-added');
+  assert.equal(await page.getByTestId('payment-method-confirm').isEnabled(), true);
+});
+
+test('a Rial Digital QR payment shows no wallet card and no gateway', async (t) => {
+  const { page } = await paymentStep(t, 'RIAL_QR_PAYMENT');
+  await page.getByTestId('payment-method').getByText('ریال دیجیتال', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('payment-method').getByText('درگاه پرداخت بانکی').count(), 0);
+  await page.getByText('IRDR 40,000').waitFor();
+  await screenshot(page, 'payment-method-qr');
+});
+
+for (const type of ['BUY_CHARGE', 'BUY_PACKAGE', 'CHARITY', 'INSTALLMENT']) {
+  test(`a ${type} purchase is paid from the wallet and ends on its receipt`, async (t) => {
+    const { page } = await paymentStep(t, type);
+    await confirmTwice(page);
+    await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+    await screenshot(page, `payment-method-${type.toLowerCase()}-receipt`);
+  });
+}
+
+test('a partner order completes once and closes the payment step', async (t) => {
+  const { page } = await paymentStep(t, 'THIRDPARTY_ORDER');
+  await confirmTwice(page);
+  await page.getByTestId('payment-method').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => (window as unknown as { ordersCompleted: number }).ordersCompleted), 1);
+});

@@ -1,0 +1,183 @@
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
+import { getProfile } from '../core/api/profileApi';
+import { store } from '../core/store/store';
+import { withApiSandbox } from '../core/test/sandboxHarness';
+import type { PaymentMethodParams } from './paymentMethodParams';
+import { submitPurchase } from './purchaseSubmission';
+
+const harness = withApiSandbox();
+
+/** The requests after sign-in, as [method path, body] with the bill's clock left out. */
+const sent = () =>
+  harness
+    .sent()
+    .filter(({ path }) => !/^v1\/(auth|session|device|campaign)|^v1\/user\/profile$/.test(path))
+    .map(({ method, path, body }) => {
+      const { timestamp: _timestamp, ...rest } = (body ?? {}) as Record<string, unknown>;
+      return [`${method} ${path}`, rest];
+    });
+
+const ANY_ID = expect.stringMatching(/^[\w-]{8,}$/);
+
+type Row = [
+  string,
+  PaymentMethodParams,
+  string,
+  [string, unknown],
+  [string, unknown] | null,
+  { receiptType: string; eventName?: string; eventParams?: unknown },
+];
+
+const ROWS: Row[] = [
+  [
+    'a mobile top-up from Rial Digital',
+    { type: 'BUY_CHARGE', amount: 50_000, msisdn: '09121112233', mno: 'MCI', eventName: 'Charge_MCI' },
+    RIAL_DIGITAL_BALANCE_ID,
+    ['POST v1/topup/topup/recharge', { msisdn: '9121112233', mno: 'MCI', amount: 50_000, rechargeType: 'NORMAL' }],
+    ['PUT v1/topup/topup/recharge/{id}/confirm', { balances: [RIAL_DIGITAL_BALANCE_ID] }],
+    { receiptType: 'TOPUP', eventName: 'Charge_MCI' },
+  ],
+  [
+    'an internet package',
+    {
+      type: 'BUY_PACKAGE',
+      amount: 120_000,
+      msisdn: '09121112233',
+      mno: 'MTN',
+      packageId: '102',
+      name: 'بسته پنج گیگ',
+      eventName: 'Package',
+      eventParams: { mno: 'MTN' },
+    },
+    MAIN_BALANCE_ID,
+    ['POST v1/topup/topup/package', { msisdn: '9121112233', mno: 'MTN', packageId: '102' }],
+    ['PUT v1/topup/topup/package/{id}/confirm', { balances: [MAIN_BALANCE_ID] }],
+    { receiptType: 'TOPUP', eventName: 'Package', eventParams: { mno: 'MTN' } },
+  ],
+  [
+    'a donation, debited at once',
+    {
+      type: 'CHARITY',
+      amount: 200_000,
+      charityId: '7',
+      categoryId: '1',
+      categoryTitle: 'درمان',
+      eventName: 'Charity',
+      eventParams: { category: 'درمان' },
+    },
+    MAIN_BALANCE_ID,
+    ['POST v1/charity/7/participate', { categoryId: '1', amount: 200_000, balances: [MAIN_BALANCE_ID] }],
+    null,
+    { receiptType: 'CHARITY', eventName: 'Charity', eventParams: { category: 'درمان' } },
+  ],
+  [
+    'a bill from Rial Digital',
+    {
+      type: 'BILL',
+      amount: 70_000,
+      billId: '1234567',
+      billPaymentId: '00000070',
+      alias: 'خانه',
+      transactionInfo: { billUniqueId: 'u-1' },
+      eventName: 'Bill_ELECTRICITY',
+    },
+    RIAL_DIGITAL_BALANCE_ID,
+    [
+      'POST v1/payment/bill/wallet/submit',
+      { billId: '1234567', billPaymentId: '00000070', alias: 'خانه', transactionInfo: { billUniqueId: 'u-1' } },
+    ],
+    ['PUT v1/payment/bill/wallet/confirm/{id}', { balances: [RIAL_DIGITAL_BALANCE_ID] }],
+    { receiptType: 'PAYMENT', eventName: 'Bill_ELECTRICITY' },
+  ],
+  [
+    'an installment, from the wallet whatever is ticked',
+    { type: 'INSTALLMENT', amount: 300_000, billId: '99887766', alias: 'وام', eventName: 'Installment' },
+    RIAL_DIGITAL_BALANCE_ID,
+    ['POST v1/payment/bill/wallet/submit', { billId: '99887766', alias: 'وام', amount: 300_000, type: 'INSTALLMENT' }],
+    ['PUT v1/payment/bill/wallet/confirm/{id}', { balances: [MAIN_BALANCE_ID] }],
+    { receiptType: 'PAYMENT', eventName: 'Installment' },
+  ],
+  [
+    'a Rial Digital QR payment, without an event',
+    {
+      type: 'RIAL_QR_PAYMENT',
+      amount: 40_000,
+      walletId: 'abc123',
+      velnaTrxId: 'trx-1',
+      paymentType: 'WALLET',
+      eventName: 'ignored',
+    },
+    RIAL_DIGITAL_BALANCE_ID,
+    [
+      'POST v1/payment/qr/submit',
+      {
+        destinationId: 'abc123',
+        value: 40_000,
+        balanceId: RIAL_DIGITAL_BALANCE_ID,
+        velnaTrxId: 'trx-1',
+        paymentType: 'WALLET',
+      },
+    ],
+    ['PUT v1/payment/qr/{id}/confirm', {}],
+    { receiptType: 'ACCOUNT' },
+  ],
+];
+
+describe('submitting each kind of purchase', () => {
+  it.each(ROWS)('%s', async (_name, params, balanceId, submit, confirm, receipt) => {
+    await harness.signIn();
+    harness.sandbox.sandbox.requests.clear();
+    const submitted = await submitPurchase(params, balanceId);
+    expect(submitted).toEqual({ id: ANY_ID, ...receipt, ...(confirm ? { confirm: expect.any(Function) } : {}) });
+    expect(sent()).toEqual([submit]);
+    if (!confirm) return;
+    // Nothing is debited until the receipt runs the confirm step.
+    await submitted!.confirm!();
+    expect(sent()[1]).toEqual([confirm[0].replace('{id}', submitted!.id), confirm[1]]);
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it('a partner order makes no call of its own', async () => {
+    await harness.signIn();
+    harness.sandbox.sandbox.requests.clear();
+    await expect(submitPurchase({ type: 'THIRDPARTY_ORDER', amount: 10_000 }, MAIN_BALANCE_ID)).resolves.toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
+  it('a refused submit rejects after the one toast', async () => {
+    await harness.signIn();
+    await expect(
+      submitPurchase(
+        { type: 'BUY_PACKAGE', amount: 1, msisdn: '09121112233', mno: 'MCI', packageId: 'none' },
+        MAIN_BALANCE_ID,
+      ),
+    ).rejects.toBeDefined();
+    expect(harness.toasts).toHaveLength(1);
+  });
+});
+
+describe('the confirm steps keep the purchase histories', () => {
+  const topup = (amount: number) =>
+    submitPurchase({ type: 'BUY_CHARGE', amount, msisdn: '09121112233', mno: 'MCI' }, MAIN_BALANCE_ID);
+
+  it('puts each top-up first, a repeat moving to the front, at most 10', async () => {
+    await harness.signIn();
+    await getProfile(true);
+    for (let step = 1; step <= 11; step += 1) await (await topup(step * 1_000))!.confirm!();
+    await (await topup(5_000))!.confirm!();
+    const history = store.getState().user.profile?.attributes?.topupHistory as { amount: number }[];
+    expect(history.map((entry) => entry.amount)).toEqual([
+      5_000, 11_000, 10_000, 9_000, 8_000, 7_000, 6_000, 4_000, 3_000, 2_000,
+    ]);
+    expect(history[0]).toEqual({ msisdn: '9121112233', mno: 'MCI', amount: 5_000, rechargeType: 'NORMAL' });
+  });
+
+  it('a history that cannot be saved leaves the paid purchase paid', async () => {
+    await harness.signIn();
+    harness.sandbox.sandbox.faults.add({ path: 'v1/user/profile', method: 'PATCH', status: 500 });
+    const submitted = await topup(50_000);
+    await expect(submitted!.confirm!()).resolves.toBe(submitted!.id);
+    expect(harness.sent().some(({ method, path }) => method === 'PATCH' && path === 'v1/user/profile')).toBe(true);
+    expect(harness.toasts).toHaveLength(1);
+  });
+});
