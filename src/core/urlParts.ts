@@ -1,6 +1,11 @@
-/** One path segment from outside input (a typed or scanned id, a link parameter, a server id). */
+/**
+ * One path segment from outside input (a typed or scanned id, a link parameter, a server id).
+ * "." and ".." are refused: URL parsers take them (and their percent-encoded forms) as steps up the path.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new RangeError('not a path segment');
+  return encodeURIComponent(text);
 }
 
 /**
