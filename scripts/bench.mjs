@@ -127,8 +127,8 @@ const ROADS = [
   {
     label: 'wallet transfer',
     chunk: chunkOf('wallet'),
-    // The Transfer tab is one swipe away from the home; the road is its row's tap.
-    before: '[data-testid="navigation-item-Transfer"]',
+    // The road is the row's tap; the tab is opened, and settled, before.
+    tab: 'Transfer',
     control: '[data-testid="main-page-Transfer"] >> text="کیف به کیف"',
     screen: '[data-testid="destination-confirm"]',
   },
@@ -213,9 +213,9 @@ async function floorTap() {
 
 async function appTap(road, cold) {
   const { page, close } = await homePage(road, cold);
-  if (road.before) {
-    await page.locator(road.before).click();
-    await page.locator(road.control).waitFor();
+  if (road.tab) {
+    await page.locator(`[data-testid="navigation-item-${road.tab}"]`).click();
+    await harness.waitForTab(page, road.tab);
   }
   await throttled(page);
   const time = await tapToFrame(page, road.control, road.screen);
@@ -320,7 +320,7 @@ await Promise.all([sandbox.stop(), ...Object.values(servers).map((server) => ser
 
 const format = (value, unit) => (value === null ? 'n/a' : `${Math.round(value).toLocaleString('en-US')} ${unit}`);
 const ratio = (a, b) => (a === null || b === null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
-const row = (cells) => console.log(cells.map((cell) => String(cell).padEnd(22)).join(''));
+const row = (cells) => console.log(cells.map((cell) => String(cell).padEnd(24)).join(''));
 const of = (list, key) => median(list.map((run) => (key ? run[key] : run)));
 
 if (parts.has('start')) {

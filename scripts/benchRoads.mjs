@@ -8,7 +8,9 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export async function tapToFrame(page, control, target) {
   await page.evaluate((selector) => {
-    window.__road = new Promise((resolve) => {
+    window.__road = new Promise((resolve, reject) => {
+      // A screen that never comes fails the run instead of holding it.
+      setTimeout(() => reject(new Error(`no ${selector} after the tap`)), 30_000);
       let pressedAt;
       addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
       const observer = new MutationObserver(() => {
