@@ -11,6 +11,7 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/components/MpgInputs.tsx',
   'src/payment/components/showsLevelUpgrade.ts',
   'src/account/hooks/useOtpCountdown.ts',
+  'src/account/components/OtpCountdown.tsx',
   'src/account/otpCountdown.ts',
   'src/account/otpFromSms.ts',
   'src/payment/paymentMethodParams.ts',

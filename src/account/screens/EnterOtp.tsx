@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetPassword, sendOtp, type OtpServiceCode } from '../../core/api/authApi';
@@ -14,12 +14,12 @@ import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { convertPersianNumbersToEnglish } from '../../ui/digits';
 import { SeparatedInput, type SeparatedInputHandle } from '../../ui/inputs/SeparatedInput';
-import { LoadingDots } from '../../ui/LoadingDots';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { OtpCountdown } from '../components/OtpCountdown';
 import { useOtpCountdown } from '../hooks/useOtpCountdown';
 import { displayMsisdn } from '../msisdnForms';
-import { formatCountdown, otpExpirySeconds } from '../otpCountdown';
+import { otpExpirySeconds } from '../otpCountdown';
 import { otpFromSms } from '../otpFromSms';
 import { replaceWithMain } from '../replaceWithMain';
 
@@ -164,26 +164,12 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
         error={wrongCode}
         errorText={WRONG_OTP_MESSAGE}
       />
-      <View testID="otp-countdown" style={styles.countdown}>
-        {starting ? (
-          <LoadingDots color={theme.colors.primary3} />
-        ) : remaining > 0 ? (
-          <Text variant="title3" weight="medium">
-            {formatCountdown(remaining)}
-          </Text>
-        ) : (
-          <Button
-            testID="otp-resend"
-            variant="text"
-            size="small"
-            loading={resendBusy}
-            textStyle={{ ...theme.typography.variants.title3, color: theme.colors.primary3 }}
-            onPress={() => void sendOtpAgain()}
-          >
-            ارسال مجدد کد فعالسازی
-          </Button>
-        )}
-      </View>
+      <OtpCountdown
+        starting={starting}
+        remaining={remaining}
+        resending={resendBusy}
+        onResend={() => void sendOtpAgain()}
+      />
       <Button
         testID="otp-submit"
         fullWidth
@@ -199,5 +185,4 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 24, flexGrow: 1 },
-  countdown: { alignItems: 'center', minHeight: 40, justifyContent: 'center' },
 });

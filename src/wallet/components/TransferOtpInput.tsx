@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useOtpCountdown } from '../../account/hooks/useOtpCountdown';
-import { formatCountdown } from '../../account/otpCountdown';
+import { OtpCountdown } from '../../account/components/OtpCountdown';
 import { otpFromSms } from '../../account/otpFromSms';
 import { sendOtpTransfer } from '../../core/api/authApi';
 import { transferBalance } from '../../core/api/transferApi';
@@ -14,7 +14,6 @@ import { navigate } from '../../shell/navigation/navigate';
 import { Button } from '../../ui/Button';
 import { convertPersianNumbersToEnglish } from '../../ui/digits';
 import { SeparatedInput } from '../../ui/inputs/SeparatedInput';
-import { LoadingDots } from '../../ui/LoadingDots';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { TransferDestinationInfo } from '../transferTypes';
@@ -106,26 +105,7 @@ export function TransferOtpInput({ isRialDigital, amount, destination, onLeave }
         لطفا کد ارسال شده را وارد نمایید
       </Text>
       <SeparatedInput value={code} onChangeText={onChangeCode} error={wrongCode} errorText="کد وارد شده اشتباه است" />
-      <View testID="otp-countdown" style={styles.countdown}>
-        {starting ? (
-          <LoadingDots color={theme.colors.primary3} />
-        ) : remaining > 0 ? (
-          <Text variant="title3" weight="medium">
-            {formatCountdown(remaining)}
-          </Text>
-        ) : (
-          <Button
-            testID="otp-resend"
-            variant="text"
-            size="small"
-            loading={resending}
-            textStyle={{ ...theme.typography.variants.title3, color: theme.colors.primary3 }}
-            onPress={() => void resend()}
-          >
-            ارسال مجدد کد فعالسازی
-          </Button>
-        )}
-      </View>
+      <OtpCountdown starting={starting} remaining={remaining} resending={resending} onResend={() => void resend()} />
       <Button
         testID="transfer-submit"
         fullWidth
@@ -141,5 +121,4 @@ export function TransferOtpInput({ isRialDigital, amount, destination, onLeave }
 
 const styles = StyleSheet.create({
   step: { gap: 24, paddingBottom: 16 },
-  countdown: { alignItems: 'center', minHeight: 40, justifyContent: 'center' },
 });
