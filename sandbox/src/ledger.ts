@@ -67,7 +67,6 @@ export function record(state: SandboxState, entry: Entry): string {
     details: [
       ...entry.details,
       { key: 'شماره پیگیری', value: id.slice(0, 8).toUpperCase(), type: 'STRING' },
-      { key: 'زمان', value: createdts, type: 'STRING' },
     ],
   });
   if (entry.balanceId && entry.orderType) {
