@@ -64,7 +64,7 @@ describe('the card top-up', () => {
 
   it('steps back to the amount instead of leaving, never below it, and leaves from there', async () => {
     const { stack } = await toAmountStep();
-    fireEvent.changeText(field(), '2500000');
+    fireEvent.changeText(field(), '۲,۵۰۰,۰۰۰');
     await toSecretsStep();
     await back();
     await back();
