@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { browser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
-import { freshLink } from '../../payment/test/linkDelivery';
 import { openSignedIn } from '../test/walletTopup';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/walletTestRoutes'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../payment/test/linkDelivery').linkDelivery);
 jest.mock('../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => undefined), openExternal: jest.fn(async () => undefined) },
 }));
@@ -16,6 +14,9 @@ const harness = withApiSandbox();
 const openExternal = browser.openExternal as jest.Mock;
 const submits = () => harness.sent().filter((request) => request.path === 'v1/payment/ipg/account-increase/submit');
 const receive = (link: string) => act(async () => linking.receive(link));
+let sequence = 0;
+// The app reacts to a change of the incoming link only.
+const freshLink = (link: string) => `${link}&n=${++sequence}`;
 const field = () => screen.getByTestId('topup-amount');
 // The sheet's first showing loads its code: longer than a findBy waits by default.
 const sheetConfirm = () => screen.findByTestId('confirm-sheet-confirm', {}, { timeout: 5000 });
