@@ -97,29 +97,39 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   assert.equal((await receipts()).length, 1);
 });
 
-test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the card once', async (t) => {
-  const before = await balanceOf(MAIN_BALANCE_ID);
-  const { page } = await signedInPage(t);
-  await page.route('**/__dev/outbox/stream', (route) => route.abort());
-  await closePopup(page);
+/** The card list of the home's "افزایش", then the amount step of the starred card. */
+async function cardAmountStep(page: Page, title: string) {
   await walletRow(page, 'افزایش', 'با شماره کارت');
   await headerTitle(page, 'انتخاب کارت').waitFor();
   await page.getByText('کارت حقوق').click();
   await screenshot(page, 'wallet-card-choice');
   await page.getByTestId('card-choice-confirm').click();
-  await headerTitle(page, 'افزایش کیف پول').waitFor();
-  assert.equal(await page.getByTestId('topup-amount').inputValue(), '1,000,000');
-  await page.getByTestId('topup-amount').fill('700000000');
-  await page.getByTestId('topup-submit').click();
-  await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول پنجاه میلیون تومان میباشد').waitFor();
-  await page.getByTestId('topup-amount').fill('2000000');
-  await page.getByTestId('topup-submit').click();
+  await headerTitle(page, title).waitFor();
+}
+
+/** The second password the bank sent, typed with CVV2. */
+async function typeCardSecrets(page: Page) {
   await page.getByTestId('mpg-otp-request').click();
   await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
   const messages = (await sandbox(`/outbox?to=${DEMO_MSISDN}`)) as { text: string }[];
   const pin = /رمز پویا: (\d+)/.exec(messages.at(-1)?.text ?? '')?.[1] ?? '';
   await page.getByTestId('mpg-cvv2').fill('123');
   await page.getByTestId('mpg-pin').fill(pin);
+}
+
+test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the card once', async (t) => {
+  const before = await balanceOf(MAIN_BALANCE_ID);
+  const { page } = await signedInPage(t);
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
+  await closePopup(page);
+  await cardAmountStep(page, 'افزایش کیف پول');
+  assert.equal(await page.getByTestId('topup-amount').inputValue(), '1,000,000');
+  await page.getByTestId('topup-amount').fill('700000000');
+  await page.getByTestId('topup-submit').click();
+  await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول پنجاه میلیون تومان میباشد').waitFor();
+  await page.getByTestId('topup-amount').fill('2000000');
+  await page.getByTestId('topup-submit').click();
+  await typeCardSecrets(page);
   await screenshot(page, 'wallet-card-secrets');
   await page.getByTestId('topup-pay').dblclick();
   await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
@@ -127,6 +137,31 @@ test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the 
   assert.equal((await sent('POST', /^v1\/payment\/card\/[^/]+\/submit$/)).length, 1);
   assert.equal((await sent('PUT', /^v1\/payment\/card\/confirm\//)).length, 1);
   assert.equal(await balanceOf(MAIN_BALANCE_ID), before + 2_000_000);
+});
+
+test('with Rial Digital selected, a card top-up credits Rial Digital in IRDR', async (t) => {
+  const before = { cash: await balanceOf(MAIN_BALANCE_ID), rial: await balanceOf(RIAL_DIGITAL_BALANCE_ID) };
+  const { page } = await signedInPage(t);
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
+  await closePopup(page);
+  await selectRialDigital(page);
+  await cardAmountStep(page, 'افزایش  ریال دیجیتال');
+  await page.getByText('هر ریال دیجیتال (IRDR) معادل یک ریال میباشد').waitFor();
+  await page.getByTestId('topup-amount').fill('200000000');
+  await page.getByTestId('topup-submit').click();
+  await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول 100,000,000 IRDR میباشد').waitFor();
+  await screenshot(page, 'wallet-card-irdr-amount');
+  await page.getByTestId('topup-amount').fill('300000');
+  await page.getByTestId('topup-submit').click();
+  await typeCardSecrets(page);
+  await page.getByText('موجودی ریال دیجیتال').first().waitFor();
+  await page.getByTestId('topup-pay').click();
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'wallet-card-irdr-receipt');
+  const [submitted] = await sent('POST', /^v1\/payment\/card\/[^/]+\/submit$/);
+  assert.equal(submitted?.body.balanceId, RIAL_DIGITAL_BALANCE_ID);
+  assert.equal(await balanceOf(RIAL_DIGITAL_BALANCE_ID), before.rial + 300_000);
+  assert.equal(await balanceOf(MAIN_BALANCE_ID), before.cash);
 });
 
 async function cameraPage(t: TestContext, text: string) {
