@@ -75,6 +75,8 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   await screenshot(page, 'wallet-gateway-amount');
   await page.getByTestId('topup-submit').dblclick();
   await page.getByTestId('confirm-sheet-confirm').waitFor();
+  // The sheet's rise ends before the picture.
+  await page.waitForTimeout(800);
   await screenshot(page, 'wallet-gateway-sheet');
   const back = await payAtGateway(context, () => page.getByTestId('confirm-sheet-confirm').dblclick());
   assert.match(back, /^tilan:\/\/Receipt\?paymentType=PAYMENT&verified=true&paymentId=/);
@@ -95,6 +97,23 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('receipt-screen').count(), 0);
   assert.equal((await receipts()).length, 1);
+});
+
+test('a gateway registration that fails is told, opens no page and keeps the amount', async (t) => {
+  await sandbox('/faults', { body: { path: 'v1/payment/ipg/account-increase/submit', status: 500 } });
+  const { page, context } = await signedInPage(t);
+  await closePopup(page);
+  await walletRow(page, 'افزایش', 'درگاه اینترنتی');
+  await page.getByTestId('topup-submit').click();
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+  await page.getByTestId('confirm-sheet-confirm').click();
+  await page.getByTestId('toast-item').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'wallet-gateway-failed');
+  assert.equal(opened, 0);
+  assert.equal(await page.getByTestId('topup-amount').inputValue(), '500,000');
+  assert.equal(await page.getByTestId('topup-submit').isEnabled(), true);
 });
 
 /** The card list of the home's "افزایش", then the amount step of the starred card. */
@@ -128,6 +147,13 @@ test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the 
   await page.getByTestId('topup-submit').click();
   await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول پنجاه میلیون تومان میباشد').waitFor();
   await page.getByTestId('topup-amount').fill('2000000');
+  await page.getByTestId('topup-submit').click();
+  await page.getByTestId('mpg-cvv2').waitFor();
+  // The browser's back steps back to the amount, which stays; from there the road goes on.
+  await page.goBack();
+  await page.getByTestId('topup-amount').waitFor();
+  assert.equal(await page.getByTestId('topup-amount').inputValue(), '2,000,000');
+  assert.equal(await page.getByTestId('mpg-cvv2').count(), 0);
   await page.getByTestId('topup-submit').click();
   await typeCardSecrets(page);
   await screenshot(page, 'wallet-card-secrets');
