@@ -18,6 +18,7 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/hooks/useCards.ts',
   'src/payment/components/AddCardToHubButton.tsx',
   'src/services/purchaseApi.ts',
+  'src/wallet/hooks/useWalletSheets.ts',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

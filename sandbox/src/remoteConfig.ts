@@ -47,7 +47,7 @@ const SERVICES = [
     code: 'topup',
     title: 'خرید شارژ',
     mno: ['MCI', 'MTN', 'RIGHTEL'],
-    amount: { min: 10000, max: 2000000, predefined: [10000, 20000, 50000, 100000, 200000] },
+    amount: { min: 10000, max: 2000000 },
   },
   { code: 'package', title: 'بسته اینترنت', mno: ['MCI', 'MTN', 'RIGHTEL'], filters: ['DAILY', 'WEEKLY', 'MONTHLY'] },
   {
@@ -60,14 +60,14 @@ const SERVICES = [
     code: 'mpg',
     title: 'پرداخت با کارت',
     amounts: [500000, 1000000, 2000000],
-    amount: { min: 10000, max: 500000000, predefind: [500000, 1000000, 2000000] },
+    amount: { min: 10000, max: 500000000, predefind: 1000000 },
     otpttl: 120,
   },
   {
     code: 'irdrIncrease',
     title: 'افزایش موجودی ریال دیجیتال',
     amounts: [100000, 500000, 1000000],
-    amount: { predefind: [100000, 500000, 1000000] },
+    amount: { predefind: 500000 },
     amountByLevel: {
       CUSTOMER: { min: 10000, max: 100000000 },
       SILVER: { min: 10000, max: 500000000 },
@@ -78,13 +78,13 @@ const SERVICES = [
     code: 'refund',
     title: 'برداشت از کیف پول',
     amounts: [1000000, 5000000],
-    amount: { min: 100000, max: 500000000, predefined: [1000000, 5000000] },
+    amount: { min: 100000, max: 500000000, predefined: 1000000 },
   },
   {
     code: 'irdrRefund',
     title: 'برداشت ریال دیجیتال',
     amounts: [1000000, 5000000],
-    amount: { predefined: [1000000, 5000000] },
+    amount: { predefined: 1000000 },
     amountByLevel: {
       CUSTOMER: { min: 10000, max: 100000000 },
       SILVER: { min: 10000, max: 500000000 },
@@ -107,7 +107,7 @@ const SERVICES = [
   {
     code: 'charity',
     title: 'نیکوکاری',
-    amount: { min: 10000, max: 100000000, predefined: [100000, 500000, 1000000] },
+    amount: { min: 10000, max: 100000000 },
     providers: [
       { id: 'mahak', title: 'موسسه محک' },
       { id: 'behnam', title: 'بنیاد بهنام دهش پور' },

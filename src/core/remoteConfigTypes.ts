@@ -21,7 +21,8 @@ export type ServiceConfig = {
   code: string;
   title?: string;
   mno?: string[];
-  amount?: { min?: number; max?: number; predefined?: number[]; predefind?: number[] };
+  /** `predefined` (some entries spell it `predefind`) is the amount a form starts at. */
+  amount?: { min?: number; max?: number; predefined?: number; predefind?: number };
   amounts?: number[];
   amountByLevel?: Record<string, { min?: number; max?: number }>;
   providers?: Record<string, unknown>[];

@@ -7,7 +7,7 @@ import {
   isRialDigitalSelectedSelector,
   selectedBalanceIdSelector,
   selectedCurrencySelector,
-  servicePresets,
+  serviceStartAmount,
   viewTypeSelector,
 } from './selectors';
 import type { CommonState } from './store/commonSlice';
@@ -21,7 +21,7 @@ function stateWith(common: CommonState, token: string | null = null): RootState 
 }
 const rialDigital = (enabled: boolean | undefined): CommonState['config'] => ({
   configuration: { isRialDigitalEnabled: enabled },
-  services: [{ code: 'charity' }, { code: 'irdrIncrease', amount: { predefind: [1, 2] } }],
+  services: [{ code: 'charity' }, { code: 'irdrIncrease', amount: { predefind: 1 } }],
 });
 
 describe('balance choice', () => {
@@ -76,8 +76,10 @@ describe('getServiceConfig', () => {
     expect(getServiceConfig('charity', stateWith({}))).toBeUndefined();
   });
 
-  it('takes presets under either spelling', () => {
-    expect(servicePresets(getServiceConfig('irdrIncrease', state))).toEqual([1, 2]);
-    expect(servicePresets({ code: 'x', amount: { predefined: [3] } })).toEqual([3]);
+  it('takes the start amount under either spelling, and nothing that is no number', () => {
+    expect(serviceStartAmount(getServiceConfig('irdrIncrease', state))).toBe(1);
+    expect(serviceStartAmount({ code: 'x', amount: { predefined: 3 } })).toBe(3);
+    expect(serviceStartAmount({ code: 'x', amount: { predefined: [3] } as never })).toBeUndefined();
+    expect(serviceStartAmount({ code: 'x' })).toBeUndefined();
   });
 });

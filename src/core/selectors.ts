@@ -45,9 +45,10 @@ export function getServiceConfig(code: string, state: RootState = store.getState
   return state.common.config?.services?.find((service) => String(service.code).toLowerCase() === wanted);
 }
 
-/** Presets under either spelling the configuration uses. */
-export function servicePresets(service: ServiceConfig | undefined): number[] | undefined {
-  return service?.amount?.predefined ?? service?.amount?.predefind;
+/** The amount a service's form starts at, under either spelling the configuration uses. */
+export function serviceStartAmount(service: ServiceConfig | undefined): number | undefined {
+  const start = service?.amount?.predefind ?? service?.amount?.predefined;
+  return typeof start === 'number' && Number.isFinite(start) ? start : undefined;
 }
 
 export const userSelectors = {

@@ -1,13 +1,21 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { IncreaseByCardParams } from './screens/IncreaseByCard';
+import type { IncreaseByCardFillDataParams } from './screens/IncreaseByCardFillData';
+import type { IncreaseByWebParams } from './screens/IncreaseByWeb';
 import type { SelectBalanceParams } from './screens/SelectBalance';
 import type { TransferProcessParams } from './screens/TransferProcess';
+import type { WalletParams } from './screens/Wallet';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     SelectBalance: SelectBalanceParams | undefined;
     TransferProcess: TransferProcessParams;
+    Wallet: WalletParams | undefined;
+    IncreaseByWeb: IncreaseByWebParams | undefined;
+    IncreaseByCard: IncreaseByCardParams | undefined;
+    IncreaseByCardFillData: IncreaseByCardFillDataParams;
   }
 }
 
@@ -15,6 +23,10 @@ declare module '../shell/navigation/AppRoutes' {
 const loadScreens = () => import('./walletScreens').then((chunk) => chunk.walletScreens);
 const selectBalance = lazyScreen(() => loadScreens().then((screens) => screens.SelectBalance));
 const transferProcess = lazyScreen(() => loadScreens().then((screens) => screens.TransferProcess));
+const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
+const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
+const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
+const increaseByCardFillData = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCardFillData));
 
 /** The wallet's routes of the signed-in list. */
 export const walletProtectedRoutes: readonly RouteEntry[] = [
@@ -30,5 +42,25 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     title: 'مقصد',
     prefetch: transferProcess.prefetch,
     requiredParams: ['type'],
+  }),
+  routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),
+  routeEntry({
+    name: 'IncreaseByWeb',
+    component: provider(increaseByWeb.Screen, {}),
+    title: 'افزایش کیف پول',
+    prefetch: increaseByWeb.prefetch,
+  }),
+  routeEntry({
+    name: 'IncreaseByCard',
+    component: provider(increaseByCard.Screen, {}),
+    title: 'انتخاب کارت',
+    prefetch: increaseByCard.prefetch,
+  }),
+  routeEntry({
+    name: 'IncreaseByCardFillData',
+    component: provider(increaseByCardFillData.Screen, {}),
+    title: '',
+    prefetch: increaseByCardFillData.prefetch,
+    requiredParams: ['selectedCard'],
   }),
 ];

@@ -274,10 +274,11 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       const { qr } = await jsonBody(c);
       const match = typeof qr === 'string' ? /^veska:\/\/(pay|transfer)\/([\w-]+)(?:\?amount=(\d+))?$/.exec(qr) : null;
       if (!match) return fail(c, 400, ERROR.INVALID_QR);
+      // A code without an amount decodes without one: the payer types it.
       return ok(c, {
-        paymentType: match[1] === 'transfer' ? 'TRANSFER' : 'WALLET',
+        paymentType: match[1] === 'transfer' ? 'TRANSFER' : 'PAYMENT',
         walletId: match[2] ?? '',
-        amount: match[3] ? Number(match[3]) : 0,
+        ...(match[3] === undefined ? {} : { amount: Number(match[3]) }),
         velnaTrxId: randomUUID(),
       });
     }),

@@ -95,14 +95,17 @@ describe('Rial Digital look-ups', () => {
   });
 
   it.each([
-    [
-      'veska://transfer/12345678901234?amount=70000',
-      { paymentType: 'TRANSFER', walletId: '12345678901234', amount: 70000 },
-    ],
-    ['veska://transfer/12345678901234', { paymentType: 'TRANSFER', walletId: '12345678901234', amount: 0 }],
-    ['veska://pay/12345678901234', { paymentType: 'WALLET', walletId: '12345678901234', amount: 0 }],
+    ['veska://transfer/12345678901234?amount=70000', { paymentType: 'TRANSFER', amount: 70000 }],
+    ['veska://transfer/12345678901234', { paymentType: 'TRANSFER' }],
+    ['veska://pay/12345678901234?amount=40000', { paymentType: 'PAYMENT', amount: 40000 }],
+    ['veska://pay/12345678901234?amount=0', { paymentType: 'PAYMENT', amount: 0 }],
+    ['veska://pay/12345678901234', { paymentType: 'PAYMENT' }],
   ])('decodes %s', async (qr, expected) => {
     const { call } = await signedIn();
-    expect((await call('POST', 'v1/payment/qr/decode', { qr })).result).toMatchObject(expected);
+    expect((await call('POST', 'v1/payment/qr/decode', { qr })).result).toEqual({
+      walletId: '12345678901234',
+      velnaTrxId: expect.any(String),
+      ...expected,
+    });
   });
 });

@@ -349,7 +349,7 @@ export const addReceiptDescription = (transactionId: string, description: string
   patch(`v1/${segment(transactionId)}/transaction/${segment(type)}`, { description });
 
 export const decodePaymentQr = (qr: string) =>
-  post<{ paymentType: string; walletId: string; amount: number; velnaTrxId: string; [member: string]: unknown }>(
+  post<{ paymentType: string; walletId?: string; amount?: number; velnaTrxId?: string; [member: string]: unknown }>(
     'v1/payment/qr/decode',
     { qr },
   );

@@ -68,13 +68,13 @@ export function HomeWallet() {
       label: 'افزایش',
       icon: ICONS.WALLET_INCREASE,
       disabled: failed,
-      open: () => navigateByName('Wallet', { balanceType }),
+      open: () => navigate('Wallet', { balanceType }),
     },
     {
       label: 'برداشت',
       icon: ICONS.WALLET_DECREASE,
       disabled: failed,
-      open: () => navigateByName('Wallet', { balanceType, type: 'decrease' }),
+      open: () => navigate('Wallet', { balanceType, type: 'decrease' }),
     },
     {
       label: 'تراکنشها',

@@ -9,5 +9,11 @@ const stub = (name: string): RouteEntry => ({
   component: () => <Text testID={`screen-${name}`}>{name}</Text>,
 });
 
-export const protectedScreens: readonly RouteEntry[] = [stub('Main'), ...walletProtectedRoutes, stub('Receipt')];
+export const protectedScreens: readonly RouteEntry[] = [
+  stub('Main'),
+  ...walletProtectedRoutes,
+  stub('Receipt'),
+  stub('Scanner'),
+  stub('PaymentMethod'),
+];
 export const ROUTE_TABLE: RouteLists = { authScreens: [], protectedScreens };
