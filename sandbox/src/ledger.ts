@@ -64,10 +64,7 @@ export function record(state: SandboxState, entry: Entry): string {
     amountTitle: 'مبلغ',
     createdts,
     description: '',
-    details: [
-      ...entry.details,
-      { key: 'شماره پیگیری', value: id.slice(0, 8).toUpperCase(), type: 'STRING' },
-    ],
+    details: [...entry.details, { key: 'شماره پیگیری', value: id.slice(0, 8).toUpperCase(), type: 'STRING' }],
   });
   if (entry.balanceId && entry.orderType) {
     state.transactions.unshift({
