@@ -1,4 +1,5 @@
 import { MerchantTerminals } from './screens/MerchantTerminals';
+import { Mpg } from './screens/Mpg';
 import { PaymentMethod } from './screens/PaymentMethod';
 import { Receipt } from './screens/Receipt';
 import { Transactions } from './screens/Transactions';
@@ -11,4 +12,5 @@ export const paymentScreens = {
   MerchantTerminals,
   Receipt,
   PaymentMethod,
+  Mpg,
 };
