@@ -3,6 +3,7 @@ import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { MpgParams, PaymentMethodParams } from './paymentMethodParams';
 import type { ReceiptParams } from './receiptParams';
+import type { UserRegisteredCardsParams } from './userRegisteredCardsParams';
 import type { MerchantTerminalsParams, TransactionsFilterParams, TransactionsParams } from './transactionHistory';
 
 declare module '../shell/navigation/AppRoutes' {
@@ -13,6 +14,7 @@ declare module '../shell/navigation/AppRoutes' {
     Receipt: ReceiptParams;
     PaymentMethod: PaymentMethodParams;
     Mpg: MpgParams;
+    UserRegisteredCards: UserRegisteredCardsParams | undefined;
   }
 }
 
@@ -24,6 +26,7 @@ const merchantTerminals = lazyScreen(() => loadScreens().then((screens) => scree
 const receipt = lazyScreen(() => loadScreens().then((screens) => screens.Receipt));
 const paymentMethod = lazyScreen(() => loadScreens().then((screens) => screens.PaymentMethod));
 const mpg = lazyScreen(() => loadScreens().then((screens) => screens.Mpg));
+const userRegisteredCards = lazyScreen(() => loadScreens().then((screens) => screens.UserRegisteredCards));
 
 /** The payment feature's routes of the signed-in list. */
 export const paymentProtectedRoutes: readonly RouteEntry[] = [
@@ -60,5 +63,11 @@ export const paymentProtectedRoutes: readonly RouteEntry[] = [
     title: 'پرداخت',
     requiredParams: ['selectedCard', 'pay'],
     prefetch: mpg.prefetch,
+  }),
+  routeEntry({
+    name: 'UserRegisteredCards',
+    component: provider(userRegisteredCards.Screen, {}),
+    title: 'کارتهای ثبت شده',
+    prefetch: userRegisteredCards.prefetch,
   }),
 ];

@@ -4,6 +4,7 @@ import { PaymentMethod } from './screens/PaymentMethod';
 import { Receipt } from './screens/Receipt';
 import { Transactions } from './screens/Transactions';
 import { TransactionsFilter } from './screens/TransactionsFilter';
+import { UserRegisteredCards } from './screens/UserRegisteredCards';
 
 /** The payment screens, loaded together as the payment feature's own chunk on the first opening of one. */
 export const paymentScreens = {
@@ -13,4 +14,5 @@ export const paymentScreens = {
   Receipt,
   PaymentMethod,
   Mpg,
+  UserRegisteredCards,
 };
