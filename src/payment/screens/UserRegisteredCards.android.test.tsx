@@ -78,6 +78,8 @@ describe('renaming a card', () => {
     fireEvent.press(within(row('کارت حقوق')).getByLabelText('more'));
     const name = await screen.findByTestId('edit-card-name');
     expect(name.props.value).toBe('کارت حقوق');
+    // The bank's logo leads the read-only card number.
+    expect(screen.getByTestId('edit-card-logo').props.source).toEqual({ uri: expect.stringContaining('MELLAT') });
     expect(isDisabled(screen.getByTestId('edit-card-save'))).toBe(true);
     fireEvent.changeText(name, 'کارت خرید');
     expect(isDisabled(screen.getByTestId('edit-card-save'))).toBe(false);

@@ -82,9 +82,17 @@ export function EditCardBottomSheet({
         testID="edit-card-pan"
         value={formattedPan}
         readOnly
+        forcedIcon
         hasClearButton={false}
         inputStyle={styles.pan}
-        prefixIcon={<Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />}
+        prefixIcon={
+          <Image
+            testID="edit-card-logo"
+            source={logo ? { uri: logo } : undefined}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        }
       />
       <Input
         testID="edit-card-name"
