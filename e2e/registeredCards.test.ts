@@ -51,6 +51,7 @@ test('from the level banner: a Darsan card registered, a card renamed, the Darsa
   await name.waitFor();
   assert.equal(await page.getByTestId('edit-card-save').isDisabled(), true);
   await name.fill('کارت خرید');
+  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-rename');
   await page.getByTestId('edit-card-save').dblclick();
   await cardRow(page, 'کارت خرید').waitFor();
@@ -61,6 +62,7 @@ test('from the level banner: a Darsan card registered, a card renamed, the Darsa
   await longPress(page, cardRow(page, /5042-81/));
   await page.getByText('حذف کارت بانکی (1)').click();
   await page.getByTestId('delete-card-darsan-warning').waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-delete-darsan');
   await page.getByTestId('delete-card-confirm').click();
   await cardRow(page, /5042-81/).waitFor({ state: 'detached' });
@@ -112,7 +114,9 @@ test('one failing delete of two keeps that card; the other goes', async (t) => {
   await cardRow(page, /6037-99/).click();
   await screenshot(page, 'registered-cards-delete-mode');
   await page.getByText('حذف کارت بانکی (2)').click();
+  await page.getByTestId('delete-card-confirm').waitFor();
   assert.equal(await page.getByTestId('delete-card-darsan-warning').count(), 0);
+  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-delete-sheet');
   // The first ticked card's deletion fails.
   await sandbox('/faults', { body: { path: 'v1/payment/card/*', method: 'DELETE', status: 500, code: 500, times: 1 } });
