@@ -136,7 +136,7 @@ describe('delete mode', () => {
     await settle(back);
     expect(stack()).toEqual(['Main', 'UserRegisteredCards']);
     expect(screen.queryByTestId('registered-cards-delete')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('حذف کارت')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('حذف کارت')));
     expect(screen.getByText('حذف کارت بانکی')).toBeTruthy();
     await settle(back);
     await settle(back);
