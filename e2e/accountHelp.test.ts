@@ -38,8 +38,13 @@ test('information management lists the four saved-data rows and leads back to th
   await headerShows(page, 'مدیریت اطلاعات');
   await page.waitForTimeout(600);
   await screenshot(page, 'info-management');
-  // The four lists are not in this build: the navigator ignores their names, and the hub stays.
-  for (const title of ['کارت های ثبت شده شما', 'مقاصد بانکی شما', 'شماره شباهای ثبت شده', 'مقاصد ریال دیجیتال شما']) {
+  await visible(page, 'کارت های ثبت شده شما').click();
+  await page.getByTestId('user-registered-cards').waitFor({ timeout: 10_000 });
+  await headerShows(page, 'کارتهای ثبت شده');
+  await back(page);
+  await page.getByTestId('info-management').filter({ visible: true }).waitFor();
+  // The other lists are not in this build: the navigator ignores their names, and the hub stays.
+  for (const title of ['مقاصد بانکی شما', 'شماره شباهای ثبت شده', 'مقاصد ریال دیجیتال شما']) {
     await visible(page, title).click();
     await page.waitForTimeout(300);
     await page.getByTestId('info-management').filter({ visible: true }).waitFor();

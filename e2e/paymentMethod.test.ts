@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { developmentSettings } from '../scripts/devServers.mjs';
 import { withBundler } from './bundlerPage';
-import { closeBrowser, resetSandbox, sandbox, SANDBOX_URL, screenshot, signedInPage } from './harness';
+import {
+  balancesOver,
+  closeBrowser,
+  DEMO_MSISDN,
+  resetSandbox,
+  sandbox,
+  SANDBOX_URL,
+  screenshot,
+  signedInPage,
+} from './harness';
 
 // The bundled page runs the development app against the test's sandbox.
 Object.assign(process.env, developmentSettings(SANDBOX_URL));
@@ -163,4 +172,82 @@ test('a partner order completes once and closes the payment step', async (t) => 
   await confirmTwice(page);
   await page.getByTestId('payment-method').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => (window as unknown as { ordersCompleted: number }).ordersCompleted), 1);
+});
+
+const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
+const wallet = async () =>
+  (await balancesOver(DEMO_MSISDN)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
+const cardSubmits = () => requests('POST', /^v1\/payment\/card\/[^/]+\/submit$/);
+const purchases = () => requests('POST', /^v1\/topup\/topup\/recharge$/);
+
+/** The whole charge left to a saved card, on to the card-gateway screen. */
+async function cardStep(t: TestContext) {
+  const opened = await paymentStep(t, 'SMALL_CHARGE');
+  const { page } = opened;
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  await page.getByTestId('payment-method').getByText('کارت حقوق', { exact: true }).click();
+  await doubleTap(page, page.getByTestId('payment-method-confirm'));
+  await page.getByTestId('mpg').waitFor();
+  return opened;
+}
+
+/** The second password the bank's SMS brings, filled by the app itself, and the CVV2 typed. */
+async function secretsFromSms(page: Page) {
+  await page.getByTestId('mpg-otp-request').click();
+  await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="mpg-pin"]') as HTMLInputElement | null)?.value.length === 6,
+  );
+  await page.getByTestId('mpg-cvv2').fill('123');
+}
+
+const fieldsEmptied = (page: Page) =>
+  page.waitForFunction(() =>
+    ['mpg-cvv2', 'mpg-pin'].every(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '',
+    ),
+  );
+
+test('a shortfall from a saved card: the minimum is charged once, the charge paid, the rest kept', async (t) => {
+  const before = await wallet();
+  const { page } = await cardStep(t);
+  await page.getByText('پرداخت از کارت بانک ملت').waitFor();
+  await page.getByTestId('mpg').getByText('10,000 ریال').waitFor();
+  await secretsFromSms(page);
+  await screenshot(page, 'mpg-filled');
+  await doubleTap(page, page.getByTestId('mpg-pay'));
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'mpg-receipt');
+  const submits = await cardSubmits();
+  assert.equal(submits.length, 1);
+  assert.deepEqual((submits[0].body as { amount: number }).amount, 10_000);
+  assert.equal((await requests('PUT', /^v1\/payment\/card\/confirm\//)).length, 1);
+  assert.equal((await purchases()).length, 1);
+  assert.equal(await wallet(), before + 7_000);
+});
+
+test('a wrong second password: the toast, both fields emptied, nothing topped up or bought', async (t) => {
+  const before = await wallet();
+  const { page } = await cardStep(t);
+  await page.getByTestId('mpg-cvv2').fill('123');
+  await page.getByTestId('mpg-pin').fill('111111');
+  await page.getByTestId('mpg-pay').click();
+  await page.getByTestId('toast').waitFor();
+  await fieldsEmptied(page);
+  await screenshot(page, 'mpg-wrong-pin');
+  assert.equal(await page.getByTestId('mpg-pay').isDisabled(), true);
+  assert.equal((await purchases()).length, 0);
+  assert.equal(await wallet(), before);
+});
+
+test('a purchase failing after the top-up keeps the top-up and empties the fields', async (t) => {
+  const before = await wallet();
+  const { page } = await cardStep(t);
+  await sandbox('/faults', { body: { path: 'v1/topup/topup/recharge', status: 500, code: 500, times: 1 } });
+  await secretsFromSms(page);
+  await page.getByTestId('mpg-pay').click();
+  await fieldsEmptied(page);
+  await page.getByTestId('mpg').waitFor();
+  assert.equal((await cardSubmits()).length, 1);
+  assert.equal(await wallet(), before + 10_000);
 });

@@ -25,6 +25,8 @@ const PURCHASES: Record<string, () => Promise<PaymentMethodParams>> = {
   BILL: () => bill('1234567', 'BILL'),
   INSTALLMENT: () => bill('99887766', 'INSTALLMENT'),
   BUY_CHARGE: async () => ({ type: 'BUY_CHARGE', amount: 50_000, msisdn: '09121112233', mno: 'MCI' }),
+  // Under the card gateway's minimum top-up.
+  SMALL_CHARGE: async () => ({ type: 'BUY_CHARGE', amount: 3_000, msisdn: '09121112233', mno: 'MCI' }),
   BUY_PACKAGE: async () => ({
     type: 'BUY_PACKAGE',
     amount: 120_000,

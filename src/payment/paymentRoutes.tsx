@@ -1,8 +1,9 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
-import type { PaymentMethodParams } from './paymentMethodParams';
+import type { MpgParams, PaymentMethodParams } from './paymentMethodParams';
 import type { ReceiptParams } from './receiptParams';
+import type { UserRegisteredCardsParams } from './userRegisteredCardsParams';
 import type { MerchantTerminalsParams, TransactionsFilterParams, TransactionsParams } from './transactionHistory';
 
 declare module '../shell/navigation/AppRoutes' {
@@ -12,6 +13,8 @@ declare module '../shell/navigation/AppRoutes' {
     MerchantTerminals: MerchantTerminalsParams | undefined;
     Receipt: ReceiptParams;
     PaymentMethod: PaymentMethodParams;
+    Mpg: MpgParams;
+    UserRegisteredCards: UserRegisteredCardsParams | undefined;
   }
 }
 
@@ -22,6 +25,8 @@ const transactionsFilter = lazyScreen(() => loadScreens().then((screens) => scre
 const merchantTerminals = lazyScreen(() => loadScreens().then((screens) => screens.MerchantTerminals));
 const receipt = lazyScreen(() => loadScreens().then((screens) => screens.Receipt));
 const paymentMethod = lazyScreen(() => loadScreens().then((screens) => screens.PaymentMethod));
+const mpg = lazyScreen(() => loadScreens().then((screens) => screens.Mpg));
+const userRegisteredCards = lazyScreen(() => loadScreens().then((screens) => screens.UserRegisteredCards));
 
 /** The payment feature's routes of the signed-in list. */
 export const paymentProtectedRoutes: readonly RouteEntry[] = [
@@ -51,5 +56,18 @@ export const paymentProtectedRoutes: readonly RouteEntry[] = [
     title: 'نحوه پرداخت',
     requiredParams: ['type', 'amount'],
     prefetch: paymentMethod.prefetch,
+  }),
+  routeEntry({
+    name: 'Mpg',
+    component: provider(mpg.Screen, {}),
+    title: 'پرداخت',
+    requiredParams: ['selectedCard', 'pay'],
+    prefetch: mpg.prefetch,
+  }),
+  routeEntry({
+    name: 'UserRegisteredCards',
+    component: provider(userRegisteredCards.Screen, {}),
+    title: 'کارتهای ثبت شده',
+    prefetch: userRegisteredCards.prefetch,
   }),
 ];

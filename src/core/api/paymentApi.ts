@@ -24,7 +24,16 @@ export type Balance = {
 };
 export type BalanceAnswer = { balances: Balance[]; [member: string]: unknown };
 
-type WireCard = { id: string; pan: string; expiry: string; alias?: string; starred?: boolean; createdts?: string };
+type WireCard = {
+  id: string;
+  pan: string;
+  expiry: string;
+  alias?: string;
+  starred?: boolean;
+  createdts?: string;
+  /** The server's name of the card's bank, such as "بانک دارسان". */
+  bankTitle?: string;
+};
 
 export type BankCard = WireCard & {
   formattedPan: string;

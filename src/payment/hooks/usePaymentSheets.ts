@@ -13,6 +13,12 @@ import {
   type AddCardToHubBottomSheetProps,
 } from '../sheets/AddCardToHubBottomSheet';
 import {
+  DELETE_CARD_SHEET_ID,
+  DeleteCardBottomSheet,
+  type DeleteCardBottomSheetProps,
+} from '../sheets/DeleteCardBottomSheet';
+import { EDIT_CARD_SHEET_ID, EditCardBottomSheet, type EditCardBottomSheetProps } from '../sheets/EditCardBottomSheet';
+import {
   METHOD_CONFIRM_SHEET_ID,
   MethodConfirmBottomSheet,
   type MethodConfirmBottomSheetProps,
@@ -38,6 +44,10 @@ export function usePaymentSheets() {
         showBottomSheet(ADD_RECEIPT_DESCRIPTION_SHEET_ID, AddReceiptDescriptionBottomSheet, props as SheetProps),
       showAddCardToHubBottomSheet: (props: Shown<AddCardToHubBottomSheetProps>) =>
         showBottomSheet(ADD_CARD_TO_HUB_SHEET_ID, AddCardToHubBottomSheet, props as SheetProps),
+      showDeleteCardBottomSheet: (props: Shown<DeleteCardBottomSheetProps>) =>
+        showBottomSheet(DELETE_CARD_SHEET_ID, DeleteCardBottomSheet, props as SheetProps),
+      showEditCardBottomSheet: (props: Shown<EditCardBottomSheetProps>) =>
+        showBottomSheet(EDIT_CARD_SHEET_ID, EditCardBottomSheet, props as SheetProps),
     }),
     [showBottomSheet],
   );

@@ -11,7 +11,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import { configSelector, isRialDigitalEnabledSelector, isRialDigitalSelectedSelector } from '../../core/selectors';
 import { browser } from '../../platform/browser';
 import { gatewayReturnLink } from '../../shell/navigation/gatewayReturnLink';
-import { navigate, navigateByName } from '../../shell/navigation/navigate';
+import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { useIncomingLinkChange } from '../../shell/navigation/useIncomingLinkChange';
 import { AuthModal } from '../../ui/AuthModal';
@@ -210,8 +210,7 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
         paymentItems: items,
         pay,
       };
-      // The card-gateway screen comes with the card top-up; until then the name is ignored.
-      navigateByName('Mpg', mpg);
+      navigate('Mpg', mpg);
     }
   };
 

@@ -19,7 +19,7 @@ export const authScreens: readonly RouteEntry[] = [
 ];
 export const protectedScreens: readonly RouteEntry[] = [
   { name: 'Main', component: () => <Text testID="screen-Main">Main</Text> },
-  ...paymentProtectedRoutes,
+  ...paymentProtectedRoutes.filter((entry) => entry.name !== 'Mpg'),
   { name: 'Mpg', component: Mpg },
 ];
 export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

@@ -1,0 +1,187 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInRight } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import type { BankCard } from '../../core/api/paymentApi';
+import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
+import { useLayout } from '../../core/hooks/useLayout';
+import { useWallet } from '../../core/hooks/useWallet';
+import { isRialDigitalEnabledSelector } from '../../core/selectors';
+import { haptics } from '../../platform/haptics';
+import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
+import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Checkbox } from '../../ui/Checkbox';
+import { ErrorFound } from '../../ui/ErrorFound';
+import { Icon } from '../../ui/icons/Icon';
+import { ICONS } from '../../ui/icons/ICONS';
+import { NotFound } from '../../ui/NotFound';
+import { AddCardToHubButton, type AddCardToHubHandle } from '../components/AddCardToHubButton';
+import { RialLevelUpgradeHelper } from '../components/RialLevelUpgradeHelper';
+import { showsLevelUpgrade } from '../components/showsLevelUpgrade';
+import { useCards } from '../hooks/useCards';
+import { usePaymentSheets } from '../hooks/usePaymentSheets';
+
+const DARSAN_HINT = 'کارت بانک دارسان';
+const DARSAN_BANK_TITLE = 'بانک دارسان';
+const LONG_PRESS_VIBRATION_MS = 100;
+
+export const deleteButtonText = (ticked: number) => `حذف کارت بانکی ${ticked > 0 ? `(${ticked})` : ''}`;
+
+/** The saved cards: registered, renamed, and deleted several at a time in a select mode. */
+export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredCards'>) {
+  const { pressAddCard, pressAddCardFromWidget } = route.params ?? {};
+  const { cards, loading, error, getData } = useCards();
+  const { balances, revalidate } = useWallet();
+  const enabled = Boolean(useSelector(isRialDigitalEnabledSelector));
+  const { showDeleteCardBottomSheet, showEditCardBottomSheet } = usePaymentSheets();
+  const addCard = useRef<AddCardToHubHandle>(null);
+  const [deleteMode, setDeleteMode] = useState(false);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [bannerShown, setBannerShown] = useState(false);
+
+  const leaveDeleteMode = useCallback(() => {
+    setDeleteMode(false);
+    setTicked([]);
+  }, []);
+  useLeaveGuard(deleteMode, leaveDeleteMode);
+
+  const hasCards = !loading && !error && (cards?.length ?? 0) > 0;
+  useLayout({
+    backFunction: deleteMode ? leaveDeleteMode : undefined,
+    headerComponent:
+      !deleteMode && hasCards ? (
+        <Icon
+          source={ICONS.TRASH}
+          size={24}
+          accessibilityLabel="حذف کارت"
+          onPress={() => {
+            setTicked([]);
+            setDeleteMode(true);
+          }}
+        />
+      ) : undefined,
+  });
+
+  useEffect(() => {
+    if (pressAddCard) addCard.current?.pressAddCard(DARSAN_HINT);
+    else if (pressAddCardFromWidget) addCard.current?.pressAddCard();
+    // Only the opening starts a registration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One banner decision per gain of focus, by the first Rial Digital balance the screen has after it;
+  // a refresh that brings the same balance leaves the decision (and a dismissal) alone.
+  const decisionAllowed = useRef(true);
+  const rd = balances?.find((balance) => balance.balanceId === RIAL_DIGITAL_BALANCE_ID);
+  useFocusEffect(
+    useCallback(() => {
+      decisionAllowed.current = true;
+      void Promise.resolve(revalidate()).catch(() => undefined);
+    }, [revalidate]),
+  );
+  useEffect(() => {
+    if (!rd || !decisionAllowed.current) return;
+    decisionAllowed.current = false;
+    setBannerShown(showsLevelUpgrade(rd, enabled));
+  }, [rd, enabled]);
+
+  const toggle = (id: string) =>
+    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
+
+  const onLongPress = (card: BankCard) => {
+    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
+    if (deleteMode) return;
+    setTicked([card.id]);
+    setDeleteMode(true);
+  };
+
+  const openEdit = (card: BankCard) =>
+    showEditCardBottomSheet({
+      id: card.id,
+      formattedPan: card.formattedPan,
+      alias: card.alias ?? '',
+      icon: card.bankDetail?.imageUrl,
+      // The list shows the name the server now holds.
+      onComplete: () => void getData(),
+    });
+
+  const openDelete = () => {
+    const chosen = ticked.map((id) => cards?.find((card) => card.id === id));
+    showDeleteCardBottomSheet({
+      cardIds: ticked,
+      isDarsanExist: chosen.some((card) => card?.bankTitle === DARSAN_BANK_TITLE),
+      onCompleted: () => {
+        void getData().finally(leaveDeleteMode);
+      },
+      onRejected: leaveDeleteMode,
+    });
+  };
+
+  let list;
+  if (loading) {
+    list = [0, 1, 2].map((row) => <Card key={row} iconLoading titleLoading descriptionLoading />);
+  } else if (error || !cards) {
+    list = <ErrorFound />;
+  } else if (cards.length === 0) {
+    list = <NotFound text="کارتی ثبت نشده است" />;
+  } else {
+    list = cards.map((card, index) => {
+      const checked = ticked.includes(card.id);
+      return (
+        <View key={card.id} style={styles.row} testID="registered-card">
+          {deleteMode ? (
+            <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
+              <Checkbox checked={checked} onPress={() => toggle(card.id)} />
+            </Animated.View>
+          ) : null}
+          <Card
+            iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
+            icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
+            title={card.title}
+            description={card.formattedPan}
+            selected={deleteMode && checked}
+            editable={!deleteMode}
+            onEditPress={() => openEdit(card)}
+            onPress={() => {
+              if (deleteMode) toggle(card.id);
+            }}
+            onLongPress={() => onLongPress(card)}
+          />
+        </View>
+      );
+    });
+  }
+
+  return (
+    <View testID="user-registered-cards" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <AddCardToHubButton ref={addCard} />
+        {bannerShown ? (
+          <RialLevelUpgradeHelper
+            onCancel={() => setBannerShown(false)}
+            onSubmit={() => addCard.current?.pressAddCard(DARSAN_HINT)}
+          />
+        ) : null}
+        {list}
+      </ScrollView>
+      {deleteMode ? (
+        <View style={styles.footer}>
+          <Button testID="registered-cards-delete" disabled={ticked.length === 0} onPress={openDelete}>
+            {deleteButtonText(ticked.length)}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: { padding: 16 },
+});
