@@ -42,6 +42,7 @@ export function Charity() {
       // Keyed by the chip as well, so another chip plays the fade again.
       <AnimatedView
         key={`${tag}-${charity.id}`}
+        testID={`charity-${charity.id}`}
         animation="fadeInUp"
         duration={300}
         delay={fadeDelay(position)}
