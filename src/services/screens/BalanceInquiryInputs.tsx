@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { getCardBalance, type BankCard } from '../../core/api/paymentApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logLine } from '../../core/log';
 import { getServiceConfig } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
 import { MpgInputs } from '../../payment/components/MpgInputs';
 import type { ReceiptParams } from '../../payment/receiptParams';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -19,7 +21,7 @@ const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? v
 /** The inquiry's CVV2 and second password; its answer is shown as a receipt. */
 export function BalanceInquiryInputs({ route, navigation }: RouteScreenProps<'BalanceInquiryInputs'>) {
   const { selectedCard } = route.params;
-  const config = getServiceConfig('cardBalanceInquiry');
+  const config = useSelector((state: RootState) => getServiceConfig('cardBalanceInquiry', state));
   const [cvv2, setCvv2] = useState('');
   const [pin, setPin] = useState('');
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getServiceConfig, isUserAuthedSelector } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import { navigate } from '../../shell/navigation/navigate';
 import { AnimatedView } from '../../ui/animation/AnimatedView';
@@ -16,11 +17,13 @@ import { ALL_TAG, charitiesUnder, charityChips, fadeDelay } from '../charityRule
 import { CharityCard } from '../components/CharityCard';
 import { useFetch } from '../hooks/useFetch';
 
+const charityConfig = (state: RootState) => getServiceConfig('charity', state);
 const CHIP_PLACEHOLDERS = [60, 80, 70];
 
 export function Charity() {
   const { data, loading, error, getData } = useFetch('charity', true);
   const authed = useSelector(isUserAuthedSelector);
+  const config = useSelector(charityConfig);
   const [tag, setTag] = useState(ALL_TAG);
   const [promptOpen, setPromptOpen] = useState(false);
 
@@ -28,7 +31,7 @@ export function Charity() {
     void getData();
   }, [getData]);
 
-  const chips = loading ? [] : charityChips(data, getServiceConfig('charity'));
+  const chips = loading ? [] : charityChips(data, config);
 
   let list;
   if (loading) {

@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useLayout } from '../../core/hooks/useLayout';
 import { logLine } from '../../core/log';
 import { getServiceConfig } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
 import { browser } from '../../platform/browser';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -28,6 +30,7 @@ const INTENT_FADE_MS = 300;
 export function CharityDetails({ route }: RouteScreenProps<'CharityDetails'>) {
   const { charity } = route.params;
   const theme = useTheme();
+  const limits = amountLimits(useSelector((state: RootState) => getServiceConfig('charity', state)));
   const intents = charity.categories ?? [];
   const [amount, setAmount] = useState<number | ''>('');
   const [error, setError] = useState('');
@@ -91,7 +94,6 @@ export function CharityDetails({ route }: RouteScreenProps<'CharityDetails'>) {
   };
 
   const pay = () => {
-    const limits = amountLimits(getServiceConfig('charity'));
     if (!limits || !amount) return;
     const refused = amountError(amount, limits);
     if (refused) setError(refused);
@@ -99,7 +101,6 @@ export function CharityDetails({ route }: RouteScreenProps<'CharityDetails'>) {
   };
 
   const amountStep = shown.length === 0;
-  const limits = amountLimits(getServiceConfig('charity'));
 
   return (
     <View style={styles.screen}>
