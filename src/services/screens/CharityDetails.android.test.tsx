@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
+import { browser } from '../../platform/browser';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import type { CharityInfo } from '../charityApi';
@@ -96,6 +97,19 @@ describe('the donation steps', () => {
     await back();
     await back();
     await waitFor(() => expect(stack()).toEqual(['Main']));
+  });
+});
+
+describe('the charity card', () => {
+  it.each([
+    ['opens the charity page in the in-app browser', 'https://mahak.example/', 1],
+    ['does nothing without a page', undefined, 0],
+  ])('%s', async (_, websiteUrl, calls) => {
+    const opened = jest.spyOn(browser, 'openInApp').mockResolvedValue();
+    await open({ ...MAHAK, websiteUrl });
+    await tap('موسسه خیریه محک');
+    expect(opened.mock.calls).toEqual(calls ? [[websiteUrl]] : []);
+    opened.mockRestore();
   });
 });
 
