@@ -83,6 +83,18 @@ describe('the donation steps', () => {
     expect(await screen.findByText('نیت')).toBeTruthy();
   });
 
+  it('stays on the intents after a failed reasons read, and the intent can be tapped again', async () => {
+    harness.sandbox.sandbox.faults.set([{ path: 'v1/charity/7/category/1', status: 500, code: 500, times: 1 }]);
+    await open(MAHAK);
+    await tap('درمان');
+    await waitFor(() => expect(reasonReads()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('نیت')).toBeTruthy();
+    await tap('درمان');
+    expect(await screen.findByText('دلیل پرداخت')).toBeTruthy();
+    expect(reasonReads()).toBe(2);
+  });
+
   it.each([
     ['empty', []],
     ['absent', undefined],
