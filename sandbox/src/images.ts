@@ -70,7 +70,23 @@ function ledgerIcon({ color, mark }: { color: string; mark: string }): string {
 </svg>`;
 }
 
+const CHARITY_COLORS = ['#E5484D', '#2AB179', '#1565C0', '#F2A516', '#6A1B9A'];
+
+/** A charity's logo: a heart on a round plate of its own colour. */
+function charityLogo(index: number): string | undefined {
+  const color = CHARITY_COLORS[index - 1];
+  return (
+    color &&
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${color}" fill-opacity="0.16"/>
+<path d="M24 35 C10 26 12 14 20 14 C22 14 23.4 15.2 24 16.6 C24.6 15.2 26 14 28 14 C36 14 38 26 24 35 Z" fill="${color}"/>
+</svg>`
+  );
+}
+
 export function staticImage(path: string): string | undefined {
+  const charity = /^charities\/(\d+)\.svg$/.exec(path);
+  if (charity) return charityLogo(Number(charity[1]));
   const ledger = /^ledger\/([a-z]+)\.svg$/.exec(path);
   if (ledger) return LEDGER_MARKS[ledger[1]] && ledgerIcon(LEDGER_MARKS[ledger[1]]);
   const campaign = /^campaigns\/([a-z-]+)\.svg$/.exec(path);

@@ -108,6 +108,12 @@ const SERVICES = [
     code: 'charity',
     title: 'نیکوکاری',
     amount: { min: 10000, max: 100000000 },
+    tags: [
+      { title: 'سلامت', value: 'health' },
+      { title: 'آموزش', value: 'education' },
+      { title: 'حیوانات', value: 'animals' },
+      { title: 'سالمندان', value: 'elderly' },
+    ],
     providers: [
       { id: 'mahak', title: 'موسسه محک' },
       { id: 'behnam', title: 'بنیاد بهنام دهش پور' },

@@ -14,6 +14,7 @@ import { CONFIG_FILES, RemoteConfigStore, type ConfigFileName, type VersionIds }
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaign';
 import { cardRoutes } from './routes/card';
+import { charityRoutes } from './routes/charity';
 import { deviceRoutes } from './routes/device';
 import { chequeRoutes } from './routes/cheque';
 import { globalRoutes } from './routes/global';
@@ -45,6 +46,7 @@ const ROUTE_MODULES: RouteModule[] = [
   thirdpartyRoutes,
   transferRoutes,
   topupRoutes,
+  charityRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;

@@ -75,10 +75,13 @@ export async function confirmPackage({
   return referenceId;
 }
 
-/** The donation is debited here: there is no confirm step. */
+const hasCategory = (categoryId: CharityInput['categoryId']) =>
+  categoryId !== undefined && categoryId !== null && categoryId !== '' && categoryId !== 0;
+
+/** The donation is debited here: there is no confirm step. The members go out in this order. */
 export const charityParticipate = ({ id, amount, categoryId, balanceIds }: CharityInput) =>
   post<{ id: string }>(`v1/charity/${pathSegment(id)}/participate`, {
-    ...(categoryId === undefined || categoryId === '' ? {} : { categoryId }),
+    ...(hasCategory(categoryId) ? { categoryId } : {}),
     amount,
     balances: balanceIds ?? [MAIN_BALANCE_ID],
   });

@@ -241,13 +241,7 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
       const opened = openFields(c, who, await jsonBody(c), ['pin', 'cvv2']);
       if (!opened.ok) return opened.response;
       if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
-      const masked = maskPan(card.pan);
-      const statement = [...state.receipts.values()]
-        .filter((receipt) => receipt.msisdn === who.user.msisdn && receipt.details.some((row) => row.value === masked))
-        .reverse()
-        .slice(0, 10)
-        .map((receipt) => ({ amount: receipt.amount, createdts: receipt.createdts, description: receipt.title }));
-      return ok(c, statement);
+      return ok(c, cardStatement(card, new URL(c.req.url).origin, state.now()));
     }),
   );
 
@@ -351,6 +345,35 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
     }),
   );
 };
+
+const STATEMENT_ROWS: { title?: string; description: string; value?: number; amount?: number; icon: string }[] = [
+  { title: 'خرید', description: 'فروشگاه شهروند', value: -12_000, icon: 'status' },
+  { description: 'واریز حقوق', value: 45_000_000, icon: 'plain' },
+  { title: 'کارت به کارت', description: 'انتقال وجه', value: 0, amount: 2_500_000, icon: 'status' },
+  { title: 'خرید اینترنتی', description: 'درگاه پرداخت', value: -850_000, icon: 'plain' },
+  { title: 'برداشت از خودپرداز', description: 'خودپرداز شعبه مرکزی', value: -2_000_000, icon: 'status' },
+  { title: 'سود سپرده', description: 'سود ماهانه', value: 125_430, icon: 'status' },
+  { title: 'پرداخت قبض', description: 'قبض برق', value: -320_000, icon: 'plain' },
+  { title: 'خرید شارژ', description: 'همراه اول', value: -50_000, icon: 'status' },
+  { title: 'کارمزد', description: 'کارمزد ده گردش آخر', value: -1_440, icon: 'status' },
+  { title: 'واریز', description: 'انتقال از حساب دیگر', amount: 700_000, icon: 'plain' },
+];
+
+/** The bank's last ten rows of a card: its balance on the first, newest first; one row is undated. */
+function cardStatement(card: SavedCard, origin: string, now: number) {
+  return STATEMENT_ROWS.map(({ icon, ...row }, index) => ({
+    id: `${card.key.slice(0, 8)}-${index + 1}`,
+    ...(index === 0 ? { balance: card.bankBalance } : {}),
+    ...row,
+    ...(icon === 'status'
+      ? { statusIconUrl: `${origin}/static/ledger/${(row.value ?? 0) < 0 ? 'failed' : 'success'}.svg` }
+      : { iconUrl: `${origin}/static/ledger/pending.svg` }),
+    // The bank writes its local time with a trailing "Z".
+    ...(index === 6
+      ? {}
+      : { createdts: `${new Date(now - index * 7_200_000 + 3.5 * 3_600_000).toISOString().slice(0, 19)}Z` }),
+  }));
+}
 
 export const maskPan = (pan: string) => `${pan.slice(0, 6)}******${pan.slice(-4)}`;
 

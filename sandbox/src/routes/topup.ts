@@ -7,6 +7,7 @@ import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, debit, record } from '../ledger';
 import { MAIN_BALANCE_ID, type PendingPayment, type ReceiptRow } from '../state';
 import { balanceChoice, isAmount } from './card';
+import { CHARITIES } from './charity';
 
 const OPERATORS = ['MCI', 'MTN', 'RTL'];
 
@@ -15,12 +16,6 @@ export const PACKAGES: Record<string, { name: string; price: number }> = {
   '101': { name: 'بسته یک گیگ یک روزه', price: 50_000 },
   '102': { name: 'بسته پنج گیگ هفتگی', price: 120_000 },
   '103': { name: 'بسته بیست گیگ ماهانه', price: 300_000 },
-};
-
-/** The charities and their reasons. */
-export const CHARITIES: Record<string, { title: string; categories: string[] }> = {
-  '7': { title: 'موسسه خیریه محک', categories: ['1', '2'] },
-  '8': { title: 'بنیاد کودک', categories: ['3'] },
 };
 
 const msisdnValid = (value: unknown): value is string => typeof value === 'string' && /^9\d{9}$/.test(value);
