@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import type { useIncomingLink as UseIncomingLink } from './useIncomingLink';
+import type { useIncomingLinkArrival as UseIncomingLinkArrival } from './useIncomingLink';
 
 let deliver: (url: string) => void = () => {};
 let openedWith: (url: string | null) => void = () => {};
@@ -20,14 +20,19 @@ jest.mock('../../platform/linking', () => ({
 
 /** A fresh copy of the hook's module, which holds the latest link for the process. */
 function linkReader() {
-  let hook: typeof UseIncomingLink = () => null;
+  let hook: typeof UseIncomingLinkArrival = () => null;
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
-    hook = (jest.requireActual('./useIncomingLink') as { useIncomingLink: typeof UseIncomingLink }).useIncomingLink;
+    hook = (jest.requireActual('./useIncomingLink') as { useIncomingLinkArrival: typeof UseIncomingLinkArrival })
+      .useIncomingLinkArrival;
   });
-  return function ShowLink({ id }: { id: string }) {
-    return <Text testID={id}>{hook() ?? 'none'}</Text>;
-  };
+  const arrivals = new Set<unknown>();
+  function ShowLink({ id }: { id: string }) {
+    const arrival = hook();
+    if (arrival) arrivals.add(arrival);
+    return <Text testID={id}>{arrival?.url ?? 'none'}</Text>;
+  }
+  return Object.assign(ShowLink, { arrivals });
 }
 
 it('hands every open screen the link that opened the app, then each newer one', async () => {
@@ -53,4 +58,13 @@ it('keeps a link that arrived before the opening link was read', async () => {
   await act(async () => deliver('tilan://Later'));
   await act(async () => openedWith('tilan://Earlier'));
   expect(screen.getByTestId('c').props.children).toBe('tilan://Later');
+});
+
+it('counts the same link delivered twice as two arrivals', async () => {
+  const ShowLink = linkReader();
+  render(<ShowLink id="d" />);
+  await act(async () => deliver('tilan://PaymentMethod?verified=true'));
+  await act(async () => deliver('tilan://PaymentMethod?verified=true'));
+  expect(screen.getByTestId('d').props.children).toBe('tilan://PaymentMethod?verified=true');
+  expect(ShowLink.arrivals.size).toBe(2);
 });

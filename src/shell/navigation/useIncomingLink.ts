@@ -2,13 +2,15 @@ import { useSyncExternalStore } from 'react';
 
 import { linking } from '../../platform/linking';
 
-let current: string | null = null;
+/** One arrival: a link delivered again is a new arrival (a second card registration returns the same link). */
+export type LinkArrival = { readonly url: string };
+
+let current: LinkArrival | null = null;
 let started = false;
 const listeners = new Set<() => void>();
 
 function receive(url: string) {
-  if (url === current) return;
-  current = url;
+  current = { url };
   listeners.forEach((listener) => listener());
 }
 
@@ -33,7 +35,10 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** The application's latest incoming link: the one that opened it, then each that arrives. */
-export function useIncomingLink(): string | null {
+/**
+ * The application's latest incoming link: the one that opened it, then each that arrives; a new
+ * value for every arrival, also of a link equal to the last.
+ */
+export function useIncomingLinkArrival(): LinkArrival | null {
   return useSyncExternalStore(subscribe, () => current);
 }
