@@ -24,13 +24,15 @@ export const isBillPlaceholder = (row: BillHistoryEntry): row is BillPlaceholder
 export const billPlaceholders = (): BillPlaceholder[] =>
   Array.from({ length: 3 }, () => ({ loading: true as const, id: uuidV4() }));
 
+export const billPaymentsQuery = (start: number) => ({
+  start,
+  size: BILL_HISTORY_PAGE,
+  paymentType: 'BILL',
+  billType: BILL_HISTORY_TYPES,
+});
+
 export const fetchBillPayments = (start: number) =>
-  getPaymentTransactions({
-    start,
-    size: BILL_HISTORY_PAGE,
-    paymentType: 'BILL',
-    billType: BILL_HISTORY_TYPES,
-  }) as Promise<BillPaymentRow[]>;
+  getPaymentTransactions(billPaymentsQuery(start)) as Promise<BillPaymentRow[]>;
 
 const BADGES: Record<string, { text: string; color: string; background: string }> = {
   COMPLETED: { text: 'پرداخت شده', color: '#35CC00', background: '#DEFFE5' },

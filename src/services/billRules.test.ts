@@ -15,7 +15,8 @@ import {
   type SavedBill,
 } from './billRules';
 import { recentEntries } from './components/HomeRecentServices';
-import { billPaymentView } from './billHistory';
+import { paymentTransactionsPath } from '../core/api/paymentApi';
+import { billPaymentsQuery, billPaymentView } from './billHistory';
 import { packagePayment, readPackages, topupPackagesPath } from './topupPackages';
 
 const term = (billType: string, amount: number, status = 'ACTIVE', description = billType): BillTerm => ({
@@ -162,6 +163,12 @@ describe('history rows and recent services', () => {
   ])('titles and badges a payment', (row, title, badge) => {
     const view = billPaymentView(row);
     expect([view.title, view.badge.text, view.description]).toEqual([title, badge, '?']);
+  });
+
+  it('asks for the kinds list as written, its commas unencoded', () => {
+    expect(paymentTransactionsPath(billPaymentsQuery(20))).toBe(
+      'v1/payment/transaction?start=20&size=10&paymentType=BILL&billType=WATER,ELECTRICITY,GAS,MOBILE,FIXEDLINE',
+    );
   });
 
   it('sorts only the first three entries, newest first', () => {

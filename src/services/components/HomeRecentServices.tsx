@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -48,14 +48,21 @@ export function HomeRecentServices() {
   const profile = useSelector(profileSelector);
   const operators = useSelector((state: RootState) => getServiceConfig('topup', state)?.mno as MnoRow[] | undefined);
   const [chip, setChip] = useState<ChipId>('charge');
-  const [bills, setBills] = useState<InquiredBill[]>(() => {
-    const saved = profile?.attributes?.billHistory;
-    return Array.isArray(saved) ? (saved as SavedBill[]).slice(0, 3).map((bill) => ({ ...bill })) : [];
-  });
+  // Copied once, from the first profile that holds the saved bills: a home drawn before the
+  // profile has arrived would otherwise never show them.
+  const saved = profile?.attributes?.billHistory;
+  const [bills, setBills] = useState<InquiredBill[] | undefined>(undefined);
+  if (bills === undefined && Array.isArray(saved)) {
+    setBills((saved as SavedBill[]).slice(0, 3).map((bill) => ({ ...bill })));
+  }
   const [fetching, setFetching] = useState<ReadonlySet<string>>(new Set());
   const fetchingAny = useRef(false);
   const sheets = useBillSheets();
-  const inquire = useBillInquiry(setBills, sheets.showChooseTermBottomSheet);
+  const setRows = useCallback<Dispatch<SetStateAction<InquiredBill[]>>>(
+    (update) => setBills((current) => current && (typeof update === 'function' ? update(current) : update)),
+    [],
+  );
+  const inquire = useBillInquiry(setRows, sheets.showChooseTermBottomSheet);
 
   const topups = useMemo(() => recentEntries<TopupEntry>(profile?.attributes?.topupHistory), [profile]);
   const packages = useMemo(() => recentEntries<PackageEntry>(profile?.attributes?.packageHistory), [profile]);
@@ -145,7 +152,7 @@ export function HomeRecentServices() {
               onPress={() => void handleBuyPackage(entry)}
             />
           ))
-        : bills.map((bill, index) => (
+        : (bills ?? []).map((bill, index) => (
             <BillItem
               key={bill.id}
               index={index}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import type { RootState } from '../../core/store/rootReducer';
-import { store } from '../../core/store/store';
+import { initializeCameraModule } from '../../core/startup/cameraGuard';
+import { setProfile } from '../../core/store/userSlice';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
@@ -54,6 +55,28 @@ describe('adding a bill', () => {
   });
 });
 
+describe('scanning a bill', () => {
+  it('opens the barcode scanner after the sheet closes, and the code comes back into the sheet', async () => {
+    initializeCameraModule();
+    const { top } = await signedIn({ nationalCode: '0499370899', billHistory: [] });
+    await settle(() => navigate('AddBill', { type: 'gas' }));
+    await wait(300);
+    await act(async () => fireEvent.press(await screen.findByTestId('camera-icon')));
+    expect(top()?.name).toBe('AddBill');
+    await wait(600);
+    const scanner = top()!;
+    expect(scanner.name).toBe('Scanner');
+    expect(scanner.params).toMatchObject({
+      type: 'BARCODE',
+      billType: 'gas',
+      title: 'ثبت قبض گاز',
+      description: 'لطفا بارکد قبض خود را مقابل دوربین قرار دهید',
+    });
+    await act(async () => (scanner.params as { setValue: (code: string) => void }).setValue('1234567890133'));
+    expect((await screen.findByTestId('add-bill-id')).props.value).toBe('1234567890133');
+  });
+});
+
 describe('the saved bills', () => {
   it('without a national code, adding opens the identity prompt', async () => {
     await signedIn({ billHistory: [] });
@@ -61,6 +84,20 @@ describe('the saved bills', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('add-new-bill')));
     expect(await screen.findByText('تکمیل پروفایل')).toBeTruthy();
     expect(screen.queryByText('قبض آب')).toBeNull();
+  });
+});
+
+describe('the home recent bills', () => {
+  it('are copied once, from the first profile that holds them', async () => {
+    const rendered = await signedIn({});
+    const bill = (billId: string) => ({ id: billId, type: 'GAS', alias: '', billId });
+    await act(async () => fireEvent.press(await screen.findByText('قبضهای من')));
+    expect(screen.getByText('شما تا به حال قبضی ثبت نکردید!')).toBeTruthy();
+    await act(async () => rendered.store.dispatch(setProfile({ attributes: { billHistory: [bill('3456789012')] } })));
+    expect(await screen.findByText('3456789012')).toBeTruthy();
+    await act(async () => rendered.store.dispatch(setProfile({ attributes: { billHistory: [bill('777777')] } })));
+    expect(screen.queryByText('777777')).toBeNull();
+    expect(screen.getByText('3456789012')).toBeTruthy();
   });
 });
 
@@ -96,7 +133,6 @@ describe('the home recent packages', () => {
       { ...entry('1', '102'), name: 'بسته پنج گیگ هفتگی' },
       entry('2', '101', 'old'),
     ]);
-    expect(store.getState().user.profile?.attributes?.packageHistory).toBeDefined();
   });
 
   it('asks for one package at a time and says when it no longer exists', async () => {
