@@ -88,9 +88,11 @@ test('a mobile bill pays its mid-term from the term sheet, and two bills are del
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   await openBills(page);
   await page.getByTestId('bills-trash').click({ timeout: 10_000 });
+  await page.getByText('حذف پرداخت قبض').waitFor();
   for (const id of ['09121234567', '3456789012']) {
     await page.getByTestId('bill-item').filter({ hasText: id }).getByText(id).click();
   }
+  await screenshot(page, 'bills-delete-mode');
   await page.getByText('حذف قبض (2)').click();
   await page.getByTestId('delete-bill-confirm').click();
   await page.getByText('قبضی ثبت نکردهاید').waitFor({ timeout: 10_000 });
@@ -109,4 +111,31 @@ test('the home buys a seeded top-up again, which the profile then holds first', 
   const history = (patches.at(-1)!.body as { attributes: { topupHistory: { title?: string; msisdn: string }[] } })
     .attributes.topupHistory;
   assert.deepEqual([history[0].title, history[0].msisdn, history.length], ['شارژ مادر', '9123456789', 3]);
+});
+
+test('a failed inquiry stores nothing and a failed row inquiry offers the retry', async (t) => {
+  const { page } = await signedInPage(t);
+  await openBills(page);
+  const failOnce = () =>
+    sandbox('/faults', {
+      method: 'POST',
+      body: { path: 'v1/payment/bill/*', method: 'GET', status: 400, code: 3001, times: 1 },
+    });
+  await page.getByTestId('add-new-bill').click();
+  await page.getByText('قبض برق', { exact: true }).click();
+  await page.getByTestId('add-bill-id').fill('1111111111121');
+  await failOnce();
+  await page.getByTestId('add-bill-save').click();
+  await page.getByText('خطا در ثبت قبض').waitFor({ timeout: 10_000 });
+  assert.equal((await requests('PATCH', /^v1\/user\/profile$/)).length, 0);
+  await page.getByTestId('add-bill-save').click();
+  await page.getByTestId('add-new-bill').waitFor({ timeout: 10_000 });
+
+  const row = page.getByTestId('bill-item').filter({ hasText: '1111111111121' });
+  await failOnce();
+  await row.getByText('استعلام').click();
+  await row.getByText('تلاش مجدد').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'bills-retry');
+  await row.getByText('تلاش مجدد').click();
+  await row.getByText('1,280,000 ریال').waitFor({ timeout: 10_000 });
 });

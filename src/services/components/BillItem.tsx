@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { SlideInRight } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { haptics } from '../../platform/haptics';
 import { navigate } from '../../shell/navigation/navigate';
@@ -26,6 +27,20 @@ export type BillItemProps = {
   setSelectedBill?: (bill: InquiredBill) => void;
   homeScreen?: boolean;
 };
+
+/** The tick box of delete mode, sliding in from the start edge after its row's delay. */
+function EnteringCheckbox({ index, checked, onPress }: { index: number; checked: boolean; onPress?: () => void }) {
+  const shift = useSharedValue(1);
+  useEffect(() => {
+    shift.value = withDelay(index * 50, withTiming(0, { duration: 500 }));
+  }, [index, shift]);
+  const style = useAnimatedStyle(() => ({ opacity: 1 - shift.value, transform: [{ translateX: shift.value * 40 }] }));
+  return (
+    <Animated.View style={style}>
+      <Checkbox checked={checked} onPress={onPress} />
+    </Animated.View>
+  );
+}
 
 const isPhone = (type: string) => ['MOBILE', 'FIXEDLINE'].includes(type.toUpperCase());
 
@@ -105,11 +120,7 @@ export function BillItem({
 
   return (
     <View testID="bill-item" style={[styles.row, homeScreen ? null : styles.inset]}>
-      {showCheckbox ? (
-        <Animated.View entering={SlideInRight.duration(500).delay(index * 50)}>
-          <Checkbox checked={isChecked} onPress={toggleCheckBox} />
-        </Animated.View>
-      ) : null}
+      {showCheckbox ? <EnteringCheckbox index={index} checked={isChecked} onPress={toggleCheckBox} /> : null}
       <View style={styles.card}>
         <Card
           icon={kind ? <Icon source={kind.icon} size={40} /> : undefined}
