@@ -22,7 +22,7 @@ async function bill(billId: string, type: 'BILL' | 'INSTALLMENT'): Promise<Payme
 
 // One purchase of each type, as the sandbox sells them.
 const PURCHASES: Record<string, () => Promise<PaymentMethodParams>> = {
-  BILL: () => bill('1234567', 'BILL'),
+  BILL: () => bill('1234567890113', 'BILL'),
   INSTALLMENT: () => bill('99887766', 'INSTALLMENT'),
   BUY_CHARGE: async () => ({ type: 'BUY_CHARGE', amount: 50_000, msisdn: '09121112233', mno: 'MCI' }),
   // Under the card gateway's minimum top-up.

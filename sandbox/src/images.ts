@@ -1,4 +1,5 @@
 import { BANKS, bankImageSvg } from './banks';
+import { operatorLogo } from './operators';
 
 // Plain generated pictures for banners, wallpapers and logos, so the app draws real images.
 function banner(index: number): string {
@@ -100,6 +101,8 @@ export function staticImage(path: string): string | undefined {
     const seed = BANKS.find((row) => row.bankCode === bank[1]);
     return seed && bankImageSvg(seed, bank[2] as 'light' | 'dark');
   }
+  const operator = /^mno\/([A-Z]+)-(light|dark)\.svg$/.exec(path);
+  if (operator) return operatorLogo(operator[1], operator[2] as 'light' | 'dark');
   const bannerMatch = /^banners\/banner-(\d+)\.svg$/.exec(path);
   if (bannerMatch) return banner(Number(bannerMatch[1]));
   const paper = /^wallpaper\/[a-zA-Z]+-(light|dark)\.svg$/.exec(path);

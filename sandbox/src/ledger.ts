@@ -37,6 +37,7 @@ export type Entry = {
   paymentType?: string;
   billType?: string;
   billId?: string;
+  alias?: string;
   title: string;
   amount: number;
   status?: string;
@@ -88,6 +89,7 @@ export function record(state: SandboxState, entry: Entry): string {
       paymentType: entry.paymentType,
       billType: entry.billType,
       billId: entry.billId,
+      alias: entry.alias,
       amount: entry.amount,
       status,
       createdts,

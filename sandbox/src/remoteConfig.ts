@@ -1,5 +1,6 @@
 import { BANKS } from './banks';
 import { lomirServiceConfig } from './lomir';
+import { operatorServices } from './operators';
 
 export type ConfigFileName = 'version' | 'config' | 'content' | 'error' | 'features';
 
@@ -43,13 +44,6 @@ function platformConfig(origin: string) {
 
 const SERVICES = [
   { code: 'bill', title: 'پرداخت قبض', amount: { min: 10000, max: 500000000 } },
-  {
-    code: 'topup',
-    title: 'خرید شارژ',
-    mno: ['MCI', 'MTN', 'RIGHTEL'],
-    amount: { min: 10000, max: 2000000 },
-  },
-  { code: 'package', title: 'بسته اینترنت', mno: ['MCI', 'MTN', 'RIGHTEL'], filters: ['DAILY', 'WEEKLY', 'MONTHLY'] },
   {
     code: 'ipg',
     title: 'افزایش موجودی از درگاه',
@@ -141,7 +135,7 @@ export function defaultConfig(origin: string) {
       ],
       receiptTextShareExtra: ['تیلان، کیف پول همراه شما', 'tilan.sandbox'],
     },
-    services: [...SERVICES, lomirServiceConfig(origin)],
+    services: [...SERVICES, ...operatorServices(origin), lomirServiceConfig(origin)],
     rules: { ipg: { amount: { min: 50000 } }, mpg: { amount: { min: 10000 } } },
     support: { email: 'support@tilan.sandbox', tel: '02100000000' },
   };

@@ -117,6 +117,11 @@ function devRoutes(sandbox: SandboxContext) {
     return c.json([]);
   });
 
+  // The provider settles every paid bill term at once, as its nightly run would.
+  dev.post('/bills/settle', (c) => {
+    for (const billId of sandbox.state.paidBills) sandbox.state.settledBills.add(billId);
+    return c.json({ settled: sandbox.state.settledBills.size });
+  });
   dev.get('/partner-origins', (c) => c.json(sandbox.partnerOrigins ?? null));
   dev.get('/requests', (c) => c.json(sandbox.requests.list()));
   dev.delete('/requests', (c) => {

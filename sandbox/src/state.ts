@@ -100,6 +100,7 @@ export type PendingPayment = {
   billId?: string;
   billPaymentId?: string;
   billType?: string;
+  alias?: string;
   iban?: string;
   qrDestination?: string;
   callbackUrl?: string;
@@ -117,6 +118,7 @@ export type PaymentRow = {
   paymentType: string;
   billType?: string;
   billId?: string;
+  alias?: string;
   amount: number;
   status: string;
   createdts: string;
@@ -141,6 +143,59 @@ export type CampaignSeed = {
 export const DEMO_MSISDN = '9121234567';
 export const MERCHANT_MSISDN = '9127654321';
 
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+/** The demo customer's last top-ups and packages, newest first as the app stores them. */
+function seededPurchases() {
+  return {
+    topupHistory: [
+      {
+        id: '5f0c2b1e-8a7d-4c3b-9e21-0a1b2c3d4e01',
+        amount: 50_000,
+        mno: 'MCI',
+        rechargeType: 'NORMAL',
+        msisdn: '9123456789',
+        ts: hoursAgo(30),
+        title: 'شارژ مادر',
+      },
+      {
+        id: '5f0c2b1e-8a7d-4c3b-9e21-0a1b2c3d4e02',
+        amount: 20_000,
+        mno: 'MTN',
+        rechargeType: 'NORMAL',
+        msisdn: '9351234567',
+        ts: hoursAgo(2),
+      },
+      {
+        id: '5f0c2b1e-8a7d-4c3b-9e21-0a1b2c3d4e03',
+        amount: 100_000,
+        mno: 'RTL',
+        rechargeType: 'NORMAL',
+        msisdn: '9211234567',
+        ts: hoursAgo(50),
+      },
+    ],
+    packageHistory: [
+      {
+        id: '6a1d3c2f-9b8e-4d4c-8f32-1b2c3d4e5f01',
+        packageId: '101',
+        mno: 'MCI',
+        msisdn: '9123456789',
+        ts: hoursAgo(5),
+      },
+      {
+        id: '6a1d3c2f-9b8e-4d4c-8f32-1b2c3d4e5f02',
+        packageId: '102',
+        mno: 'MTN',
+        name: 'بسته پنج گیگ هفتگی',
+        msisdn: '9351234567',
+        ts: hoursAgo(40),
+        title: 'اینترنت خانه',
+      },
+    ],
+  };
+}
+
 export function seedUsers(): Map<string, SandboxUser> {
   const demo: SandboxUser = {
     id: 'c2a7a7de-93d4-4a43-9b0e-5d0a3c1f0a11',
@@ -153,7 +208,7 @@ export function seedUsers(): Map<string, SandboxUser> {
     gender: 'FEMALE',
     password: 'Tilan@1234',
     isMerchant: false,
-    attributes: { locked: ['attributes.nationalCode', 'attributes.birthDate'] },
+    attributes: { locked: ['attributes.nationalCode', 'attributes.birthDate'], ...seededPurchases() },
   };
   // A shop owner with one POS terminal.
   const merchant: SandboxUser = {
@@ -264,6 +319,8 @@ export class SandboxState {
   receipts = new Map<string, Receipt>();
   pending = new Map<string, PendingPayment>();
   paidBills = new Set<string>();
+  /** Paid bill terms the provider has settled: they read "SETTLED" from then on. */
+  settledBills = new Set<string>();
   campaigns = seedCampaigns();
   /** The card-emulation service behind the NFC SDK. */
   lomir = new LomirState();

@@ -1,3 +1,4 @@
+import { DEMO_MSISDN } from '../../sandbox/src/state';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
 import { getProfile } from '../core/api/profileApi';
 import { store } from '../core/store/store';
@@ -169,7 +170,45 @@ describe('the confirm steps keep the purchase histories', () => {
     expect(history.map((entry) => entry.amount)).toEqual([
       5_000, 11_000, 10_000, 9_000, 8_000, 7_000, 6_000, 4_000, 3_000, 2_000,
     ]);
-    expect(history[0]).toEqual({ msisdn: '9121112233', mno: 'MCI', amount: 5_000, rechargeType: 'NORMAL' });
+    expect(history[0]).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      msisdn: '9121112233',
+      mno: 'MCI',
+      amount: 5_000,
+      rechargeType: 'NORMAL',
+      ts: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    });
+  });
+
+  it('reads the server list, keeps a repeated title and trims a long list by one', async () => {
+    await harness.signIn();
+    const old = (amount: number, title?: string) => ({
+      id: `o${amount}`,
+      msisdn: '9121112233',
+      mno: 'MCI',
+      amount,
+      rechargeType: 'NORMAL',
+      ts: '2026-01-01T00:00:00.000Z',
+      ...(title ? { title } : {}),
+    });
+    const twelve = Array.from({ length: 12 }, (_, i) => old((i + 1) * 1_000, i === 2 ? 'مادر' : undefined));
+    harness.sandbox.sandbox.state.users.get(DEMO_MSISDN)!.attributes.topupHistory = twelve;
+
+    await (await topup(3_000))!.confirm!();
+    let history = (await getProfile(false)).attributes?.topupHistory as {
+      id: string;
+      amount: number;
+      title?: string;
+    }[];
+    expect(history).toHaveLength(12);
+    expect(history[0]).toMatchObject({ amount: 3_000, title: 'مادر' });
+    expect(history[0].id).not.toBe('o3000');
+
+    await (await topup(99_000))!.confirm!();
+    history = (await getProfile(false)).attributes?.topupHistory as typeof history;
+    expect(history.map((entry) => entry.amount)).toEqual([
+      99_000, 3_000, 1_000, 2_000, 4_000, 5_000, 6_000, 7_000, 8_000, 9_000, 10_000, 11_000,
+    ]);
   });
 
   it('a history that cannot be saved leaves the paid purchase paid', async () => {

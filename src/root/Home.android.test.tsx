@@ -5,6 +5,7 @@ import { useWallet } from '../core/hooks/useWallet';
 import type { RootState } from '../core/store/rootReducer';
 import { analytics } from '../platform/analytics';
 import { lomirFake } from '../platform/nfc/test/lomirNfcFake';
+import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
 import { navigateByName } from '../shell/navigation/navigate';
 import { installRouteTable } from '../shell/navigation/routeLookup';
@@ -50,7 +51,13 @@ function mount({ features = [], newBanners, currentVersion, theme = 'light' }: S
     },
     campaign: [{ id: 'm1', page: 'MAIN', type: 'INAPP', userViewCount: 1, description: 'پیام خانه' }],
   };
-  const rendered = renderWithProviders(<Home onDigitalServicesPress={onDigitalServicesPress} />, { state, theme });
+  // The home sits under the navigator's sheet registry, which its recent bills open sheets through.
+  const rendered = renderWithProviders(
+    <BottomSheetProvider>
+      <Home onDigitalServicesPress={onDigitalServicesPress} />
+    </BottomSheetProvider>,
+    { state, theme },
+  );
   return { ...rendered, onDigitalServicesPress };
 }
 

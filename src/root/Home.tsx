@@ -10,6 +10,7 @@ import { appConfigurationSelector, configSelector, featuresSelector } from '../c
 import { drawerContentPanning } from '../platform/drawerGestures';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { HomeWallet } from '../wallet/components/HomeWallet';
+import { HomeRecentServices } from '../services/components/HomeRecentServices';
 import { useOxnaBootstrap } from '../nfc/sdk/useOxnaBootstrap';
 import type { ActionItem } from '../shell/actions/ActionItem';
 import { useActionNavigation } from '../shell/actions/useActionNavigation';
@@ -115,6 +116,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
             <HomeServices />
             <HomeDigitalServices onDigitalServicesPress={onDigitalServicesPress} onBannerClick={onBannerClick} />
             {secondDeck.length > 0 ? <HomeSlider banners={secondDeck} onBannerClick={onBannerClick} /> : null}
+            <HomeRecentServices />
           </BottomSheetScrollView>
         </BottomSheet>
       ) : null}

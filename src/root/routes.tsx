@@ -1,7 +1,7 @@
 import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../account/accountRoutes';
 import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
 import { paymentProtectedRoutes } from '../payment/paymentRoutes';
-import { cardServiceRoutes } from '../services/servicesRoutes';
+import { servicesProtectedRoutes } from '../services/servicesRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
 import { walletProtectedRoutes } from '../wallet/walletRoutes';
 import { webviewProtectedRoutes } from '../shell/webview/webviewRoutes';
@@ -34,7 +34,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   ...nfcProtectedRoutes,
   ...paymentProtectedRoutes,
   ...webviewProtectedRoutes,
-  ...cardServiceRoutes,
+  ...servicesProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

@@ -1,9 +1,8 @@
 import { MAIN_BALANCE_ID } from '../core/appConstants';
-import { updateProfile } from '../core/api/profileApi';
-import { addSavedEntry, SAVED_LIST_CAPS } from '../core/api/savedLists';
+import { getProfile, updateProfile } from '../core/api/profileApi';
+import { uuidV4 } from '../core/api/uuidV4';
 import { post, put } from '../core/http/httpClient';
 import { logLine } from '../core/log';
-import { store } from '../core/store/store';
 import { pathSegment } from '../core/urlParts';
 
 type ReferenceAnswer = { referenceId: string };
@@ -17,19 +16,35 @@ export type CharityInput = { id: string | number; amount: number; categoryId?: s
 type HistoryList = 'topupHistory' | 'packageHistory';
 type HistoryEntry = Record<string, unknown>;
 
+const HISTORY_CAP = 10;
+
+/**
+ * The history with a purchase in front. A repeated purchase replaces its earlier entry and keeps
+ * its title; a list of 10 or more loses only its last entry.
+ */
+export function withPurchase(
+  list: readonly HistoryEntry[],
+  entry: HistoryEntry,
+  isSame: (old: HistoryEntry) => boolean,
+) {
+  const at = list.findIndex(isSame);
+  if (at >= 0) {
+    const { title } = list[at];
+    const repeated = title === undefined ? entry : { ...entry, title };
+    return [repeated, ...list.filter((_, index) => index !== at)];
+  }
+  return [entry, ...(list.length >= HISTORY_CAP ? list.slice(0, -1) : list)];
+}
+
 // The purchase is already paid: a history that cannot be saved must not turn it into a failure.
-async function rememberPurchase(list: HistoryList, entry: HistoryEntry, isSame: (a: HistoryEntry) => boolean) {
+async function rememberPurchase(list: HistoryList, fields: HistoryEntry, isSame: (old: HistoryEntry) => boolean) {
   try {
-    const saved = store.getState().user.profile?.attributes?.[list];
-    const next = addSavedEntry(
-      Array.isArray(saved) ? (saved as HistoryEntry[]) : [],
-      entry,
-      SAVED_LIST_CAPS[list],
-      (old) => isSame(old),
-    );
+    const saved = (await getProfile(false))?.attributes?.[list];
+    const entry = { id: uuidV4(), ...fields, ts: new Date().toISOString() };
+    const next = withPurchase(Array.isArray(saved) ? (saved as HistoryEntry[]) : [], entry, isSame);
     await updateProfile({ attributes: { [list]: next } });
   } catch (error) {
-    logLine(`error: ${list}`, error);
+    logLine('ee', error);
   }
 }
 
@@ -49,8 +64,8 @@ export async function confirmTopup({
   await put(`v1/topup/topup/recharge/${pathSegment(referenceId)}/confirm`, balancesOf(balanceId));
   await rememberPurchase(
     'topupHistory',
-    { msisdn, mno, amount, rechargeType },
-    (old) => old.msisdn === msisdn && old.mno === mno && old.amount === amount,
+    { amount, mno, rechargeType, msisdn },
+    (old) => old.msisdn === msisdn && old.mno === mno && old.amount === amount && old.rechargeType === rechargeType,
   );
   return referenceId;
 }
@@ -69,8 +84,8 @@ export async function confirmPackage({
   await put(`v1/topup/topup/package/${pathSegment(referenceId)}/confirm`, balancesOf(balanceId));
   await rememberPurchase(
     'packageHistory',
-    { msisdn, mno, packageId, name },
-    (old) => old.msisdn === msisdn && old.packageId === packageId,
+    { packageId, mno, name, msisdn },
+    (old) => old.msisdn === msisdn && old.mno === mno && old.packageId === packageId,
   );
   return referenceId;
 }

@@ -1,7 +1,9 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { AddBillParams } from './screens/AddBill';
 import type { BalanceInquiryInputsParams } from './screens/BalanceInquiryInputs';
+import type { BillParams } from './screens/Bill';
 import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
@@ -15,24 +17,39 @@ declare module '../shell/navigation/AppRoutes' {
     InvoiceDetails: InvoiceDetailsParams;
     BalanceInquiry: undefined;
     BalanceInquiryInputs: BalanceInquiryInputsParams;
+    Bill: BillParams | undefined;
+    AddBill: AddBillParams | undefined;
   }
 }
 
 // Only the types above are taken from the screens here: their code comes with the chunk.
-const loadCardServiceScreens = () => import('./servicesScreens').then((chunk) => chunk.cardServiceScreens);
-const charity = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.Charity));
-const charityDetails = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.CharityDetails));
-const invoice = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.Invoice));
-const invoiceMpg = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.InvoiceMpg));
-const invoiceDetails = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.InvoiceDetails));
-const balanceInquiry = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.BalanceInquiry));
-const balanceInquiryInputs = lazyScreen(() => loadCardServiceScreens().then((screens) => screens.BalanceInquiryInputs));
+const loadScreens = () => import('./servicesScreens').then((chunk) => chunk.servicesScreens);
+const bill = lazyScreen(() => loadScreens().then((screens) => screens.Bill));
+const addBill = lazyScreen(() => loadScreens().then((screens) => screens.AddBill));
+const charity = lazyScreen(() => loadScreens().then((screens) => screens.Charity));
+const charityDetails = lazyScreen(() => loadScreens().then((screens) => screens.CharityDetails));
+const invoice = lazyScreen(() => loadScreens().then((screens) => screens.Invoice));
+const invoiceMpg = lazyScreen(() => loadScreens().then((screens) => screens.InvoiceMpg));
+const invoiceDetails = lazyScreen(() => loadScreens().then((screens) => screens.InvoiceDetails));
+const balanceInquiry = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiry));
+const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiryInputs));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
 
-/** Charity, the card statement and the card balance inquiry, of the signed-in list. */
-export const cardServiceRoutes: readonly RouteEntry[] = [
+/** The services' routes of the signed-in list. */
+export const servicesProtectedRoutes: readonly RouteEntry[] = [
+  routeEntry({
+    name: 'Bill',
+    component: provider(bill.Screen, { variant: 'title' }),
+    prefetch: bill.prefetch,
+  }),
+  routeEntry({
+    name: 'AddBill',
+    component: provider(addBill.Screen, {}),
+    title: 'ثبت قبض جدید',
+    prefetch: addBill.prefetch,
+  }),
   routeEntry({
     name: 'Charity',
     component: provider(charity.Screen, {}),

@@ -1,13 +1,17 @@
+import { AddBill } from './screens/AddBill';
 import { BalanceInquiry } from './screens/BalanceInquiry';
 import { BalanceInquiryInputs } from './screens/BalanceInquiryInputs';
+import { Bill } from './screens/Bill';
 import { Charity } from './screens/Charity';
 import { CharityDetails } from './screens/CharityDetails';
 import { Invoice } from './screens/Invoice';
 import { InvoiceDetails } from './screens/InvoiceDetails';
 import { InvoiceMpg } from './screens/InvoiceMpg';
 
-/** The charity and card-service screens, loaded with the services' chunk on the first opening of one. */
-export const cardServiceScreens = {
+/** The services' screens, loaded together as the feature's own chunk on the first opening of one. */
+export const servicesScreens = {
+  Bill,
+  AddBill,
   Charity,
   CharityDetails,
   Invoice,

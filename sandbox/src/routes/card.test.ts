@@ -129,7 +129,7 @@ describe('fault switches for the card screens', () => {
     expect(
       await call('PUT', `v1/payment/card/confirm/${result.id}`, { pin: encrypt(pin), cvv2: encrypt('123') }),
     ).toMatchObject({ code: 200 });
-    const [inquiry] = (await call('GET', 'v1/payment/bill/1234567/ELECTRICITY')).result;
+    const [inquiry] = (await call('GET', 'v1/payment/bill/1111111111121/ELECTRICITY')).result;
     const purchase = () =>
       call('POST', 'v1/payment/bill/wallet/submit', {
         timestamp: Date.now(),

@@ -209,32 +209,69 @@ describe('withdrawals', () => {
 });
 
 describe('bills', () => {
+  const WATER = '1234567890113';
+
   it('pays a bill once from the chosen balance and lists it among the payments', async () => {
     const { call, balance } = await signedIn();
-    const [inquiry] = (await call('GET', 'v1/payment/bill/1234567/ELECTRICITY')).result;
+    await call('PATCH', 'v1/user/profile', {
+      attributes: { billHistory: [{ id: 'b1', type: 'WATER', alias: 'خانه', billId: WATER }] },
+    });
+    const [inquiry] = (await call('GET', `v1/payment/bill/${WATER}/WATER`)).result;
+    expect(inquiry).toMatchObject({ billType: 'BILL', status: 'ACTIVE', amount: 452_000 });
     const submit = await call('POST', 'v1/payment/bill/wallet/submit', {
       timestamp: Date.now(),
       billId: inquiry.billId,
       billPaymentId: inquiry.billPaymentId,
-      amount: inquiry.amount,
-      type: 'ELECTRICITY',
     });
     const confirm = () =>
       call('PUT', `v1/payment/bill/wallet/confirm/${submit.result.id}`, { balances: [RIAL_DIGITAL_BALANCE_ID] });
     expect(await confirm()).toMatchObject({ code: 200 });
     expect(await balance(RIAL_DIGITAL_BALANCE_ID)).toBe(3_000_000 - inquiry.amount);
     expect(await confirm()).toMatchObject({ code: 3002 });
-    expect((await call('GET', 'v1/payment/bill/1234567/ELECTRICITY')).result[0].amount).toBe(0);
+    expect((await call('GET', `v1/payment/bill/${WATER}/WATER`)).result[0]).toMatchObject({
+      status: 'PAYED',
+      amount: 452_000,
+    });
 
     const { result: payments } = await call(
       'GET',
       'v1/payment/transaction?start=0&size=20&paymentType=BILL&billType=WATER,ELECTRICITY',
     );
-    expect(payments).toEqual([expect.objectContaining({ id: submit.result.id, billId: '1234567' })]);
+    expect(payments).toEqual([
+      expect.objectContaining({ id: submit.result.id, billId: WATER, billType: 'WATER', alias: 'خانه' }),
+    ]);
     expect((await call('GET', 'v1/payment/transaction?start=0&size=20&billType=GAS')).result).toEqual([]);
     expect(
       (await call('GET', `v1/receipt/${submit.result.id}?type=PAYMENT&balanceId=${RIAL_DIGITAL_BALANCE_ID}`)).code,
     ).toBe(200);
+  });
+
+  it('a paid term reads settled once the provider has settled it', async () => {
+    const { app, call } = await signedIn();
+    const terms = (await call('GET', 'v1/payment/bill/9121234567/MOBILE')).result;
+    expect(terms.map((term: { billType: string }) => term.billType)).toEqual(['BILL', 'HOT_BILL']);
+    const hot = terms[1];
+    const { result } = await call('POST', 'v1/payment/bill/wallet/submit', {
+      timestamp: Date.now(),
+      billId: hot.billId,
+      billPaymentId: hot.billPaymentId,
+      transactionInfo: { billUniqueId: '09121234567' },
+    });
+    await call('PUT', `v1/payment/bill/wallet/confirm/${result.id}`, { balances: [MAIN_BALANCE_ID] });
+    await app.request('http://127.0.0.1:4010/__dev/bills/settle', { method: 'POST' });
+    const after = (await call('GET', 'v1/payment/bill/9121234567/MOBILE')).result;
+    expect(after.map((term: { status: string; amount: number }) => [term.status, term.amount])).toEqual([
+      ['ACTIVE', 340_000],
+      ['SETTLED', 0],
+    ]);
+  });
+
+  it.each([
+    ['an unknown id', 'v1/payment/bill/1234567/WATER'],
+    ['an id of another kind', `v1/payment/bill/${WATER}/GAS`],
+  ])('answers %s with the bill-not-found code', async (_case, path) => {
+    const { call } = await signedIn();
+    expect(await call('GET', path)).toMatchObject({ code: 3001 });
   });
 });
 

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
+import { SEEDED_BILLS, seededTerm } from '../bills';
 import { walletIdOf } from '../rialDigital';
 import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
 import { choicePage, closedPage, returnPage } from '../returnPage';
@@ -17,6 +18,13 @@ const plainIban = (iban: string) => iban.toUpperCase().replace(/-/g, '');
 function billAmount(billId: string): number {
   const hash = createHash('sha256').update(billId).digest();
   return (10 + (hash.readUInt32BE(0) % 2000)) * 1000;
+}
+
+/** The alias the customer saved the bill under; a mobile bill is saved without its "0". */
+function savedAlias(saved: unknown, billId: string): string {
+  const list = Array.isArray(saved) ? (saved as { billId?: unknown; alias?: unknown }[]) : [];
+  const found = list.find((bill) => bill.billId === billId || `0${String(bill.billId)}` === billId);
+  return typeof found?.alias === 'string' ? found.alias : '';
 }
 
 export const paymentRoutes: RouteModule = (api, sandbox) => {
@@ -181,20 +189,25 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
     signedIn(sandbox, (c) => {
       const first = param(c, 'first');
       const second = param(c, 'second').toUpperCase();
-      if (!/^\d{4,20}$/.test(first)) return fail(c, 400, ERROR.BILL_NOT_FOUND);
-      const paid = state.paidBills.has(first);
-      const amount = paid ? 0 : billAmount(first);
-      const installment = second === 'INSTALLMENT';
-      return ok(c, [
-        {
-          billType: installment ? 'INSTALLMENT' : 'BILL',
-          type: second,
-          billId: first,
-          billPaymentId: installment ? undefined : String(amount / 1000).padStart(8, '0'),
-          amount,
-          title: installment ? 'قسط تسهیلات' : 'قبض',
-        },
-      ]);
+      if (second === 'INSTALLMENT') {
+        if (!/^\d{4,20}$/.test(first)) return fail(c, 400, ERROR.BILL_NOT_FOUND);
+        const amount = state.paidBills.has(first) ? 0 : billAmount(first);
+        return ok(c, [{ billType: 'INSTALLMENT', type: second, billId: first, amount, title: 'قسط تسهیلات' }]);
+      }
+      // A mobile bill is asked for by the number without its leading "0".
+      const bill = SEEDED_BILLS[first] ?? SEEDED_BILLS[`0${first}`];
+      if (!bill || bill.kind !== second) return fail(c, 400, ERROR.BILL_NOT_FOUND);
+      return ok(
+        c,
+        bill.terms.map((term) => {
+          const settled = state.settledBills.has(term.billId);
+          return {
+            ...term,
+            amount: settled ? 0 : term.amount,
+            status: settled ? 'SETTLED' : state.paidBills.has(term.billId) ? 'PAYED' : 'ACTIVE',
+          };
+        }),
+      );
     }),
   );
 
@@ -206,7 +219,9 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
         return fail(c, 400, ERROR.BAD_REQUEST);
       }
       if (state.paidBills.has(body.billId)) return fail(c, 400, ERROR.BILL_ALREADY_PAID);
-      const amount = body.amount === undefined ? billAmount(body.billId) : body.amount;
+      const seeded = seededTerm(body.billId);
+      if (seeded?.term.amount === 0) return fail(c, 400, ERROR.BILL_NOT_FOUND);
+      const amount = body.amount ?? seeded?.term.amount ?? billAmount(body.billId);
       if (!isAmount(amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
       const id = randomUUID();
       state.pending.set(id, {
@@ -217,7 +232,9 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
         paymentType: typeof body.type === 'string' && body.type === 'INSTALLMENT' ? 'INSTALLMENT' : 'BILL',
         billId: body.billId,
         billPaymentId: typeof body.billPaymentId === 'string' ? body.billPaymentId : undefined,
-        billType: typeof body.type === 'string' ? body.type : undefined,
+        // The provider's records name the bill's kind; the alias is the customer's own name for it.
+        billType: seeded ? seeded.bill.kind : typeof body.type === 'string' ? body.type : undefined,
+        alias: seeded ? savedAlias(user.attributes.billHistory, seeded.saved) : undefined,
         done: false,
       });
       return ok(c, { id });
@@ -250,6 +267,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
         paymentType: payment.paymentType,
         billType: payment.billType,
         billId: payment.billId,
+        alias: payment.alias,
         title: installment ? 'پرداخت قسط' : 'پرداخت قبض',
         amount: payment.amount,
         details: [

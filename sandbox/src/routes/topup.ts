@@ -11,12 +11,44 @@ import { CHARITIES } from './charity';
 
 const OPERATORS = ['MCI', 'MTN', 'RTL'];
 
-/** The packages on sale, by id: a package's price is the server's, not the app's. */
-export const PACKAGES: Record<string, { name: string; price: number }> = {
-  '101': { name: 'بسته یک گیگ یک روزه', price: 50_000 },
-  '102': { name: 'بسته پنج گیگ هفتگی', price: 120_000 },
-  '103': { name: 'بسته بیست گیگ ماهانه', price: 300_000 },
+export type SeededPackage = {
+  id: string;
+  code: string;
+  title: string;
+  /** Rials with value-added tax; the operators' prices are not always whole Rials. */
+  amount: number;
+  displayAmount: number;
+  mno: string;
+  simType: string;
+  duration: number;
+  durationType: string;
 };
+
+const pack = (id: string, mno: string, simType: string, title: string, net: number, days: number, type: string) => ({
+  id,
+  code: `${mno}_${id}`,
+  title,
+  amount: Math.round(net * 1.1 * 10) / 10 + (Number(id) % 2 === 0 ? 0.5 : 0),
+  displayAmount: net,
+  mno,
+  simType,
+  duration: days,
+  durationType: type,
+});
+
+/** The packages on sale, by id: a package's price is the server's, not the app's. */
+export const PACKAGES: Record<string, SeededPackage> = Object.fromEntries(
+  [
+    pack('101', 'MCI', 'PREPAID', 'بسته یک گیگ یک روزه', 45_454, 1, 'DAY'),
+    pack('102', 'MTN', 'PREPAID', 'بسته پنج گیگ هفتگی', 109_090, 7, 'DAY'),
+    pack('103', 'MCI', 'PREPAID', 'بسته بیست گیگ ماهانه', 272_727, 30, 'DAY'),
+    pack('104', 'MCI', 'POSTPAID', 'بسته ده گیگ ماهانه دائمی', 180_000, 1, 'MONTH'),
+    pack('105', 'RTL', 'PREPAID', 'بسته سه گیگ هفتگی', 81_818, 7, 'DAY'),
+  ].map((row) => [row.id, row]),
+);
+
+/** What a package costs the customer: its taxed price in whole Rials, rounded up. */
+export const packagePrice = (offered: SeededPackage) => Math.ceil(offered.amount);
 
 const msisdnValid = (value: unknown): value is string => typeof value === 'string' && /^9\d{9}$/.test(value);
 const operatorValid = (value: unknown): value is string => typeof value === 'string' && OPERATORS.includes(value);
@@ -29,6 +61,19 @@ export const topupRoutes: RouteModule = (api, sandbox) => {
     state.pending.set(id, { ...payment, id, done: false });
     return id;
   };
+
+  // By id the back-end answers the bare list; by operator and SIM type a record holding it.
+  api.get(
+    '/v1/topup/topup/package',
+    signedIn(sandbox, (c) => {
+      const [id, mno, simType] = ['id', 'mno', 'simType'].map((name) => c.req.query(name));
+      if (id !== undefined) return ok(c, PACKAGES[id] ? [PACKAGES[id]] : []);
+      const listed = Object.values(PACKAGES).filter(
+        (row) => (!mno || row.mno === mno) && (!simType || row.simType === simType.toUpperCase()),
+      );
+      return ok(c, { result: listed });
+    }),
+  );
 
   api.post(
     '/v1/topup/topup/recharge',
@@ -58,7 +103,7 @@ export const topupRoutes: RouteModule = (api, sandbox) => {
       const referenceId = submitted({
         msisdn: user.msisdn,
         kind: 'PACKAGE',
-        amount: offered.price,
+        amount: packagePrice(offered),
         paymentType: 'BUY_PACKAGE',
         msisdnTopped: body.msisdn,
         mno: body.mno,
@@ -91,7 +136,7 @@ export const topupRoutes: RouteModule = (api, sandbox) => {
           { key: 'شماره موبایل', value: `0${payment.msisdnTopped ?? ''}`, type: 'STRING' },
           { key: 'اپراتور', value: payment.mno ?? '', type: 'STRING' },
           ...(payment.packageId
-            ? [{ key: 'بسته', value: PACKAGES[payment.packageId]?.name ?? '', type: 'STRING' as const }]
+            ? [{ key: 'بسته', value: PACKAGES[payment.packageId]?.title ?? '', type: 'STRING' as const }]
             : []),
           { key: 'مبلغ', value: String(payment.amount), type: 'PRICE' },
           { key: 'پرداخت از', value: BALANCE_TITLES[balanceId], type: 'STRING', checked: true },

@@ -121,10 +121,15 @@ describe('balances', () => {
 
   it('go down by a paid bill, and the payment has its receipt', async () => {
     await harness.signIn();
-    const [inquiry] = await billInquiry('1234567890', 'WATER');
-    expect(last().path).toBe('v1/payment/bill/1234567890/WATER');
+    const [inquiry] = await billInquiry('1234567890113', 'WATER');
+    expect(last().path).toBe('v1/payment/bill/1234567890113/WATER');
     const { id } = await submitBill({ billId: String(inquiry.billId), amount: 50_000, alias: '', type: 'WATER' });
-    expect(last().body).toEqual({ timestamp: expect.any(Number), billId: '1234567890', amount: 50_000, type: 'WATER' });
+    expect(last().body).toEqual({
+      timestamp: expect.any(Number),
+      billId: '1234567890113',
+      amount: 50_000,
+      type: 'WATER',
+    });
 
     await confirmBill({ referenceId: id });
     expect(last().body).toEqual({ balances: [MAIN_BALANCE_ID] });

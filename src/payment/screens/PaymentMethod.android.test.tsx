@@ -89,12 +89,12 @@ beforeEach(async () => {
   openInApp.mockClear();
   clearCachedFetches();
   await harness.signIn();
-  const [bill] = (await billInquiry('1234567', 'WATER')) as { amount: number; billPaymentId: string }[];
+  const [bill] = (await billInquiry('1234567890113', 'WATER')) as { amount: number; billPaymentId: string }[];
   BILL_AMOUNT = bill.amount;
   BILL = {
     type: 'BILL',
     amount: bill.amount,
-    billId: '1234567',
+    billId: '1234567890113',
     billPaymentId: bill.billPaymentId,
     eventName: 'Bill_WATER',
   };

@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 
 import type { RouteEntry, RouteLists, RouteScreenProps } from '../../shell/navigation/routeLookup';
-import { cardServiceRoutes } from '../servicesRoutes';
+import { servicesProtectedRoutes } from '../servicesRoutes';
 
 const stub = (name: string): RouteEntry => ({
   name,
@@ -13,7 +13,7 @@ const stub = (name: string): RouteEntry => ({
 
 export const protectedScreens: readonly RouteEntry[] = [
   stub('Main'),
-  ...cardServiceRoutes,
+  ...servicesProtectedRoutes,
   stub('PaymentMethod'),
   stub('Receipt'),
   stub('Profile'),

@@ -4,13 +4,23 @@ export type ScanOutcome = { accept: string } | { toast: string } | null;
 
 export const INVALID_CODE = 'بارکد مورد نظر معتبر نیست';
 
-// The bill kind is the 12th character of a bill barcode; the names are the bill kinds' Persian names.
-const BILL_KINDS: Record<string, { kind: ScannerBillType; name: string }> = {
-  '1': { kind: 'water', name: 'آب' },
-  '2': { kind: 'electricity', name: 'برق' },
-  '3': { kind: 'gas', name: 'گاز' },
-  '4': { kind: 'fixedline', name: 'تلفن ثابت' },
-  '5': { kind: 'mobile', name: 'موبایل' },
+/** The bill kinds' short Persian names: the one table the scanner and the bill screens read. */
+export const BILL_TYPE_TITLES: Record<ScannerBillType | 'shahrdari', string> = {
+  mobile: 'موبایل',
+  fixedline: 'تلفن ثابت',
+  gas: 'گاز',
+  electricity: 'برق',
+  water: 'آب',
+  shahrdari: 'شهرداری',
+};
+
+// The bill kind is the 12th character of a bill barcode.
+const BILL_KINDS: Record<string, ScannerBillType> = {
+  '1': 'water',
+  '2': 'electricity',
+  '3': 'gas',
+  '4': 'fixedline',
+  '5': 'mobile',
 };
 
 /** What one camera reading leads to in a scanning mode: a text to hand over, a message, or nothing. */
@@ -21,8 +31,8 @@ export function scanReading(text: string, type: ScannerType, billType?: ScannerB
   }
   if (type === 'QR') return text.startsWith('veska://') ? { accept: text } : { toast: INVALID_CODE };
   if (text.length < 13) return null;
-  const bill = BILL_KINDS[text[11]];
-  if (!bill) return { toast: INVALID_CODE };
-  if (bill.kind === billType) return { accept: text.slice(0, 13) };
-  return { toast: `بارکد مورد نظر مربوط به قبض ${bill.name} می\u200Cباشد` };
+  const kind = BILL_KINDS[text[11]];
+  if (!kind) return { toast: INVALID_CODE };
+  if (kind === billType) return { accept: text.slice(0, 13) };
+  return { toast: `بارکد مورد نظر مربوط به قبض ${BILL_TYPE_TITLES[kind]} می\u200Cباشد` };
 }
