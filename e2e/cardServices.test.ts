@@ -41,7 +41,8 @@ async function fromTab(t: TestContext, tab: 'Payment' | 'Services', item: string
   await closePopup(page);
   await page.getByTestId(`navigation-item-${tab}`).click();
   await waitForTab(page, tab);
-  await page.getByText(item, { exact: true }).filter({ visible: true }).first().click();
+  // The tab's own tile: the home holds some of the same tiles, on a page out of view.
+  await page.getByTestId(`main-page-${tab}`).getByText(item, { exact: true }).first().click();
   await page.getByTestId(opened).waitFor({ timeout: 15_000 });
   return { page, context };
 }
