@@ -138,6 +138,25 @@ const ROADS = [
     control: '[data-testid="banner-card"] >> nth=0',
     screen: '[data-testid="webview-overlay"]',
   },
+  {
+    label: 'wallet top-up',
+    chunk: chunkOf('wallet'),
+    control: '[data-testid="home-wallet"] >> text="افزایش"',
+    screen: '[data-testid="wallet-actions"]',
+  },
+  {
+    label: 'bills',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-bill"]',
+    screen: '[data-testid="add-new-bill"]',
+  },
+  {
+    label: 'charity',
+    chunk: chunkOf('services'),
+    tab: 'Payment',
+    control: '[data-testid="main-page-Payment"] >> text="نیکوکاری"',
+    screen: '[data-testid="charity"]',
+  },
 ];
 const [BALANCE] = ROADS;
 const MEMORY_SCREENS = 20;

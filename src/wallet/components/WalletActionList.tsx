@@ -20,7 +20,7 @@ export function WalletActionList({ items, balanceType, onScanner }: WalletAction
     else if (action?.type === 'SCANNER') onScanner?.();
   };
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView testID="wallet-actions" contentContainerStyle={styles.list}>
       {items.map((item) => (
         <Card
           key={item.title}
