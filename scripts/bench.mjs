@@ -157,6 +157,17 @@ const ROADS = [
     control: '[data-testid="main-page-Payment"] >> text="نیکوکاری"',
     screen: '[data-testid="charity"]',
   },
+  {
+    label: 'registered cards',
+    chunk: chunkOf('payment'),
+    // The list has no control on the home: the road is its row's tap, two screens in.
+    before: [
+      { press: '[data-testid="home-profile-button"]', wait: '[data-testid="menu"]' },
+      { press: '[data-testid="menu"] >> text="مدیریت اطلاعات"', wait: '[data-testid="info-management"]' },
+    ],
+    control: '[data-testid="info-management"] >> text="کارت های ثبت شده شما"',
+    screen: '[data-testid="registered-card"]',
+  },
 ];
 const [BALANCE] = ROADS;
 const MEMORY_SCREENS = 20;
@@ -235,6 +246,10 @@ async function appTap(road, cold) {
   if (road.tab) {
     await page.locator(`[data-testid="navigation-item-${road.tab}"]`).click();
     await harness.waitForTab(page, road.tab);
+  }
+  for (const { press, wait } of road.before ?? []) {
+    await page.locator(press).click();
+    await page.locator(wait).waitFor({ timeout: 30_000 });
   }
   await throttled(page);
   const time = await tapToFrame(page, road.control, road.screen);
