@@ -1,4 +1,5 @@
 import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../account/accountRoutes';
+import { chequeProtectedRoutes } from '../cheque/chequeRoutes';
 import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
 import { paymentProtectedRoutes } from '../payment/paymentRoutes';
 import { Scanner } from '../ui/scanner/Scanner';
@@ -33,6 +34,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   ...nfcProtectedRoutes,
   ...paymentProtectedRoutes,
   ...webviewProtectedRoutes,
+  ...chequeProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */
