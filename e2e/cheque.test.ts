@@ -10,6 +10,7 @@ beforeEach(resetSandbox);
 after(closeBrowser);
 
 const INFO_CHEQUE = '1000000000000001';
+const CHEQUE_CHUNK = /\/chequeScreens-[0-9a-f]+\.js$/;
 const FEE_CHEQUE = '1000000000000002';
 
 type Logged = { method: string; path: string };
@@ -18,9 +19,14 @@ const chequeRequests = async () =>
 const fees = async () => (await sandbox('/cheque/fees')) as { id: string; state: string }[];
 
 /** Signs in with one home banner that opens the route by a page action, and opens it. */
-async function inquiryScreen(t: TestContext, route: string, title: string) {
+async function inquiryScreen(t: TestContext, route: string, title: string, chunks: string[] = []) {
   await sandbox('/config/features', { method: 'PUT', body: [{ action: 'PAGE', target: route, title }] });
-  const { page } = await signedInPage(t);
+  const { page } = await signedInPage(t, {
+    beforeLoad: async (opened) =>
+      opened.on('request', (request) => {
+        if (CHEQUE_CHUNK.test(request.url())) chunks.push(request.url());
+      }),
+  });
   await closePopup(page);
   const banner = page.getByTestId('banner-deck').first().getByTestId('banner-card').first();
   await banner.scrollIntoViewIfNeeded();
@@ -38,7 +44,10 @@ async function inquire(page: Page, chequeId: string) {
 }
 
 test('an information inquiry, one request for a double tap, ends on its result', async (t) => {
-  const page = await inquiryScreen(t, 'SayadiInquiry', 'استعلام چک');
+  const chunks: string[] = [];
+  const page = await inquiryScreen(t, 'SayadiInquiry', 'استعلام چک', chunks);
+  // The cheque screens come in a chunk of their own.
+  assert.equal(chunks.length, 1);
   await page.locator('input').first().fill(INFO_CHEQUE.slice(0, 15));
   assert.equal(await submit(page).isDisabled(), true);
   await page.locator('input').first().fill(`${INFO_CHEQUE}9`);

@@ -32,10 +32,9 @@ const PURPOSES = new Set([
 
 type Opened = { keyText: string; payload: Record<string, unknown>; body: Record<string, unknown> };
 
-/** Opens the envelope; a request that is not one, or carries no card id, is refused. */
+/** Opens the envelope; a request that is not one is refused. */
 async function openRequest(c: Context, sandbox: SandboxContext): Promise<Opened | Response> {
   const body = await jsonBody(c);
-  if (typeof body.id !== 'string' || !body.id) return fail(c, 400, ERROR.BAD_REQUEST);
   try {
     const opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
     const payload = opened.payload;
@@ -115,6 +114,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     opened: Opened,
     cheque: SeededCheque | undefined,
     outcome: Record<string, unknown>,
+    clear: Record<string, unknown> = {},
   ) => {
     if (cheque?.fee && typeof opened.body.callbackUrl === 'string') {
       const fee = registry().openFee(msisdn, opened.keyText, outcome);
@@ -125,7 +125,8 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
         provider: 'SANDBOX_PSP',
       });
     }
-    return sealed(c, outcome, opened.keyText);
+    // The inquiry's name comes back in the clear beside the sealed answer.
+    return sealed(c, outcome, opened.keyText, clear);
   };
 
   api.post(
@@ -158,7 +159,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
       const cheque = registry().find(chequeId);
       if (!cheque) return fail(c, 404, ERROR.NOT_FOUND);
       const outcome = { ...answer(cheque), requestId: registry().newRequestId(chequeId) };
-      return feeOr(c, user.msisdn, opened, cheque, outcome);
+      return feeOr(c, user.msisdn, opened, cheque, outcome, { action });
     }),
   );
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as chequeApi from '../../core/api/chequeApi';
+import { ENV } from '../../platform/buildSettings';
 import { mediaLibrary } from '../../platform/mediaLibrary';
+import { screenCapture } from '../../platform/screenCapture';
 import { navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { Toast } from '../../ui/toast/Toast';
@@ -12,6 +14,9 @@ import { toggleReason } from '../sheets/SayadiRejectBottomSheet';
 jest.mock('../../root/routes', () => jest.requireActual('../test/chequeTestRoutes'));
 jest.mock('../../platform/mediaLibrary', () => ({
   mediaLibrary: { ensurePermission: jest.fn(), saveImage: jest.fn() },
+}));
+jest.mock('../../platform/screenCapture', () => ({
+  screenCapture: { allow: jest.fn(async () => undefined), prevent: jest.fn(async () => undefined) },
 }));
 jest.mock('../../core/api/chequeApi', () => ({ rejectCheque: jest.fn() }));
 jest.mock('../sayadiHistoryStore', () => ({ sayadiHistoryStore: { deleteChequeId: jest.fn(async () => undefined) } }));
@@ -78,6 +83,26 @@ describe('saving to the gallery', () => {
     expect(Toast.error).toHaveBeenCalledWith('برای ذخیره در گالری باید اجازه دسترسی به رسانهها را بدهید');
     expect(mediaLibrary.saveImage).not.toHaveBeenCalled();
     expect(screen.getByTestId('receipt-save')).toBeOnTheScreen();
+  });
+});
+
+describe('screen-capture protection', () => {
+  const production = ENV.isProduction;
+  afterEach(() => {
+    ENV.isProduction = production;
+  });
+
+  it.each([
+    ['a production build turns it on again on leaving', true, 1],
+    ['a development build leaves it off', false, 0],
+  ])('is off while the result is open; %s', async (_label, isProduction, prevented) => {
+    ENV.isProduction = isProduction;
+    const { stack } = await openResult({ id: 'INQUIRY', chequeId: CHEQUE });
+    expect(screenCapture.allow).toHaveBeenCalledTimes(1);
+    expect(screenCapture.prevent).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('receipt-done')));
+    expect(stack()).toEqual(['Main', 'SayadiReceiver']);
+    expect(screenCapture.prevent).toHaveBeenCalledTimes(prevented);
   });
 });
 
