@@ -159,3 +159,20 @@ test('without the cheque service key an inquiry shows the fallback toast and no 
   assert.equal((await chequeRequests()).length, 0);
   assert.equal(await submit(page).isEnabled(), true);
 });
+
+test('a failing inquiry keeps the entry; a failing outcome request goes back to it', async (t) => {
+  const page = await inquiryScreen(t, 'SayadiIssuerChequesInquiry', 'چکهای صادرکننده');
+  await sandbox('/faults', { body: { path: 'v2/payment/cheque', status: 500, code: 500, times: 1 } });
+  await inquire(page, FEE_CHEQUE);
+  await page.getByTestId('toast-item').first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.locator('input').first().inputValue(), FEE_CHEQUE);
+  assert.equal(await submit(page).isEnabled(), true);
+
+  await sandbox('/faults', { body: { path: 'v1/payment/cheque/fee/callback/*', status: 500, code: 500 } });
+  await submit(page).click();
+  await page.getByText('تایید و ادامه').click({ timeout: 10_000 });
+  await partnerFrame(page).locator('#fee-pay').click({ timeout: 10_000 });
+  await submit(page).waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.getByText('خطا در دریافت نتیجه').count(), 0);
+});
