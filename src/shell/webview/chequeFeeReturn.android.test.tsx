@@ -116,6 +116,7 @@ describe('the fee return', () => {
 
   it('with onSuccess tells the message and opens its route', async () => {
     fetchOutcome.mockResolvedValueOnce(undefined);
+    // A route on the stack: a bare stub pushed over the web view keeps fake timers busy for ever.
     const { stack } = await openFeePage({ onSuccess: { message: 'چک شما با موفقیت ثبت شد', navigateTo: 'Main' } });
     act(() => linking.receive(RETURN));
     await pass();
