@@ -15,7 +15,7 @@ export type SandboxContext = {
   remoteConfig: RemoteConfigStore;
   requests: RequestLog;
   /** The test partner's and the foreign page's origins, once their servers listen. */
-  partnerOrigins?: { partner: string; foreign: string };
+  partnerOrigins?: { partner: string; foreign: string; feeProvider?: string };
 };
 
 /** Each area of the back-end adds its endpoints to the API app, under paths like "v1/global/time". */

@@ -16,7 +16,8 @@ import { campaignRoutes } from './routes/campaign';
 import { cardRoutes } from './routes/card';
 import { charityRoutes } from './routes/charity';
 import { deviceRoutes } from './routes/device';
-import { chequeRoutes } from './routes/cheque';
+import { chequeDevRoutes, chequeRoutes } from './routes/cheque';
+import { chequeFeeProviderApp } from './chequeFeeProvider';
 import { globalRoutes } from './routes/global';
 import { lomirDevRoutes, lomirRoutes } from './routes/lomir';
 import { ledgerDevRoutes, ledgerRoutes } from './routes/ledger';
@@ -198,6 +199,7 @@ function devRoutes(sandbox: SandboxContext) {
   });
 
   lomirDevRoutes(dev, sandbox);
+  chequeDevRoutes(dev, sandbox);
 
   dev.post('/reset', (c) => {
     sandbox.state.reset();
@@ -233,8 +235,14 @@ export async function startSandbox(port = 0, hostname = '127.0.0.1'): Promise<Ru
   const created = createSandbox();
   const foreign = await listen(foreignApp().fetch, 0, hostname);
   const partner = await listen(partnerApp(() => foreign.origin).fetch, 0, hostname);
-  created.sandbox.partnerOrigins = { partner: partner.origin, foreign: foreign.origin };
-  const closePartners = () => Promise.all([closeServer(partner.server), closeServer(foreign.server)]);
+  const feeProvider = await listen(chequeFeeProviderApp(created.sandbox).fetch, 0, hostname);
+  created.sandbox.partnerOrigins = {
+    partner: partner.origin,
+    foreign: foreign.origin,
+    feeProvider: feeProvider.origin,
+  };
+  const closePartners = () =>
+    Promise.all([closeServer(partner.server), closeServer(foreign.server), closeServer(feeProvider.server)]);
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch: created.app.fetch, port, hostname }, (info) => {
       resolve({

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { HubKeyPair } from './crypto/HubKeyPair';
+import { ChequeRegistry } from './cheques';
 import type { FieldKey, ServerSessionKey } from './crypto/ServerSessionKey';
 import { LomirState } from './lomir';
 
@@ -328,6 +329,8 @@ export class SandboxState {
   campaignViews = new Map<string, Map<string, number>>();
   /** Partner deposits into the wallet already confirmed, as msisdn + " " + deposit id. */
   confirmedDeposits = new Set<string>();
+  /** The cheque registry: its cheques, inquiries and fee payments. */
+  cheques = new ChequeRegistry();
   private hub?: HubKeyPair;
 
   /** The cheque service's key pair, made on first use: RSA generation takes a moment. */

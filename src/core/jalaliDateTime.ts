@@ -32,9 +32,19 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * A server time in the Jalali calendar with Persian month and weekday names, or "" when it cannot be
  * read. The server writes its local time with a stray "Z", which is dropped rather than read as UTC.
  */
-export function formatJalaliDateTime(value: string | null | undefined, pattern: string = RECEIPT_DATE_TIME): string {
-  if (typeof value !== 'string') return '';
-  const millis = parseDateTime(value.replace(/Z/g, ''));
+export function formatJalaliDateTime(
+  value: string | number | null | undefined,
+  pattern: string = RECEIPT_DATE_TIME,
+): string {
+  // A number is milliseconds since the epoch, as cheque dates travel.
+  const millis =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? value
+        : null
+      : typeof value === 'string'
+        ? parseDateTime(value.replace(/Z/g, ''))
+        : null;
   if (millis === null) return '';
   const date = new Date(millis);
   const { jy, jm, jd } = toJalaali(date);

@@ -1,4 +1,5 @@
 import { accountAuthRoutes, accountMenuRoutes, accountProtectedRoutes } from '../account/accountRoutes';
+import { chequeProtectedRoutes } from '../cheque/chequeRoutes';
 import { nfcProtectedRoutes } from '../nfc/nfcRoutes';
 import { paymentProtectedRoutes } from '../payment/paymentRoutes';
 import { servicesProtectedRoutes } from '../services/servicesRoutes';
@@ -35,6 +36,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   ...paymentProtectedRoutes,
   ...webviewProtectedRoutes,
   ...servicesProtectedRoutes,
+  ...chequeProtectedRoutes,
 ];
 
 /** The app's route table, which the root installs before the navigator draws. */

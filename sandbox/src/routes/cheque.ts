@@ -1,36 +1,232 @@
-import { jsonBody, signedIn } from '../auth';
-import type { RouteModule } from '../context';
+import type { Context } from 'hono';
+
+import { jsonBody, param, signedIn } from '../auth';
+import { type SeededCheque } from '../cheques';
+import type { RouteModule, SandboxContext } from '../context';
 import { sealAnswer } from '../crypto/HubKeyPair';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
+import { nationalCodeIsValid } from './profile';
+
+const PURPOSES = new Set([
+  'IOSP',
+  'HIPA',
+  'ISAP',
+  'FXAP',
+  'DRPA',
+  'RTAP',
+  'MPTP',
+  'IMPT',
+  'LMAP',
+  'CDAP',
+  'TCAP',
+  'CPAC',
+  'SPAC',
+  'GEAC',
+  'LRPA',
+  'CCPA',
+  'GPAC',
+  'GPPC',
+  'POSA',
+]);
+
+type Opened = { keyText: string; payload: Record<string, unknown>; body: Record<string, unknown> };
+
+/** Opens the envelope; a request that is not one is refused. */
+async function openRequest(c: Context, sandbox: SandboxContext): Promise<Opened | Response> {
+  const body = await jsonBody(c);
+  try {
+    const opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
+    const payload = opened.payload;
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return fail(c, 400, ERROR.BAD_REQUEST);
+    const { payload: _sealed, iv: _iv, key: _key, ...clear } = body;
+    sandbox.state.cheques.received.push({ path: c.req.path, clear, payload: payload as Record<string, unknown> });
+    return { keyText: opened.keyText, payload: payload as Record<string, unknown>, body };
+  } catch {
+    return fail(c, 400, ERROR.BAD_REQUEST);
+  }
+}
+
+const CORE_FIELDS = [
+  'chequeId',
+  'bankCode',
+  'branchCode',
+  'chequeStatus',
+  'amount',
+  'dueDate',
+  'serialNo',
+  'seriesNo',
+  'fromIban',
+  'chequeType',
+  'chequeMedia',
+  'description',
+  'reason',
+  'guaranteeStatus',
+  'blockStatus',
+  'locked',
+  'chequeReceivers',
+] as const;
+
+const pick = (cheque: SeededCheque, fields: readonly (keyof SeededCheque)[]) =>
+  Object.fromEntries(fields.filter((field) => cheque[field] !== undefined).map((field) => [field, cheque[field]]));
+
+/** What each inquiry tells of a cheque, as the registry answers it. */
+const ANSWERS: Record<string, (cheque: SeededCheque) => Record<string, unknown>> = {
+  INFO: (cheque) => pick(cheque, CORE_FIELDS),
+  STATUS: (cheque) => pick(cheque, CORE_FIELDS),
+  TRANSFER_STATUS: (cheque) => pick(cheque, CORE_FIELDS),
+  OWNER_STATUS: (cheque) => pick(cheque, ['chequeId', 'ownersChequeStatus', 'onGoingAmount']),
+  OWNER_CREDIT: (cheque) => ({
+    ...pick(cheque, ['chequeId', 'bankCode', 'branchCode', 'accountOwners']),
+    iban: cheque.fromIban,
+  }),
+  TRANSFER_CHAIN: (cheque) => pick(cheque, ['chequeId', 'chequeDrawers', 'chequeReceivers', 'transferChain']),
+  OWNER_INFO: (cheque) => ({
+    ...pick(cheque, [
+      'chequeId',
+      'bankCode',
+      'branchCode',
+      'serialNo',
+      'seriesNo',
+      'fromIban',
+      'signers',
+      'accountOwners',
+    ]),
+    currency: 'IRR',
+  }),
+};
 
 /**
  * The cheque registry's front door: every request arrives in its envelope, is opened with the
- * service key, and is answered sealed under the request's own key with a fresh IV.
+ * service key, and is answered sealed under the request's own key with a fresh IV; a request on a
+ * fee-bearing path asks for the fee first where the cheque costs one.
  */
 export const chequeRoutes: RouteModule = (api, sandbox) => {
+  const registry = () => sandbox.state.cheques;
+
+  const sealed = (c: Context, record: Record<string, unknown>, keyText: string, clear: Record<string, unknown> = {}) =>
+    ok(c, { ...sealAnswer(record, keyText), ...clear });
+
+  /** A fee request in place of the answer, when the request named its return and the cheque costs one. */
+  const feeOr = (
+    c: Context,
+    msisdn: string,
+    opened: Opened,
+    cheque: SeededCheque | undefined,
+    outcome: Record<string, unknown>,
+    clear: Record<string, unknown> = {},
+  ) => {
+    if (cheque?.fee && typeof opened.body.callbackUrl === 'string') {
+      const fee = registry().openFee(msisdn, opened.keyText, outcome);
+      const origin = sandbox.partnerOrigins?.feeProvider ?? new URL(c.req.url).origin;
+      return ok(c, {
+        id: fee.id,
+        url: `${origin}/cheque-fee/pay?transactionId=${encodeURIComponent(fee.id)}`,
+        provider: 'SANDBOX_PSP',
+      });
+    }
+    // The inquiry's name comes back in the clear beside the sealed answer.
+    return sealed(c, outcome, opened.keyText, clear);
+  };
+
   api.post(
     '/v2/payment/cheque',
-    signedIn(sandbox, async (c) => {
-      const body = await jsonBody(c);
-      let opened;
-      try {
-        opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
-      } catch {
-        return fail(c, 400, ERROR.BAD_REQUEST);
-      }
-      const payload = (opened.payload ?? {}) as Record<string, unknown>;
+    signedIn(sandbox, async (c, { user }) => {
+      const opened = await openRequest(c, sandbox);
+      if (opened instanceof Response) return opened;
+      const { payload, body } = opened;
       const chequeId = String(payload.chequeId ?? '');
       if (!/^\d{16}$/.test(chequeId)) return fail(c, 400, ERROR.BAD_REQUEST);
-      switch (body.action) {
-        case 'INFO':
-          return ok(c, {
-            ...sealAnswer({ chequeId, status: 'ISSUED', amount: 250000000, dueDate: '2027-03-01' }, opened.keyText),
-            action: 'INFO',
-          });
-        default:
-          return fail(c, 404, ERROR.NOT_FOUND);
+      const action = String(body.action ?? '');
+      if (action === 'RECEIVER_INFO') {
+        const personType = Number(payload.personType);
+        const nationalId = String(payload.nationalId ?? '');
+        const valid = personType === 0 ? nationalCodeIsValid(nationalId) : /^\d{11}$/.test(nationalId);
+        if (!valid) return fail(c, 400, ERROR.INVALID_NATIONAL_CODE);
+        return sealed(
+          c,
+          {
+            fullName: personType === 0 ? 'گیرنده آزمایشی' : 'شرکت گیرنده آزمایشی',
+            personType,
+            nationalId,
+            shahabId: `1000${nationalId}`.slice(0, 16),
+          },
+          opened.keyText,
+        );
       }
+      const answer = ANSWERS[action];
+      if (!answer) return fail(c, 400, ERROR.BAD_REQUEST);
+      const cheque = registry().find(chequeId);
+      if (!cheque) return fail(c, 404, ERROR.NOT_FOUND);
+      const outcome = { ...answer(cheque), requestId: registry().newRequestId(chequeId) };
+      return feeOr(c, user.msisdn, opened, cheque, outcome, { action });
+    }),
+  );
+
+  api.put(
+    '/v2/payment/cheque/confirm',
+    signedIn(sandbox, async (c) => {
+      const opened = await openRequest(c, sandbox);
+      if (opened instanceof Response) return opened;
+      const { chequeId, chequeInquiryRequestId, accepted, rejectionReasons } = opened.payload;
+      if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId) return fail(c, 400, ERROR.BAD_REQUEST);
+      if (accepted === false && (!Array.isArray(rejectionReasons) || rejectionReasons.length === 0)) {
+        return fail(c, 400, ERROR.BAD_REQUEST);
+      }
+      registry().decisions.push({ chequeId: String(chequeId), accepted: accepted === true, rejectionReasons });
+      return ok(c, null);
+    }),
+  );
+
+  for (const path of ['/v2/payment/cheque/submit', '/v2/payment/cheque/transfer']) {
+    api.post(
+      path,
+      signedIn(sandbox, async (c, { user }) => {
+        const opened = await openRequest(c, sandbox);
+        if (opened instanceof Response) return opened;
+        const { chequeId, chequeInquiryRequestId, reason } = opened.payload;
+        if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId)
+          return fail(c, 400, ERROR.BAD_REQUEST);
+        if (reason !== null && reason !== undefined && !PURPOSES.has(String(reason)))
+          return fail(c, 400, ERROR.BAD_REQUEST);
+        const cheque = registry().find(String(chequeId));
+        return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId });
+      }),
+    );
+  }
+
+  // Before the payment REQUESTED, then AWAITING_PAYMENT while it settles, then the sealed outcome.
+  api.get(
+    '/v1/payment/cheque/fee/callback/:id',
+    signedIn(sandbox, (c, { user }) => {
+      const fee = registry().fees.get(param(c, 'id'));
+      if (!fee || fee.owner !== user.msisdn) return fail(c, 404, ERROR.NOT_FOUND);
+      const { switches } = registry();
+      const waiting = (originCode: string) => ok(c, { originCode, originMessage: switches.originMessage ?? null });
+      if (fee.state === 'REQUESTED') return waiting('REQUESTED');
+      if (fee.state === 'CANCELLED') return waiting('CANCELLED');
+      if (sandbox.state.now() - (fee.paidAt ?? 0) < switches.settleMs) return waiting('AWAITING_PAYMENT');
+      if (switches.finalCode) return waiting(switches.finalCode);
+      if (switches.withoutResult) return ok(c, true);
+      const keyText = switches.unreadable ? 'ffffffffffffffff' : fee.keyText;
+      return sealed(c, fee.outcome, keyText, { transactionId: fee.id });
     }),
   );
 };
+
+/** Switches of the fee payments, and the users without a cheque service key. */
+export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContext) {
+  dev.put('/cheque/fee-switches', async (c) => {
+    sandbox.state.cheques.switches = { settleMs: 1500, ...((await c.req.json()) as object) };
+    return c.json(sandbox.state.cheques.switches);
+  });
+  dev.put('/cheque/without-hub-token', async (c) => {
+    const { msisdn, without } = (await c.req.json()) as { msisdn: string; without: boolean };
+    if (without) sandbox.state.cheques.withoutHubToken.add(msisdn);
+    else sandbox.state.cheques.withoutHubToken.delete(msisdn);
+    return c.json([...sandbox.state.cheques.withoutHubToken]);
+  });
+  dev.get('/cheque/fees', (c) =>
+    c.json([...sandbox.state.cheques.fees.values()].map(({ id, state, owner }) => ({ id, state, owner }))),
+  );
+}

@@ -22,7 +22,7 @@ export function profileOf(state: SandboxState, user: SandboxUser) {
   const identity = Object.fromEntries(
     IDENTITY_FIELDS.filter((field) => user[field]).map((field) => [field, user[field]]),
   );
-  return {
+  const profile = {
     firstname: user.firstname,
     lastname: user.lastname,
     email: user.email,
@@ -33,8 +33,10 @@ export function profileOf(state: SandboxState, user: SandboxUser) {
       ...identity,
       hubToken: state.hubKeyPair.hubToken,
       authToken: createHash('sha256').update(`auth:${user.id}`).digest('hex').slice(0, 32),
-    },
+    } as Record<string, unknown>,
   };
+  if (state.cheques.withoutHubToken.has(user.msisdn)) delete profile.attributes.hubToken;
+  return profile;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -258,7 +258,8 @@ describe('a partner host named by a whole address', () => {
 });
 
 describe('cheque requests', () => {
-  const CHEQUE_ID = '1234567890123456';
+  // The first of the sandbox's seeded cheques.
+  const CHEQUE_ID = '1000000000000001';
 
   /** A real session at the sandbox, as sign-in would leave it, and the profile's service key. */
   function signInAtSandbox() {
@@ -283,7 +284,7 @@ describe('cheque requests', () => {
   it('goes out in its envelope and comes back opened', async () => {
     signInAtSandbox();
     const answer = await post('v2/payment/cheque', { action: 'INFO', payload: { chequeId: CHEQUE_ID } });
-    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, status: 'ISSUED', action: 'INFO' });
+    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, chequeStatus: 1, action: 'INFO' });
     const wire = sent().find((entry) => entry.path === 'v2/payment/cheque')!.body as Record<string, unknown>;
     expect(wire).toMatchObject({ action: 'INFO', payload: expect.any(String), key: expect.any(String) });
     expect(Buffer.from(wire.iv as string, 'base64').toString('latin1')).toMatch(/^[0-9a-f]{16}$/);
@@ -294,7 +295,7 @@ describe('cheque requests', () => {
     fault({ path: 'v2/payment/cheque', status: 401, code: 401, times: 1 });
     const refreshToken = store.getState().user.refreshToken!;
     const answer = await post('v2/payment/cheque', { action: 'INFO', payload: { chequeId: CHEQUE_ID } });
-    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, status: 'ISSUED' });
+    expect(answer).toMatchObject({ chequeId: CHEQUE_ID, chequeStatus: 1 });
     const [first, replay] = sent().filter((entry) => entry.path === 'v2/payment/cheque');
     expect(replay.body).toEqual(first.body);
     expect(replay.headers.authorization).not.toBe(first.headers.authorization);

@@ -19,6 +19,8 @@ function AndroidPartnerView({
   onMessage,
   onHistoryChange,
   shouldLoad,
+  onAddress,
+  onLoadError,
   ref,
   style,
 }: PartnerViewProps) {
@@ -36,7 +38,10 @@ function AndroidPartnerView({
     const origin = originOf(event.nativeEvent.url);
     if (origin) onMessage(event.nativeEvent.data, origin);
   };
-  const onNavigation = (state: WebViewNavigation) => onHistoryChange(state.canGoBack);
+  const onNavigation = (state: WebViewNavigation) => {
+    onHistoryChange(state.canGoBack);
+    if (state.url) onAddress?.(state.url);
+  };
 
   return (
     <WebView
@@ -59,6 +64,7 @@ function AndroidPartnerView({
       onLoadProgress={(event) => onHistoryChange(event.nativeEvent.canGoBack)}
       onNavigationStateChange={onNavigation}
       onMessage={onPost}
+      onError={(event) => onLoadError?.(event.nativeEvent.url)}
     />
   );
 }

@@ -3,12 +3,20 @@ import { View } from 'react-native';
 
 import { PROPERTIES_GLOBAL, type PartnerView, type PartnerViewProps } from './types';
 
-/** What the partner-page shim reports of each page it runs in: a cross-origin frame hides it. */
-type ShimReport = { tilanShim: 'navigation'; url: string; back: boolean };
+/**
+ * What the partner-page shim reports of each page it runs in, which a cross-origin frame hides:
+ * the page reached, and an address of another scheme it asked for, which a frame cannot load.
+ */
+type ShimReport = { tilanShim: 'navigation'; url: string; back: boolean } | { tilanShim: 'request'; url: string };
 
 function isShimReport(data: unknown): data is ShimReport {
   const report = data as Partial<ShimReport> | null;
-  return typeof report === 'object' && report !== null && report.tilanShim === 'navigation';
+  return (
+    typeof report === 'object' &&
+    report !== null &&
+    (report.tilanShim === 'navigation' || report.tilanShim === 'request') &&
+    typeof report.url === 'string'
+  );
 }
 
 // No popups, no top navigation, no downloads: the page stays inside its frame.
@@ -21,14 +29,15 @@ function WebPartnerView({
   onMessage,
   onHistoryChange,
   shouldLoad,
+  onAddress,
   ref,
   style,
 }: PartnerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const depth = useRef(0);
-  const latest = useRef({ partnerOrigin, onMessage, onHistoryChange });
+  const latest = useRef({ partnerOrigin, onMessage, onHistoryChange, shouldLoad, onAddress });
   useEffect(() => {
-    latest.current = { partnerOrigin, onMessage, onHistoryChange };
+    latest.current = { partnerOrigin, onMessage, onHistoryChange, shouldLoad, onAddress };
   });
 
   useImperativeHandle(
@@ -44,13 +53,22 @@ function WebPartnerView({
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const { partnerOrigin: origin, onMessage: deliver, onHistoryChange: tell } = latest.current;
+      const { partnerOrigin: origin, onMessage: deliver, onHistoryChange: tell, ...reports } = latest.current;
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !origin || event.origin !== origin) return;
+      if (!own || event.source !== own) return;
+      const fromPartner = origin !== undefined && event.origin === origin;
+      // Any page may tell where it is or what it asks for, as any page can on the phone; only the
+      // partner's pages count towards its history and reach the bridge.
       if (isShimReport(event.data)) {
+        if (event.data.tilanShim === 'request') {
+          reports.shouldLoad(event.data.url);
+          return;
+        }
+        reports.onAddress?.(event.data.url);
+        if (!fromPartner) return;
         depth.current = event.data.back ? Math.max(1, depth.current - 1) : depth.current + 1;
         tell(depth.current > 1);
-      } else if (typeof event.data === 'string') deliver(event.data, event.origin);
+      } else if (fromPartner && typeof event.data === 'string') deliver(event.data, event.origin);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

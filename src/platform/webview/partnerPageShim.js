@@ -20,6 +20,18 @@
       window.dispatchEvent(new Event('kvrtilanproperties'));
     } else if (data && data.tilanShim === 'back') window.history.back();
   });
+  // A frame cannot open another scheme (the app's own return link): the click is told instead, as
+  // the phone's view is asked before it loads an address.
+  document.addEventListener(
+    'click',
+    function (event) {
+      let link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+      if (!link || /^https?:$/.test(link.protocol)) return;
+      event.preventDefault();
+      window.parent.postMessage({ tilanShim: 'request', url: link.href }, appOrigin);
+    },
+    true,
+  );
   window.parent.postMessage(
     { tilanShim: 'navigation', url: window.location.href, back: !!navigation && navigation.type === 'back_forward' },
     appOrigin,

@@ -22,6 +22,10 @@ export type PartnerViewProps = {
   onHistoryChange(canGoBack: boolean): void;
   /** Asked before each page load; false stops it. */
   shouldLoad(url: string): boolean;
+  /** Each address the view's navigation reaches, of any origin. */
+  onAddress?(url: string): void;
+  /** An address that failed to load. */
+  onLoadError?(url: string): void;
   ref?: Ref<PartnerViewHandle>;
   style?: StyleProp<ViewStyle>;
 };

@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppVersion } from '../../core/AppVersion';
+import { ChequeFeeError, fetchChequeFeeCallback, isChequeFeeReturn } from '../../core/chequeFee';
 import {
   getThirdpartyUrl,
   getThirdPartyOrderDetail,
@@ -17,10 +18,13 @@ import type { RootState } from '../../core/store/rootReducer';
 import { themeGlobals } from '../../core/themeGlobals';
 import { hardwareBack } from '../../platform/back';
 import { ENV } from '../../platform/buildSettings';
+import { linking } from '../../platform/linking';
 import { PartnerWebView } from '../../platform/webview';
 import type { PartnerViewHandle } from '../../platform/webview/types';
 import { AnimatedView } from '../../ui/animation/AnimatedView';
+import { Button } from '../../ui/Button';
 import { LoadingDots } from '../../ui/LoadingDots';
+import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
 import { navigateByName } from '../navigation/navigate';
@@ -42,8 +46,25 @@ const OVERLAY_FADE_MS = 550;
 const URL_OVERLAY_MS = 500;
 const AUTH_PROMPT_WAIT_MS = 250;
 
-/** Built by the cheque fee flows; a page opened with it gets neither the token nor the bridge. */
-export type ChequeFeeParams = { transactionId: string; myKey: string; [member: string]: unknown };
+export const FEE_WAIT_TEXT = 'در حال دریافت نتیجه عملیات...';
+export const FEE_RESULT_FAILURE = 'خطا در دریافت نتیجه';
+const APP_SCHEME = 'tilan://';
+
+/**
+ * Built by the cheque fee flows; a page opened with it gets neither the token nor the bridge. Its
+ * outcome opens the result screen with `receiptParams` under it, or goes to `onSuccess`, or to
+ * `onFeeCompleted`, which names the result or nothing.
+ */
+export type ChequeFeeParams = {
+  transactionId: string;
+  myKey: string;
+  receiptParams?: Record<string, unknown>;
+  onSuccess?: { message: string; navigateTo: string };
+  onFeeCompleted?: (outcome: Record<string, unknown> | undefined) => Promise<Record<string, unknown> | undefined>;
+};
+
+/** The fee return's view: asking for the outcome, or a payment still open after the last wait. */
+type FeeView = { state: 'none' } | { state: 'fetching' } | { state: 'pending'; message: string };
 
 export type WebViewParams = {
   title?: string;
@@ -91,6 +112,9 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
   const [animation, setAnimation] = useState<Settled>(byUrl ? 'zoomOut' : 'zoomIn');
   const [canGoBack, setCanGoBack] = useState(false);
   const [depositAsked, setDepositAsked] = useState(false);
+  const [feeView, setFeeView] = useState<FeeView>({ state: 'none' });
+  const feeStarted = useRef(false);
+  const feeRound = useRef(false);
   const view = useRef<PartnerViewHandle>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -148,18 +172,81 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Until the deposit sheet has answered, no way out (the browser's back included) leaves the page.
-  useLeaveGuard(depositAsked, () => undefined);
+  // Until the deposit sheet has answered, or while the fee's outcome is asked for, no way out (the
+  // browser's back included) leaves the page.
+  const guard = useLeaveGuard(depositAsked || feeView.state === 'fetching', () => undefined);
 
   useEffect(
     () =>
       hardwareBack.subscribe(() => {
-        if (!canGoBack) return false;
+        if (!canGoBack || feeView.state !== 'none') return false;
         view.current?.goBack();
         return true;
       }),
-    [canGoBack],
+    [canGoBack, feeView.state],
   );
+
+  const fetchFeeOutcome = async (fee: ChequeFeeParams) => {
+    if (feeRound.current) return;
+    feeRound.current = true;
+    setFeeView({ state: 'fetching' });
+    const leave = (go: () => void) => {
+      guard.release();
+      if (mounted.current) go();
+    };
+    try {
+      const outcome = await fetchChequeFeeCallback(fee.transactionId, fee.myKey);
+      if (fee.onFeeCompleted) {
+        const record = await fee.onFeeCompleted(outcome);
+        leave(() => (record ? navigation.replace('SayadiReceipt', record) : navigation.goBack()));
+      } else if (fee.onSuccess) {
+        const { message, navigateTo } = fee.onSuccess;
+        Toast.success(message);
+        leave(() => navigateByName(navigateTo));
+      } else leave(() => navigation.replace('SayadiReceipt', { ...fee.receiptParams, ...outcome }));
+    } catch (error) {
+      // Still open after the last wait: the transaction stays stored and the user may ask again.
+      if (error instanceof ChequeFeeError && error.pending) {
+        if (mounted.current) setFeeView({ state: 'pending', message: error.message });
+        return;
+      }
+      // A failed request has been told by the client; a fee outcome or an unreadable one is told here.
+      if (error instanceof ChequeFeeError) Toast.error(error.message);
+      else if (!(error instanceof HttpError || error instanceof WhiteListError)) {
+        logLine('cheque fee result failed:', error);
+        Toast.error(FEE_RESULT_FAILURE);
+      }
+      leave(() => navigation.goBack());
+    } finally {
+      feeRound.current = false;
+      if (mounted.current) setFeeView((current) => (current.state === 'fetching' ? { state: 'none' } : current));
+    }
+  };
+
+  // Every way the return can arrive leads here; the first fee return of the screen is the only one acted on.
+  const feeReturn = (address: string) => {
+    if (!chequeFee || feeStarted.current || !isChequeFeeReturn(address)) return;
+    feeStarted.current = true;
+    void fetchFeeOutcome(chequeFee);
+  };
+  const latestFeeReturn = useRef(feeReturn);
+  useEffect(() => {
+    latestFeeReturn.current = feeReturn;
+  });
+
+  useEffect(() => {
+    if (!chequeFee) return undefined;
+    return linking.subscribe((link) => latestFeeReturn.current(link));
+  }, [chequeFee]);
+
+  // The app's own scheme never loads in the page; a fee page's return is caught on the way.
+  const shouldLoad = (address: string) => {
+    if (address.startsWith(APP_SCHEME)) {
+      feeReturn(address);
+      return false;
+    }
+    return loadable(address);
+  };
 
   const prepayment = async (origin: string, message: Extract<PageMessage, { method: 'SHOW_PREPAYMENT' }>) => {
     showLoading();
@@ -247,6 +334,45 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
     ? { jwt, themeMode: themeGlobals.themeMode, platform: 'ANDROID', appVersion: AppVersion.CurrentVersion }
     : undefined;
 
+  if (feeView.state !== 'none') {
+    return (
+      <View style={styles.feeView} testID="cheque-fee-wait">
+        <AnimatedView animation="zoomIn" duration={500}>
+          <Image source={APP_ICON} style={styles.icon} />
+        </AnimatedView>
+        {feeView.state === 'fetching' ? (
+          <>
+            <Text variant="subtitle1">{FEE_WAIT_TEXT}</Text>
+            <LoadingDots />
+          </>
+        ) : (
+          <>
+            <Text variant="subtitle1" style={styles.feeText}>
+              {feeView.message}
+            </Text>
+            <View style={styles.feeButtons}>
+              <Button
+                testID="fee-retry"
+                style={styles.feeButton}
+                onPress={() => chequeFee && void fetchFeeOutcome(chequeFee)}
+              >
+                تلاش مجدد
+              </Button>
+              <Button
+                testID="fee-leave"
+                variant="outlined"
+                style={styles.feeButton}
+                onPress={() => navigation.goBack()}
+              >
+                بازگشت
+              </Button>
+            </View>
+          </>
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       {overlayShown ? (
@@ -267,7 +393,9 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
         properties={partnerOrigin ? properties : undefined}
         onMessage={handleMessage}
         onHistoryChange={setCanGoBack}
-        shouldLoad={loadable}
+        shouldLoad={shouldLoad}
+        onAddress={chequeFee ? feeReturn : undefined}
+        onLoadError={chequeFee ? feeReturn : undefined}
         style={styles.view}
       />
     </View>
@@ -279,4 +407,8 @@ const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   icon: { width: 64, height: 64 },
   view: { flex: 1 },
+  feeView: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  feeText: { textAlign: 'center' },
+  feeButtons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  feeButton: { flex: 1 },
 });

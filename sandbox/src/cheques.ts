@@ -1,0 +1,144 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+type Person = { fullName: string; personType: number; nationalId?: string; shahabId?: string };
+
+export type SeededCheque = {
+  chequeId: string;
+  owner?: string;
+  bankCode: string;
+  branchCode: string;
+  chequeStatus: number;
+  amount: number;
+  dueDate: number;
+  serialNo: string;
+  seriesNo?: string;
+  fromIban: string;
+  chequeType: number;
+  chequeMedia: number;
+  description: string;
+  reason: string;
+  guaranteeStatus: number;
+  blockStatus: number;
+  locked: number;
+  chequeReceivers: Person[];
+  signers: Person[];
+  chequeDrawers: Person[];
+  accountOwners: { fullName: string; Status: string; returnedChequeCount: number }[];
+  transferChain: { transferDate: number; transferReceivers: Person[] }[];
+  ownersChequeStatus: { personType: number; nationalId: string; bouncedAmount: number; clearedAmount: number }[];
+  onGoingAmount: number;
+  /** Its fee-bearing requests ask for a fee first. */
+  fee: boolean;
+};
+
+const DAY = 86_400_000;
+const ALI: Person = { fullName: 'علی رضایی', personType: 0, nationalId: '0499370899' };
+const SARA: Person = { fullName: 'سارا محمدی', personType: 0, nationalId: '0012345679' };
+const FIRM: Person = { fullName: 'شرکت نمونه پارس', personType: 1, shahabId: '1000000000123456' };
+// A national id the registry keeps without its leading zeros.
+const SHORT_ID: Person = { fullName: 'حسن کریمی', personType: 0, nationalId: '123' };
+
+const COLOURS = ['سفید', 'زرد', 'نارنجی', 'قرمز', 'قهوه ای'];
+const BANK_CODES = ['17', '12', '56', '18', '57', '15', '19', '54'];
+
+/** Eight cheques, one per status: ids 1000000000000001 to …008; the even ones ask for fees. */
+export function seedCheques(now = Date.now()): SeededCheque[] {
+  return Array.from({ length: 8 }, (_, index) => {
+    const status = index + 1;
+    return {
+      chequeId: `100000000000000${status}`,
+      bankCode: BANK_CODES[index]!,
+      branchCode: String(1200 + status),
+      chequeStatus: status,
+      amount: 125_000_000 * status,
+      dueDate: now + status * 10 * DAY,
+      serialNo: String(700100 + status),
+      seriesNo: status % 3 === 0 ? undefined : `${20 + status}`,
+      fromIban: `IR${10 + status}0${BANK_CODES[index]!}${'0'.repeat(18)}${status}`,
+      chequeType: 1,
+      chequeMedia: 1,
+      description: `چک آزمایشی شماره ${status}`,
+      reason: status === 5 ? 'ZZZZ' : 'GPPC',
+      guaranteeStatus: 1 + (index % 5),
+      blockStatus: index % 4,
+      locked: index % 2,
+      chequeReceivers: status % 2 ? [SARA] : [SARA, FIRM],
+      signers: [ALI],
+      chequeDrawers: [ALI, SHORT_ID],
+      accountOwners: [
+        { fullName: ALI.fullName, Status: COLOURS[index % COLOURS.length]!, returnedChequeCount: index % 3 },
+      ],
+      transferChain:
+        status === 1
+          ? []
+          : [
+              { transferDate: now - 20 * DAY, transferReceivers: [SARA] },
+              { transferDate: now - 5 * DAY, transferReceivers: [FIRM, SHORT_ID] },
+            ],
+      ownersChequeStatus: [
+        { personType: 0, nationalId: '0499370899', bouncedAmount: 50_000_000.7 * status, clearedAmount: 20_000_000.9 },
+        { personType: 1, nationalId: '123', bouncedAmount: 1_000_000.5, clearedAmount: 0 },
+      ],
+      onGoingAmount: 75_000_000.5,
+      fee: status % 2 === 0,
+    };
+  });
+}
+
+/** How the fee payments end: the tests set these through the development routes. */
+export type FeeSwitches = {
+  /** After the payment, the callback answers AWAITING_PAYMENT this long before the outcome. */
+  settleMs: number;
+  /** Ends every payment with this code instead of its outcome ("REVERSED", "CANCELLED"…). */
+  finalCode?: string;
+  originMessage?: string;
+  /** The outcome is sealed under a key the app does not hold. */
+  unreadable?: boolean;
+  /** The operation completes with no result to show: the callback answers true. */
+  withoutResult?: boolean;
+};
+
+export type FeeTransaction = {
+  id: string;
+  owner: string;
+  keyText: string;
+  /** What the paid request answers. */
+  outcome: Record<string, unknown>;
+  state: 'REQUESTED' | 'PAID' | 'CANCELLED';
+  paidAt?: number;
+};
+
+export class ChequeRegistry {
+  cheques = seedCheques();
+  fees = new Map<string, FeeTransaction>();
+  /** Inquiry request ids handed out, with the cheque they were about. */
+  requests = new Map<string, string>();
+  switches: FeeSwitches = { settleMs: 1500 };
+  /** Users whose profile carries no cheque service key. */
+  withoutHubToken = new Set<string>();
+  decisions: { chequeId: string; accepted: boolean; rejectionReasons?: unknown }[] = [];
+  /** Every request as it was opened: its path, its clear members and its decrypted payload. */
+  received: { path: string; clear: Record<string, unknown>; payload: Record<string, unknown> }[] = [];
+
+  find(chequeId: string) {
+    return this.cheques.find((cheque) => cheque.chequeId === chequeId);
+  }
+
+  newRequestId(chequeId: string) {
+    const id = randomUUID();
+    this.requests.set(id, chequeId);
+    return id;
+  }
+
+  openFee(owner: string, keyText: string, outcome: Record<string, unknown>): FeeTransaction {
+    const fee: FeeTransaction = {
+      id: `fee-${randomBytes(6).toString('hex')}`,
+      owner,
+      keyText,
+      outcome,
+      state: 'REQUESTED',
+    };
+    this.fees.set(fee.id, fee);
+    return fee;
+  }
+}

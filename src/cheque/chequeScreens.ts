@@ -1,0 +1,18 @@
+import { SayadiChequeTransferInquiry } from './screens/SayadiChequeTransferInquiry';
+import { SayadiInquiry } from './screens/SayadiInquiry';
+import { SayadiIssuerChequeInquiry } from './screens/SayadiIssuerChequeInquiry';
+import { SayadiIssuerChequesInquiry } from './screens/SayadiIssuerChequesInquiry';
+import { SayadiIssuerCreditInquiry } from './screens/SayadiIssuerCreditInquiry';
+import { SayadiReceipt } from './screens/SayadiReceipt';
+import { SayadiTransferChainInquiry } from './screens/SayadiTransferChainInquiry';
+
+/** The cheque screens, loaded together as the feature's own chunk on the first opening of one. */
+export const chequeScreens = {
+  SayadiReceipt,
+  SayadiInquiry,
+  SayadiIssuerChequeInquiry,
+  SayadiIssuerChequesInquiry,
+  SayadiChequeTransferInquiry,
+  SayadiIssuerCreditInquiry,
+  SayadiTransferChainInquiry,
+};

@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+
+import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import {
+  SAYADI_REJECT_SHEET_ID,
+  SayadiRejectBottomSheet,
+  type SayadiRejectBottomSheetProps,
+} from '../sheets/SayadiRejectBottomSheet';
+
+export function useChequeSheets() {
+  const { showBottomSheet } = useBottomSheet();
+  return useMemo(
+    () => ({
+      showSayadiRejectBottomSheet: (props: Omit<SayadiRejectBottomSheetProps, 'onClose' | 'ref'>) =>
+        showBottomSheet(SAYADI_REJECT_SHEET_ID, SayadiRejectBottomSheet, props),
+    }),
+    [showBottomSheet],
+  );
+}
