@@ -218,9 +218,12 @@ describe('token refresh', () => {
   it('drops a refresh that settles after the user signed out', async () => {
     signIn('T0', 'R0');
     fault({ path: 'v1/global/time', status: 401, code: 401, times: 1 });
-    refreshOk('T1', 'R1', { delayMs: 100 });
+    refreshOk('T1', 'R1', { delayMs: 300 });
     const call = get('v1/global/time');
-    setTimeout(() => store.dispatch(toggleLogout()), 30);
+    // Signed out once the refresh is on its way, however slowly the machine got there.
+    const refreshing = () => sent().some((entry) => entry.path.startsWith('v1/auth/token/refresh/'));
+    while (!refreshing()) await new Promise((resolve) => setTimeout(resolve, 5));
+    store.dispatch(toggleLogout());
     await expect(call).rejects.toThrow('refresh token has failed');
     expect(store.getState().user.token).toBeNull();
   });
