@@ -207,7 +207,11 @@ async function tapRoad(name, cold) {
 
 async function flingHistory() {
   await harness.sandbox('/ledger', { method: 'POST', body: { count: 1000 } });
-  const { page } = await harness.signedInPage(t);
+  const { page } = await harness.signedInPage(t, {
+    beforeLoad: async (p) => {
+      if (argv.includes('--renders')) await p.addInitScript(COUNT_RENDERS, (process.env.TRACE_WHY ?? '').split(','));
+    },
+  });
   await harness.closePopup(page);
   await page.locator('[data-testid="home-wallet"]').getByText('تراکنشها', { exact: true }).click();
   const list = page.locator(ROADS.history.screen);
@@ -232,12 +236,22 @@ async function flingHistory() {
     send: (method, params) =>
       cdp.send(method, method === 'Tracing.start' ? { ...params, categories: CATEGORIES.join(',') } : params),
   };
+  const flungAt = await page.evaluate(() => performance.now());
   const result = await flingList(page, widened, ROADS.history.screen);
+  if (argv.includes('--renders')) await printRenders(page, flungAt, true);
   return { events, result };
 }
 
-async function printRenders(page, since) {
-  const commits = await page.evaluate((from) => (window.__commits ?? []).filter((commit) => commit.at >= from), since);
+async function printRenders(page, since, summed = false) {
+  let commits = await page.evaluate((from) => (window.__commits ?? []).filter((commit) => commit.at >= from), since);
+  // A fling commits often: their sum, then the first few.
+  if (summed) {
+    const total = {};
+    for (const { counts } of commits)
+      for (const [key, count] of Object.entries(counts)) total[key] = (total[key] ?? 0) + count;
+    console.log(`${commits.length} commits over the fling`);
+    commits = [{ at: since, counts: total }, ...commits.slice(0, 3)];
+  }
   for (const { at, counts } of commits) {
     const list = Object.entries(counts).sort((a, b) => b[1] - a[1]);
     const sum = list.reduce((total, [, count]) => total + count, 0);
