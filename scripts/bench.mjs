@@ -410,6 +410,11 @@ if (parts.has('list')) {
   row(['metric', 'floor', 'tilan', 'ratio', 'goal']);
   row(['frames over 16.7 ms', percent(floorShare), percent(appShare), ratio(appShare, floorShare), '1.5x']);
   row(['longest task', format(floorTask, 'ms'), format(appTask, 'ms'), ratio(appTask, floorTask), '1.5x']);
+  // The machine's noise shows in the runs' spread.
+  for (const name of ['floor', 'app']) {
+    const runs = listRuns[name].map((run) => `${percent(run.slowFrames)} ${format(run.longestTask, 'ms')}`);
+    console.log(`${name} runs: ${runs.join(', ')}`);
+  }
 }
 
 if (parts.has('memory')) {

@@ -2,7 +2,7 @@
 // main thread did meanwhile: each task over a few milliseconds with what ran in it (the scripts
 // evaluated, the JavaScript's busiest functions, style, layout, paint). For finding why a road is
 // slow; the bench itself says how slow. `node --import tsx scripts/benchTrace.mjs tap:menu`,
-// `tap:balance-cold`, `fling`; `--invalidations` records what made the page lay out and paint again; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
+// `tap:balance-cold`, `fling` (`--cover`: how much of the view drawn rows cover); `--invalidations` records what made the page lay out and paint again; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
 // the trace for Chromium's performance panel.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -207,7 +207,11 @@ async function tapRoad(name, cold) {
 
 async function flingHistory() {
   await harness.sandbox('/ledger', { method: 'POST', body: { count: 1000 } });
-  const { page } = await harness.signedInPage(t);
+  const { page } = await harness.signedInPage(t, {
+    beforeLoad: async (p) => {
+      if (argv.includes('--renders')) await p.addInitScript(COUNT_RENDERS, (process.env.TRACE_WHY ?? '').split(','));
+    },
+  });
   await harness.closePopup(page);
   await page.locator('[data-testid="home-wallet"]').getByText('تراکنشها', { exact: true }).click();
   const list = page.locator(ROADS.history.screen);
@@ -232,12 +236,57 @@ async function flingHistory() {
     send: (method, params) =>
       cdp.send(method, method === 'Tracing.start' ? { ...params, categories: CATEGORIES.join(',') } : params),
   };
+  const flungAt = await page.evaluate(() => performance.now());
+  if (argv.includes('--cover')) await page.evaluate(WATCH_COVER, ROADS.history.screen);
   const result = await flingList(page, widened, ROADS.history.screen);
+  if (argv.includes('--renders')) await printRenders(page, flungAt, true);
+  if (argv.includes('--cover')) console.log('rows drawn in view:', JSON.stringify(await page.evaluate(COVER_READING)));
   return { events, result };
 }
 
-async function printRenders(page, since) {
-  const commits = await page.evaluate((from) => (window.__commits ?? []).filter((commit) => commit.at >= from), since);
+/**
+ * How much of the list's view drawn rows cover in each frame of the fling: a list that skips
+ * drawing rows (blank space, empty frames) reads faster than it looks. A row counts once it
+ * shows text; the list's spacers show none.
+ */
+const WATCH_COVER = (selector) => {
+  const scroller = [...document.querySelectorAll(`${selector}, ${selector} *`)].find(
+    (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+  );
+  const view = scroller.getBoundingClientRect();
+  window.__cover = [];
+  const frame = () => {
+    let covered = 0;
+    for (const cell of scroller.firstElementChild.children) {
+      const box = cell.getBoundingClientRect();
+      if (box.bottom <= view.top || box.top >= view.bottom || !cell.textContent) continue;
+      covered += Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top);
+    }
+    window.__cover.push(covered / view.height);
+    if (!window.__flung) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+const COVER_READING = () => {
+  const shares = [...window.__cover].sort((a, b) => a - b);
+  return {
+    frames: shares.length,
+    median: Number(shares[Math.floor(shares.length / 2)].toFixed(2)),
+    underFourFifths: shares.filter((share) => share < 0.8).length,
+  };
+};
+
+async function printRenders(page, since, summed = false) {
+  let commits = await page.evaluate((from) => (window.__commits ?? []).filter((commit) => commit.at >= from), since);
+  // A fling commits often: their sum, then the first few.
+  if (summed) {
+    const total = {};
+    for (const { counts } of commits)
+      for (const [key, count] of Object.entries(counts)) total[key] = (total[key] ?? 0) + count;
+    console.log(`${commits.length} commits over the fling`);
+    commits = [{ at: since, counts: total }, ...commits.slice(0, 3)];
+  }
   for (const { at, counts } of commits) {
     const list = Object.entries(counts).sort((a, b) => b[1] - a[1]);
     const sum = list.reduce((total, [, count]) => total + count, 0);
