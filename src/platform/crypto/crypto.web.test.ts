@@ -33,7 +33,12 @@ describe.each([
     const { cryptoPrimitives } = loaded;
     const [key, iv] = [bytes(32), bytes(16)];
     const sealed = await cryptoPrimitives.aesCbcEncrypt(key, iv, bytes(20));
-    await expect(cryptoPrimitives.aesCbcDecrypt(bytes(32), iv, sealed)).rejects.toBeDefined();
+    // In CBC a byte of one block flips the same byte of the next block's text: the last of the
+    // twelve padding bytes (12) becomes 17, which no padding can be. A random wrong key would
+    // also give valid padding once in a few hundred runs.
+    const tampered = Uint8Array.from(sealed);
+    tampered[15] ^= 12 ^ 17;
+    await expect(cryptoPrimitives.aesCbcDecrypt(key, iv, tampered)).rejects.toBeDefined();
     await expect(cryptoPrimitives.aesCbcDecrypt(key, iv, sealed.subarray(0, 20))).rejects.toBeDefined();
   });
 
