@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { jsonBody, param, signedIn } from '../auth';
-import { type SeededCheque } from '../cheques';
+import { settleCheque, type SeededCheque } from '../cheques';
 import type { RouteModule, SandboxContext } from '../context';
 import { sealAnswer } from '../crypto/HubKeyPair';
 import { fail, ok } from '../envelope';
@@ -115,9 +115,13 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     cheque: SeededCheque | undefined,
     outcome: Record<string, unknown>,
     clear: Record<string, unknown> = {},
+    onDone?: () => void,
   ) => {
-    if (cheque?.fee && typeof opened.body.callbackUrl === 'string') {
-      const fee = registry().openFee(msisdn, opened.keyText, outcome);
+    const asksFee =
+      (cheque?.fee && typeof opened.body.callbackUrl === 'string') ||
+      (cheque?.infoFee && opened.body.action === 'INFO');
+    if (asksFee) {
+      const fee = registry().openFee(msisdn, opened.keyText, outcome, onDone);
       const origin = sandbox.partnerOrigins?.feeProvider ?? new URL(c.req.url).origin;
       return ok(c, {
         id: fee.id,
@@ -125,6 +129,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
         provider: 'SANDBOX_PSP',
       });
     }
+    onDone?.();
     // The inquiry's name comes back in the clear beside the sealed answer.
     return sealed(c, outcome, opened.keyText, clear);
   };
@@ -173,6 +178,10 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
       if (accepted === false && (!Array.isArray(rejectionReasons) || rejectionReasons.length === 0)) {
         return fail(c, 400, ERROR.BAD_REQUEST);
       }
+      // A cheque that waits for no receiver can be neither accepted nor rejected.
+      const cheque = registry().find(String(chequeId));
+      if (!cheque || (cheque.chequeStatus !== 7 && cheque.chequeStatus !== 8)) return fail(c, 400, ERROR.BAD_REQUEST);
+      settleCheque(cheque, accepted === true ? 'accept' : 'reject');
       registry().decisions.push({ chequeId: String(chequeId), accepted: accepted === true, rejectionReasons });
       return ok(c, null);
     }),
@@ -184,13 +193,17 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
       signedIn(sandbox, async (c, { user }) => {
         const opened = await openRequest(c, sandbox);
         if (opened instanceof Response) return opened;
-        const { chequeId, chequeInquiryRequestId, reason } = opened.payload;
+        const { chequeId, chequeInquiryRequestId, reason, transferReversal } = opened.payload;
         if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId)
           return fail(c, 400, ERROR.BAD_REQUEST);
         if (reason !== null && reason !== undefined && !PURPOSES.has(String(reason)))
           return fail(c, 400, ERROR.BAD_REQUEST);
         const cheque = registry().find(String(chequeId));
-        return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId });
+        const reversal = path.endsWith('/transfer') && transferReversal === true;
+        // Only a transfer still waiting for its receiver can be returned.
+        if (reversal && cheque?.chequeStatus !== 8) return fail(c, 400, ERROR.BAD_REQUEST);
+        const settle = reversal && cheque ? () => settleCheque(cheque, 'return') : undefined;
+        return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId }, {}, settle);
       }),
     );
   }
