@@ -227,7 +227,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
   );
 };
 
-/** Switches of the fee payments, and the users without a cheque service key. */
+/** Switches of the fee payments, the users without a cheque service key, and without cards. */
 export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContext) {
   dev.put('/cheque/fee-switches', async (c) => {
     sandbox.state.cheques.switches = { settleMs: 1500, ...((await c.req.json()) as object) };
@@ -238,6 +238,12 @@ export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContex
     if (without) sandbox.state.cheques.withoutHubToken.add(msisdn);
     else sandbox.state.cheques.withoutHubToken.delete(msisdn);
     return c.json([...sandbox.state.cheques.withoutHubToken]);
+  });
+  // A user left without saved cards: the cheque gate then asks for one.
+  dev.delete('/cheque/cards/:msisdn', (c) => {
+    const msisdn = c.req.param('msisdn');
+    sandbox.state.cards = sandbox.state.cards.filter((card) => card.owner !== msisdn);
+    return c.json({ left: sandbox.state.cards.length });
   });
   dev.get('/cheque/fees', (c) =>
     c.json([...sandbox.state.cheques.fees.values()].map(({ id, state, owner }) => ({ id, state, owner }))),

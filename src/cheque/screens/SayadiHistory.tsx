@@ -163,7 +163,7 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
           <Text variant="subtitle1" weight="bold">
             شناسه صیادیهای گذشته
           </Text>
-          <AnimatedView animation="fadeInUp" duration={1000} style={styles.list}>
+          <AnimatedView animation="fadeInUp" duration={1000} riseDistance={24} style={styles.list}>
             <FlatList data={list} keyExtractor={entryKey} renderItem={renderEntry} contentContainerStyle={styles.gap} />
           </AnimatedView>
         </>
