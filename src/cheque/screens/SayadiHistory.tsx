@@ -56,7 +56,11 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
             ) : undefined,
         },
   );
-  useLeaveGuard(deleteMode, () => setDeleteMode(false));
+  // Leaving delete mode drops the ticks with it.
+  useLeaveGuard(deleteMode, () => {
+    setDeleteMode(false);
+    setList((current) => current.map((entry) => ({ ...entry, checked: false })));
+  });
 
   // Gaining or losing focus reads the list again: the marks go with it.
   const reload = useCallback(() => {
@@ -115,7 +119,8 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
   const deleteTicked = () =>
     showDeleteSayadiHistoryBottomSheet({
       id,
-      newHistory: list.filter((entry) => !entry.checked),
+      // Only the stored fields: the marks are the screen's own.
+      newHistory: list.filter((entry) => !entry.checked).map(({ chequeId, bankCode }) => ({ chequeId, bankCode })),
       onCompleted: (kept) => {
         setList(kept);
         setDeleteMode(false);

@@ -21,7 +21,7 @@ export const protectedScreens: readonly RouteEntry[] = [
   routeEntry({ name: 'SayadiIssuer', component: provider(SayadiIssuer, TITLED) }),
   routeEntry({ name: 'SayadiReceiver', component: provider(SayadiReceiver, TITLED) }),
   routeEntry({ name: 'SayadiInquiryOptions', component: provider(SayadiInquiryOptions, TITLED) }),
-  routeEntry({ name: 'SayadiHistory', component: provider(SayadiHistory, TITLED) }),
+  routeEntry({ name: 'SayadiHistory', component: provider(SayadiHistory, TITLED), requiredParams: ['id', 'navigate'] }),
   ...[
     'SayadiReceipt',
     'SayadiInquiry',
