@@ -111,3 +111,41 @@ test('a return by cheque id pays the information fee, then the return fee, and e
   await page.getByText('خدمات صادرکننده چک').waitFor();
   await screenshot(page, 'cheque-return-home');
 });
+
+test('a saved cheque rejected from the history leaves all three lists', async (t) => {
+  const page = await openGroup(t, 'خدمات دریافت کننده چک');
+  await page.getByText('تایید یا رد چک').click();
+  await enterCheque(page, WAITING_CHEQUE);
+  await page.getByTestId('sayadi-receipt-card').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await page.goBack();
+  await page.getByText('تایید یا رد چک').click();
+  await page.getByText(WAITING_CHEQUE).click({ timeout: 10_000 });
+  await page.getByTestId('receipt-cancel').click({ timeout: 10_000 });
+  await page.getByText('عدم تطابق مبلغ').click();
+  await page.getByText('مخدوش بودن برگه چک').click();
+  await screenshot(page, 'cheque-reject-sheet');
+  await page.getByTestId('reject-confirm').click();
+  await page.getByText('چک شما با موفقیت رد شد').waitFor({ timeout: 10_000 });
+
+  // Each service now opens its own screen: no saved id is left for it.
+  for (const row of ['تایید یا رد چک', 'استعلام اطلاعات چک', 'استعلام اعتبار صادرکننده چک']) {
+    await page.getByText(row).click();
+    await page.getByTestId('inquiry-submit').waitFor();
+    assert.equal(await page.getByText('شناسه صیادیهای گذشته').count(), 0, row);
+    await page.goBack();
+  }
+});
+
+test('with no card left the accept shows the refusal and no success', async (t) => {
+  const page = await openGroup(t, 'خدمات دریافت کننده چک');
+  await page.getByText('تایید یا رد چک').click();
+  await enterCheque(page, WAITING_CHEQUE);
+  await page.getByTestId('sayadi-receipt-card').waitFor({ timeout: 10_000 });
+  await sandbox(`/cheque/cards/${DEMO_MSISDN}`, { method: 'DELETE' });
+  await page.getByText('تایید چک').click();
+  // The registry knows the card no more: its refusal is the only message.
+  await page.getByTestId('toast-item').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('چک شما با موفقیت تایید شد').count(), 0);
+  await page.getByTestId('sayadi-receipt-card').waitFor();
+});

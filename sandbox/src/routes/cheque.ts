@@ -32,9 +32,12 @@ const PURPOSES = new Set([
 
 type Opened = { keyText: string; payload: Record<string, unknown>; body: Record<string, unknown> };
 
-/** Opens the envelope; a request that is not one is refused. */
-async function openRequest(c: Context, sandbox: SandboxContext): Promise<Opened | Response> {
+/** Opens the envelope; a request that is not one, or names no live card of the user, is refused. */
+async function openRequest(c: Context, sandbox: SandboxContext, msisdn: string): Promise<Opened | Response> {
   const body = await jsonBody(c);
+  const issued = sandbox.state.cardIds.get(String(body.id));
+  const owned = issued && sandbox.state.cards.some((card) => card.key === issued.cardKey && card.owner === msisdn);
+  if (!owned) return fail(c, 400, ERROR.CARD_NOT_FOUND);
   try {
     const opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
     const payload = opened.payload;
@@ -137,7 +140,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
   api.post(
     '/v2/payment/cheque',
     signedIn(sandbox, async (c, { user }) => {
-      const opened = await openRequest(c, sandbox);
+      const opened = await openRequest(c, sandbox, user.msisdn);
       if (opened instanceof Response) return opened;
       const { payload, body } = opened;
       const chequeId = String(payload.chequeId ?? '');
@@ -170,8 +173,8 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
 
   api.put(
     '/v2/payment/cheque/confirm',
-    signedIn(sandbox, async (c) => {
-      const opened = await openRequest(c, sandbox);
+    signedIn(sandbox, async (c, { user }) => {
+      const opened = await openRequest(c, sandbox, user.msisdn);
       if (opened instanceof Response) return opened;
       const { chequeId, chequeInquiryRequestId, accepted, rejectionReasons } = opened.payload;
       if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId) return fail(c, 400, ERROR.BAD_REQUEST);
@@ -191,7 +194,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     api.post(
       path,
       signedIn(sandbox, async (c, { user }) => {
-        const opened = await openRequest(c, sandbox);
+        const opened = await openRequest(c, sandbox, user.msisdn);
         if (opened instanceof Response) return opened;
         const { chequeId, chequeInquiryRequestId, reason, transferReversal } = opened.payload;
         if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId)
