@@ -63,9 +63,10 @@ test('an information inquiry, one request for a double tap, ends on its result',
   await screenshot(page, 'cheque-inquiry-result');
   assert.equal((await chequeRequests()).length, 1);
 
+  // The way out of a result is the cheque home.
   await page.getByText('متوجه شدم').click();
-  await submit(page).waitFor();
-  assert.equal(await page.locator('input').first().inputValue(), INFO_CHEQUE);
+  await page.getByText('خدمات دریافت کننده چک').waitFor();
+  assert.equal(await page.getByTestId('sayadi-receipt-card').count(), 0);
 });
 
 test("the issuer's cheques ask a fee: declining changes nothing, paying lands on the result", async (t) => {

@@ -15,7 +15,12 @@ import {
 } from './chequeConfirmation';
 import { sayadiHistoryStore } from './sayadiHistoryStore';
 
-jest.mock('../root/routes', () => jest.requireActual('./test/chequeTestRoutes'));
+jest.mock('../root/routes', () => {
+  const base = jest.requireActual('./test/chequeTestRoutes');
+  // The cheque home below the receiver menu, where a return from a history entry lands.
+  const home = { name: 'Sayadi', component: () => null };
+  return { ROUTE_TABLE: { ...base.ROUTE_TABLE, protectedScreens: [...base.protectedScreens, home] } };
+});
 jest.mock('../platform/mediaLibrary', () => ({
   mediaLibrary: { ensurePermission: jest.fn(), saveImage: jest.fn() },
 }));

@@ -32,12 +32,14 @@ const PURPOSES = new Set([
 
 type Opened = { keyText: string; payload: Record<string, unknown>; body: Record<string, unknown> };
 
-/** Opens the envelope; a request that is not one, or names no live card of the user, is refused. */
+/** Opens the envelope; a request that is not one, or names a card the user no longer has, is refused. */
 async function openRequest(c: Context, sandbox: SandboxContext, msisdn: string): Promise<Opened | Response> {
   const body = await jsonBody(c);
-  const issued = sandbox.state.cardIds.get(String(body.id));
-  const owned = issued && sandbox.state.cards.some((card) => card.key === issued.cardKey && card.owner === msisdn);
-  if (!owned) return fail(c, 400, ERROR.CARD_NOT_FOUND);
+  if (body.id !== undefined && body.id !== null) {
+    const issued = sandbox.state.cardIds.get(String(body.id));
+    const owned = issued && sandbox.state.cards.some((card) => card.key === issued.cardKey && card.owner === msisdn);
+    if (!owned) return fail(c, 400, ERROR.CARD_NOT_FOUND);
+  }
   try {
     const opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
     const payload = opened.payload;

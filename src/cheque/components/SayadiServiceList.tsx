@@ -15,12 +15,21 @@ type Props = {
   /** Rows coming soon show their badge and take no press. */
   honourComingSoon?: boolean;
   header?: ReactNode;
+  testID?: string;
 };
 
 /** The rows of a cheque menu, each rising into place a little after the one before. */
-export function SayadiServiceList({ rows, loadingOf, onPress, arrow = true, honourComingSoon = false, header }: Props) {
+export function SayadiServiceList({
+  rows,
+  loadingOf,
+  onPress,
+  arrow = true,
+  honourComingSoon = false,
+  header,
+  testID,
+}: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView testID={testID} contentContainerStyle={styles.list}>
       {header}
       {rows.map((row, index) => {
         const soon = honourComingSoon ? row.comingSoon : undefined;

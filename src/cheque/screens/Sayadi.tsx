@@ -34,7 +34,12 @@ export function Sayadi() {
 
   return (
     <>
-      <SayadiServiceList rows={mainServices} loadingOf={getServiceLoading} onPress={(row) => void gate.run(row)} />
+      <SayadiServiceList
+        testID="sayadi-home"
+        rows={mainServices}
+        loadingOf={getServiceLoading}
+        onPress={(row) => void gate.run(row)}
+      />
       <AuthModal open={identityPrompt} toggleModal={setIdentityPrompt} />
       <SayadiAuthModal open={chequePrompt} toggleModal={setChequePrompt} />
     </>

@@ -15,7 +15,6 @@ export const protectedScreens: readonly RouteEntry[] = [
   stub('Main'),
   stub('SayadiHistory'),
   stub('SayadiReceiver'),
-  stub('Sayadi'),
   stub('SayadiChequeConfirmation'),
   stub('SayadiChequeTransferConfirmation'),
   stub('WebView'),
