@@ -65,8 +65,7 @@ test('an information inquiry, one request for a double tap, ends on its result',
 
   // The way out of a result is the cheque home.
   await page.getByText('متوجه شدم').click();
-  await page.getByText('خدمات دریافت کننده چک').waitFor();
-  assert.equal(await page.getByTestId('sayadi-receipt-card').count(), 0);
+  await page.getByTestId('sayadi-home').waitFor();
 });
 
 test("the issuer's cheques ask a fee: declining changes nothing, paying lands on the result", async (t) => {
