@@ -166,7 +166,7 @@ const ROADS = [
       { press: '[data-testid="menu"] >> text="مدیریت اطلاعات"', wait: '[data-testid="info-management"]' },
     ],
     control: '[data-testid="info-management"] >> text="کارت های ثبت شده شما"',
-    screen: '[data-testid="registered-card"]',
+    screen: '[data-testid="user-registered-cards"]',
   },
 ];
 const [BALANCE] = ROADS;
