@@ -1,17 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { commafy } from '../../core/commafy';
 import { profileSelector } from '../../core/selectors';
 import { haptics } from '../../platform/haptics';
 import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { buyTopupAgain } from '../buyTopupAgain';
 import { savedTopups, topupsNewestFirst, type MnoConfig } from '../chargeRules';
+import { EnteringCheckbox } from './BillItem';
 import { EDIT_CHARGE_SHEET_ID, EditChargeBottomSheet } from '../sheets/EditChargeBottomSheet';
 
 export type ChargeHistoryListProps = {
@@ -53,9 +52,7 @@ export function ChargeHistoryList({
         return (
           <View key={entry.id} style={styles.row}>
             {isDeleteModeActivated ? (
-              <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-                <Checkbox checked={selectedTopupHistoryIds.includes(entry.id)} onPress={toggle} />
-              </Animated.View>
+              <EnteringCheckbox index={index} checked={selectedTopupHistoryIds.includes(entry.id)} onPress={toggle} />
             ) : null}
             <View style={styles.card}>
               <Card
