@@ -168,6 +168,25 @@ describe('the history step', () => {
     expect(await screen.findByTestId('charge-number', undefined, fade)).toBeTruthy();
   });
 
+  it('keeps the sheet, the delete mode and the marks when the deletion fails; cancel is inert meanwhile', async () => {
+    await openCharge({ nationalCode: '0499370899', topupHistory: [OLD, NEW] });
+    await screen.findByTestId('charge-history', undefined, fade);
+    const trash = await screen.findByTestId('charge-trash');
+    await act(async () => fireEvent.press(trash));
+    await act(async () => fireEvent.press(screen.getByText('09121111111')));
+    await tap('charge-main');
+    await screen.findByTestId('delete-charge-confirm');
+    harness.sandbox.sandbox.faults.set([
+      { path: 'v1/user/profile', method: 'PATCH', status: 500, code: 500, delayMs: 300, times: 1 },
+    ]);
+    await tap('delete-charge-confirm');
+    await act(async () => fireEvent.press(screen.getByText('انصراف')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('delete-charge-confirm')).toBeTruthy();
+    expect(screen.getByText('حذف خرید شارژ (1)')).toBeTruthy();
+    expect(storedTopups()).toEqual([OLD, NEW]);
+  });
+
   it('saves a trimmed label from the keyboard, even with the button disabled, and an empty one shows the number', async () => {
     await openCharge({ nationalCode: '0499370899', topupHistory: [OLD] });
     await screen.findByTestId('charge-history', undefined, fade);
