@@ -26,7 +26,7 @@ async function payFromWallet(page: Page) {
 
 const historyRows = (page: Page) => page.getByTestId('charge-history').getByText(/ریال$/);
 
-test('a custom top-up is paid from the wallet to its receipt and then leads the history', async (t) => {
+test('a custom top-up is paid from the wallet to its receipt, then leads the history and is bought again', async (t) => {
   const { page } = await signedInPage(t);
   await openCharge(page);
   await page.getByText('خرید شارژهای قبلی').waitFor();
@@ -52,6 +52,11 @@ test('a custom top-up is paid from the wallet to its receipt and then leads the 
   await openCharge(page);
   await page.getByText('خرید شارژهای قبلی').waitFor();
   assert.equal(await historyRows(page).first().textContent(), '40,000 ریال');
+
+  await historyRows(page).first().click();
+  await payFromWallet(page);
+  const again = (await requests('POST', /^v1\/topup\/topup\/recharge$/)).at(-1)?.body;
+  assert.deepEqual(again, { msisdn: '9121234567', mno: 'MCI', amount: 40_000, rechargeType: 'NORMAL' });
 });
 
 test('a saved top-up is labelled, then every entry is deleted and the number step follows', async (t) => {
