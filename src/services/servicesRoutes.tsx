@@ -4,6 +4,7 @@ import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { AddBillParams } from './screens/AddBill';
 import type { BalanceInquiryInputsParams } from './screens/BalanceInquiryInputs';
 import type { BillParams } from './screens/Bill';
+import type { ChargeParams } from './screens/Charge';
 import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
@@ -19,6 +20,7 @@ declare module '../shell/navigation/AppRoutes' {
     BalanceInquiryInputs: BalanceInquiryInputsParams;
     Bill: BillParams | undefined;
     AddBill: AddBillParams | undefined;
+    Charge: ChargeParams | undefined;
   }
 }
 
@@ -33,6 +35,7 @@ const invoiceMpg = lazyScreen(() => loadScreens().then((screens) => screens.Invo
 const invoiceDetails = lazyScreen(() => loadScreens().then((screens) => screens.InvoiceDetails));
 const balanceInquiry = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiry));
 const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiryInputs));
+const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
@@ -95,5 +98,11 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INQUIRY_TITLE,
     requiredParams: ['selectedCard'],
     prefetch: balanceInquiryInputs.prefetch,
+  }),
+  routeEntry({
+    name: 'Charge',
+    component: provider(charge.Screen, { variant: 'title' }),
+    title: 'خرید شارژ',
+    prefetch: charge.prefetch,
   }),
 ];

@@ -2,6 +2,7 @@ import { AddBill } from './screens/AddBill';
 import { BalanceInquiry } from './screens/BalanceInquiry';
 import { BalanceInquiryInputs } from './screens/BalanceInquiryInputs';
 import { Bill } from './screens/Bill';
+import { Charge } from './screens/Charge';
 import { Charity } from './screens/Charity';
 import { CharityDetails } from './screens/CharityDetails';
 import { Invoice } from './screens/Invoice';
@@ -19,4 +20,5 @@ export const servicesScreens = {
   InvoiceDetails,
   BalanceInquiry,
   BalanceInquiryInputs,
+  Charge,
 };
