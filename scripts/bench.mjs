@@ -151,6 +151,12 @@ const ROADS = [
     screen: '[data-testid="add-new-bill"]',
   },
   {
+    label: 'mobile top-up',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-charge"]',
+    screen: '[data-testid="charge-main"]',
+  },
+  {
     label: 'charity',
     chunk: chunkOf('services'),
     tab: 'Payment',
