@@ -7,6 +7,7 @@ import type { BillParams } from './screens/Bill';
 import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
+import type { InstallmentAmountParams } from './screens/InstallmentAmount';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -19,6 +20,8 @@ declare module '../shell/navigation/AppRoutes' {
     BalanceInquiryInputs: BalanceInquiryInputsParams;
     Bill: BillParams | undefined;
     AddBill: AddBillParams | undefined;
+    Installment: undefined;
+    InstallmentAmount: InstallmentAmountParams;
   }
 }
 
@@ -33,9 +36,12 @@ const invoiceMpg = lazyScreen(() => loadScreens().then((screens) => screens.Invo
 const invoiceDetails = lazyScreen(() => loadScreens().then((screens) => screens.InvoiceDetails));
 const balanceInquiry = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiry));
 const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiryInputs));
+const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
+const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
+const INSTALLMENT_TITLE = 'پرداخت اقساط';
 
 /** The services' routes of the signed-in list. */
 export const servicesProtectedRoutes: readonly RouteEntry[] = [
@@ -95,5 +101,18 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INQUIRY_TITLE,
     requiredParams: ['selectedCard'],
     prefetch: balanceInquiryInputs.prefetch,
+  }),
+  routeEntry({
+    name: 'Installment',
+    component: provider(installment.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    prefetch: installment.prefetch,
+  }),
+  routeEntry({
+    name: 'InstallmentAmount',
+    component: provider(installmentAmount.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    requiredParams: ['installment'],
+    prefetch: installmentAmount.prefetch,
   }),
 ];

@@ -7,6 +7,8 @@ import { CharityDetails } from './screens/CharityDetails';
 import { Invoice } from './screens/Invoice';
 import { InvoiceDetails } from './screens/InvoiceDetails';
 import { InvoiceMpg } from './screens/InvoiceMpg';
+import { Installment } from './screens/Installment';
+import { InstallmentAmount } from './screens/InstallmentAmount';
 
 /** The services' screens, loaded together as the feature's own chunk on the first opening of one. */
 export const servicesScreens = {
@@ -19,4 +21,6 @@ export const servicesScreens = {
   InvoiceDetails,
   BalanceInquiry,
   BalanceInquiryInputs,
+  Installment,
+  InstallmentAmount,
 };
