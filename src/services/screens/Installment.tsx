@@ -101,7 +101,7 @@ export function Installment() {
     });
 
   return (
-    <View style={styles.root}>
+    <View testID="installment" style={styles.root}>
       {saved.length === 0 ? (
         <NotFound text="قسطی ثبت نکردهاید" />
       ) : (

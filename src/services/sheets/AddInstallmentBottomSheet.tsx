@@ -5,20 +5,13 @@ import { logAnalyticsEvent } from '../../core/analytics';
 import { billInquiry } from '../../core/api/paymentApi';
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { store } from '../../core/store/store';
 import { Button } from '../../ui/Button';
 import { Input } from '../../ui/inputs/Input';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { Toast } from '../../ui/toast/Toast';
-import {
-  billTermOf,
-  CONTRACT_MAX,
-  DARSAN_TITLE,
-  INSTALLMENT_ALIAS_MAX,
-  savedInstallments,
-  withNewInstallment,
-} from '../installmentRules';
+import { useSavedInstallments } from '../hooks/useSavedInstallments';
+import { billTermOf, CONTRACT_MAX, DARSAN_TITLE, INSTALLMENT_ALIAS_MAX, withNewInstallment } from '../installmentRules';
 
 export const ADD_INSTALLMENT_SHEET_ID = 'add-installment-sheet';
 
@@ -27,6 +20,7 @@ export type AddInstallmentBottomSheetProps = { onClose?: () => void; ref?: Ref<B
 /** Saves a loan contract once the bank has answered its inquiry. */
 export function AddInstallmentBottomSheet({ onClose, ref }: AddInstallmentBottomSheetProps) {
   const aliasRef = useRef<TextInput>(null);
+  const savedNow = useSavedInstallments();
   const [number, setNumber] = useState('');
   const [alias, setAlias] = useState('');
 
@@ -37,7 +31,7 @@ export function AddInstallmentBottomSheet({ onClose, ref }: AddInstallmentBottom
   };
 
   const save = useSingleFlight(async () => {
-    const saved = () => savedInstallments(store.getState().user.profile?.attributes?.installments);
+    const saved = savedNow;
     if (saved().some((old) => old.id === number)) {
       Toast.error('این قسط پیشتر ثبت شده است');
       return;

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { store } from '../../core/store/store';
 import { Button } from '../../ui/Button';
 import { Input } from '../../ui/inputs/Input';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { Toast } from '../../ui/toast/Toast';
-import { DARSAN_TITLE, INSTALLMENT_ALIAS_MAX, savedInstallments, withRenamedInstallment } from '../installmentRules';
+import { useSavedInstallments } from '../hooks/useSavedInstallments';
+import { DARSAN_TITLE, INSTALLMENT_ALIAS_MAX, withRenamedInstallment } from '../installmentRules';
 
 export const EDIT_INSTALLMENT_SHEET_ID = 'edit-installment-sheet';
 
@@ -24,8 +24,9 @@ export type EditInstallmentBottomSheetProps = {
 /** Renames a saved contract in its place. */
 export function EditInstallmentBottomSheet({ id, installmentAlias, onClose, ref }: EditInstallmentBottomSheetProps) {
   const [alias, setAlias] = useState(installmentAlias);
+  const savedNow = useSavedInstallments();
   const save = useSingleFlight(async () => {
-    const saved = savedInstallments(store.getState().user.profile?.attributes?.installments);
+    const saved = savedNow();
     // A contract the profile no longer holds: writing the list would bring it back.
     const next = withRenamedInstallment(saved, id, alias, new Date().toISOString());
     if (!next) return;
