@@ -80,8 +80,6 @@ export const nextDueText = (dueDate: string | undefined) =>
 
 export const rials = (amount: number | undefined) => commafy(amount ?? 0);
 
-export const isPreset = (amount: number | '') => AMOUNT_PRESETS.some((preset) => preset === amount);
-
 /** The own amount's refusal, or "" when it may be paid. */
 export const ownAmountError = (amount: number) =>
   amount < MIN_AMOUNT ? `حداقل مبلغ قابل پرداخت ${persianWords(1000)} تومان میباشد` : '';
