@@ -8,6 +8,7 @@ import type { ChargeParams } from './screens/Charge';
 import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
+import type { InstallmentAmountParams } from './screens/InstallmentAmount';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -21,6 +22,8 @@ declare module '../shell/navigation/AppRoutes' {
     Bill: BillParams | undefined;
     AddBill: AddBillParams | undefined;
     Charge: ChargeParams | undefined;
+    Installment: undefined;
+    InstallmentAmount: InstallmentAmountParams;
   }
 }
 
@@ -36,9 +39,12 @@ const invoiceDetails = lazyScreen(() => loadScreens().then((screens) => screens.
 const balanceInquiry = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiry));
 const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiryInputs));
 const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
+const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
+const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
+const INSTALLMENT_TITLE = 'پرداخت اقساط';
 
 /** The services' routes of the signed-in list. */
 export const servicesProtectedRoutes: readonly RouteEntry[] = [
@@ -104,5 +110,18 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     component: provider(charge.Screen, { variant: 'title' }),
     title: 'خرید شارژ',
     prefetch: charge.prefetch,
+  }),
+  routeEntry({
+    name: 'Installment',
+    component: provider(installment.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    prefetch: installment.prefetch,
+  }),
+  routeEntry({
+    name: 'InstallmentAmount',
+    component: provider(installmentAmount.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    requiredParams: ['installment'],
+    prefetch: installmentAmount.prefetch,
   }),
 ];

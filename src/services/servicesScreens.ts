@@ -8,6 +8,8 @@ import { CharityDetails } from './screens/CharityDetails';
 import { Invoice } from './screens/Invoice';
 import { InvoiceDetails } from './screens/InvoiceDetails';
 import { InvoiceMpg } from './screens/InvoiceMpg';
+import { Installment } from './screens/Installment';
+import { InstallmentAmount } from './screens/InstallmentAmount';
 
 /** The services' screens, loaded together as the feature's own chunk on the first opening of one. */
 export const servicesScreens = {
@@ -21,4 +23,6 @@ export const servicesScreens = {
   BalanceInquiry,
   BalanceInquiryInputs,
   Charge,
+  Installment,
+  InstallmentAmount,
 };
