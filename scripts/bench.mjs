@@ -164,6 +164,13 @@ const ROADS = [
     screen: '[data-testid="charity"]',
   },
   {
+    label: 'installments',
+    chunk: chunkOf('services'),
+    tab: 'Payment',
+    control: '[data-testid="main-page-Payment"] >> text="پرداخت قسط"',
+    screen: '[data-testid="installment"]',
+  },
+  {
     label: 'registered cards',
     chunk: chunkOf('payment'),
     // The list has no control on the home: the road is its row's tap, two screens in.
