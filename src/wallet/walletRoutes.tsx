@@ -6,12 +6,14 @@ import type { IncreaseByCardFillDataParams } from './screens/IncreaseByCardFillD
 import type { IncreaseByWebParams } from './screens/IncreaseByWeb';
 import type { SelectBalanceParams } from './screens/SelectBalance';
 import type { TransferProcessParams } from './screens/TransferProcess';
+import type { TransferSourceParams } from './screens/TransferSource';
 import type { WalletParams } from './screens/Wallet';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     SelectBalance: SelectBalanceParams | undefined;
     TransferProcess: TransferProcessParams;
+    TransferSource: TransferSourceParams;
     Wallet: WalletParams | undefined;
     IncreaseByWeb: IncreaseByWebParams | undefined;
     IncreaseByCard: IncreaseByCardParams | undefined;
@@ -23,6 +25,7 @@ declare module '../shell/navigation/AppRoutes' {
 const loadScreens = () => import('./walletScreens').then((chunk) => chunk.walletScreens);
 const selectBalance = lazyScreen(() => loadScreens().then((screens) => screens.SelectBalance));
 const transferProcess = lazyScreen(() => loadScreens().then((screens) => screens.TransferProcess));
+const transferSource = lazyScreen(() => loadScreens().then((screens) => screens.TransferSource));
 const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
 const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
 const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
@@ -41,6 +44,13 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     component: provider(transferProcess.Screen, {}),
     title: 'مقصد',
     prefetch: transferProcess.prefetch,
+    requiredParams: ['type'],
+  }),
+  routeEntry({
+    name: 'TransferSource',
+    component: provider(transferSource.Screen, {}),
+    title: 'انتخاب کارت مبدا',
+    prefetch: transferSource.prefetch,
     requiredParams: ['type'],
   }),
   routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),

@@ -3,12 +3,14 @@ import { IncreaseByCardFillData } from './screens/IncreaseByCardFillData';
 import { IncreaseByWeb } from './screens/IncreaseByWeb';
 import { SelectBalance } from './screens/SelectBalance';
 import { TransferProcess } from './screens/TransferProcess';
+import { TransferSource } from './screens/TransferSource';
 import { Wallet } from './screens/Wallet';
 
 /** The wallet's screens, loaded together as the wallet's own chunk on the first opening of one. */
 export const walletScreens = {
   SelectBalance,
   TransferProcess,
+  TransferSource,
   Wallet,
   IncreaseByWeb,
   IncreaseByCard,
