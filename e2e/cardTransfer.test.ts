@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  closePopup,
+  DEMO_MSISDN,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  waitForTab,
+} from './harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const DESTINATION = '5892101234567895';
+
+type Sent = { method: string; path: string; body: any };
+const sent = async (method: string, path: RegExp) =>
+  ((await sandbox('/requests')) as Sent[]).filter((request) => request.method === method && path.test(request.path));
+
+const headerTitle = (page: Page, title: string) =>
+  page.getByTestId('header').getByText(title, { exact: true }).filter({ visible: true });
+
+const row = (page: Page, text: string | RegExp) =>
+  page.getByRole('button').filter({ hasText: text }).filter({ visible: true }).first();
+
+async function smsPin(): Promise<string> {
+  const messages = (await sandbox(`/outbox?to=${DEMO_MSISDN}`)) as { text: string }[];
+  const pin = /رمز پویا: (\d+)/.exec(messages.at(-1)?.text ?? '')?.[1];
+  assert.ok(pin, 'no second password was sent');
+  return pin;
+}
+
+/** From the Transfer tab's card row to the second-password step, the SMS's password filled in. */
+async function toSecondPassword(t: TestContext) {
+  const { page } = await signedInPage(t);
+  await closePopup(page);
+  await page.getByTestId('navigation-item-Transfer').click();
+  await waitForTab(page, 'Transfer');
+  await page.getByTestId('main-page-Transfer').getByText('کارت به کارت', { exact: true }).first().click();
+  await page.getByTestId('transfer-source-confirm').waitFor();
+  await row(page, 'کارت حقوق').click();
+  await screenshot(page, 'c2c-source');
+  await page.getByTestId('transfer-source-confirm').click();
+  await headerTitle(page, 'انتخاب کارت مقصد').waitFor();
+  await page.getByTestId('destination-field').fill(DESTINATION);
+  await page.getByTestId('destination-confirm').click();
+  await headerTitle(page, 'مبلغ انتقال').waitFor();
+  await page.getByTestId('transfer-amount').fill('50000');
+  await screenshot(page, 'c2c-amount');
+  await page.getByTestId('transfer-amount-confirm').click();
+  await page.getByTestId('mpg-cvv2').fill('123');
+  await page.getByTestId('mpg-otp-request').click();
+  await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
+  const pin = await smsPin();
+  await page.waitForFunction(
+    (expected) => (document.querySelector('[data-testid="mpg-pin"]') as HTMLInputElement | null)?.value === expected,
+    pin,
+  );
+  return page;
+}
+
+test('card to card: one submit, one debit on the receipt, the destination saved first', async (t) => {
+  const page = await toSecondPassword(t);
+  await screenshot(page, 'c2c-second-password');
+  await page.getByTestId('transfer-submit').dblclick();
+  await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('انتقال کارت به کارت').first().waitFor();
+  await screenshot(page, 'c2c-receipt');
+
+  const submits = await sent('POST', /v1\/payment\/card\/[^/]+\/submit$/);
+  assert.equal(submits.length, 1);
+  assert.deepEqual(
+    { paymentType: submits[0]!.body.paymentType, destination: submits[0]!.body.destination },
+    { paymentType: 'TRANSFER', destination: DESTINATION },
+  );
+  assert.equal((await sent('PUT', /v1\/payment\/card\/confirm\//)).length, 1);
+  const saves = await sent('PATCH', /v1\/user\/profile$/);
+  assert.equal(saves.length, 1);
+  assert.equal(saves[0]!.body.attributes.destinationCards[0].pan, DESTINATION);
+  // Card secrets do not outlive their use in the fields of the screen under the receipt.
+  assert.deepEqual(
+    [await page.getByTestId('mpg-cvv2').inputValue(), await page.getByTestId('mpg-pin').inputValue()],
+    ['', ''],
+  );
+});
+
+test('card to card with a wrong second password: a failed receipt and nothing saved', async (t) => {
+  const page = await toSecondPassword(t);
+  await page.getByTestId('mpg-pin').fill('11111');
+  await page.getByTestId('transfer-submit').click();
+  await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('تراکنش ناموفق').first().waitFor();
+  await screenshot(page, 'c2c-receipt-failed');
+  assert.equal((await sent('PATCH', /v1\/user\/profile$/)).length, 0);
+});
