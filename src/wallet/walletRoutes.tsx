@@ -14,6 +14,8 @@ declare module '../shell/navigation/AppRoutes' {
     SelectBalance: SelectBalanceParams | undefined;
     TransferProcess: TransferProcessParams;
     TransferSource: TransferSourceParams;
+    UserDestinationCards: undefined;
+    RialTransferHistory: undefined;
     Wallet: WalletParams | undefined;
     IncreaseByWeb: IncreaseByWebParams | undefined;
     IncreaseByCard: IncreaseByCardParams | undefined;
@@ -26,6 +28,8 @@ const loadScreens = () => import('./walletScreens').then((chunk) => chunk.wallet
 const selectBalance = lazyScreen(() => loadScreens().then((screens) => screens.SelectBalance));
 const transferProcess = lazyScreen(() => loadScreens().then((screens) => screens.TransferProcess));
 const transferSource = lazyScreen(() => loadScreens().then((screens) => screens.TransferSource));
+const userDestinationCards = lazyScreen(() => loadScreens().then((screens) => screens.UserDestinationCards));
+const rialTransferHistory = lazyScreen(() => loadScreens().then((screens) => screens.RialTransferHistory));
 const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
 const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
 const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
@@ -52,6 +56,18 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     title: 'انتخاب کارت مبدا',
     prefetch: transferSource.prefetch,
     requiredParams: ['type'],
+  }),
+  routeEntry({
+    name: 'UserDestinationCards',
+    component: provider(userDestinationCards.Screen, {}),
+    title: 'مقاصد بانکی شما',
+    prefetch: userDestinationCards.prefetch,
+  }),
+  routeEntry({
+    name: 'RialTransferHistory',
+    component: provider(rialTransferHistory.Screen, {}),
+    title: 'مقاصد ریال دیجیتال شما',
+    prefetch: rialTransferHistory.prefetch,
   }),
   routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),
   routeEntry({

@@ -1,6 +1,7 @@
 import { IncreaseByCard } from './screens/IncreaseByCard';
 import { IncreaseByCardFillData } from './screens/IncreaseByCardFillData';
 import { IncreaseByWeb } from './screens/IncreaseByWeb';
+import { RialTransferHistory, UserDestinationCards } from './screens/SavedDestinations';
 import { SelectBalance } from './screens/SelectBalance';
 import { TransferProcess } from './screens/TransferProcess';
 import { TransferSource } from './screens/TransferSource';
@@ -11,6 +12,8 @@ export const walletScreens = {
   SelectBalance,
   TransferProcess,
   TransferSource,
+  UserDestinationCards,
+  RialTransferHistory,
   Wallet,
   IncreaseByWeb,
   IncreaseByCard,
