@@ -99,3 +99,57 @@ test('card to card with a wrong second password: a failed receipt and nothing sa
   await screenshot(page, 'c2c-receipt-failed');
   assert.equal((await sent('PATCH', /v1\/user\/profile$/)).length, 0);
 });
+
+const seededCards = Array.from({ length: 50 }, (_, index) => ({
+  id: `seed-${index}`,
+  pan: `5892101234567${String(index).padStart(3, '0')}`,
+  fullname: `مقصد ${index}`,
+  ts: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+}));
+
+async function longPress(page: Page, text: string) {
+  const box = (await row(page, text).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('saved destination cards: the back leaves select mode, two are deleted by long press and the sheet', async (t) => {
+  await sandbox(`/users/${DEMO_MSISDN}/attributes`, { method: 'PATCH', body: { destinationCards: seededCards } });
+  const { page } = await signedInPage(t);
+  await closePopup(page);
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('menu').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+  await page.getByText('مدیریت اطلاعات', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('info-management').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.getByText('مقاصد بانکی شما', { exact: true }).filter({ visible: true }).click();
+  await headerTitle(page, 'مقاصد بانکی شما').waitFor({ timeout: 10_000 });
+  // Newest first.
+  await row(page, 'مقصد 49').waitFor();
+
+  await longPress(page, 'مقصد 49');
+  await page.getByText('حذف کارت بانکی (1)').waitFor();
+  await page.goBack();
+  await page.getByTestId('saved-destinations-delete').waitFor({ state: 'detached' });
+  await headerTitle(page, 'مقاصد بانکی شما').waitFor();
+
+  await longPress(page, 'مقصد 49');
+  await row(page, 'مقصد 48').click();
+  await page.getByText('حذف کارت بانکی (2)').waitFor();
+  await screenshot(page, 'c2c-destinations-select');
+  await page.getByTestId('saved-destinations-delete').click();
+  await page.getByText('آیا با حذف کارت بانکی انتخاب شده از مقاصد بانکی خود موافقید؟').waitFor();
+  await screenshot(page, 'c2c-destinations-sheet');
+  await page.getByTestId('delete-destinations-confirm').click();
+  await page.getByTestId('saved-destinations-delete').waitFor({ state: 'detached' });
+  await row(page, 'مقصد 47').waitFor();
+  assert.equal(await page.getByText('مقصد 49', { exact: true }).filter({ visible: true }).count(), 0);
+  const [patch] = await sent('PATCH', /v1\/user\/profile$/);
+  assert.deepEqual(
+    patch!.body.attributes.destinationCards.map((entry: { id: string }) => entry.id),
+    seededCards.slice(0, 48).map((entry) => entry.id),
+  );
+});
