@@ -133,6 +133,13 @@ const ROADS = [
     screen: '[data-testid="destination-confirm"]',
   },
   {
+    label: 'card to card',
+    chunk: chunkOf('wallet'),
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کارت به کارت"',
+    screen: '[data-testid="transfer-source-confirm"]',
+  },
+  {
     label: 'partner banner',
     chunk: chunkOf('webview'),
     control: '[data-testid="banner-card"] >> nth=0',
