@@ -19,6 +19,7 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/components/AddCardToHubButton.tsx',
   'src/services/purchaseApi.ts',
   'src/wallet/hooks/useWalletSheets.ts',
+  'src/wallet/components/TopupAmountField.tsx',
 ];
 
 // Layers, lowest first. Each may import only those before it: a lower layer that imported a higher

@@ -44,7 +44,7 @@ test('information management lists the four saved-data rows and leads back to th
   await back(page);
   await page.getByTestId('info-management').filter({ visible: true }).waitFor();
   // The other lists are not in this build: the navigator ignores their names, and the hub stays.
-  for (const title of ['مقاصد بانکی شما', 'شماره شباهای ثبت شده', 'مقاصد ریال دیجیتال شما']) {
+  for (const title of ['شماره شباهای ثبت شده']) {
     await visible(page, title).click();
     await page.waitForTimeout(300);
     await page.getByTestId('info-management').filter({ visible: true }).waitFor();

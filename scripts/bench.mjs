@@ -133,6 +133,13 @@ const ROADS = [
     screen: '[data-testid="destination-confirm"]',
   },
   {
+    label: 'card to card',
+    chunk: chunkOf('wallet'),
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کارت به کارت"',
+    screen: '[data-testid="transfer-source-confirm"]',
+  },
+  {
     label: 'partner banner',
     chunk: chunkOf('webview'),
     control: '[data-testid="banner-card"] >> nth=0',
@@ -151,11 +158,24 @@ const ROADS = [
     screen: '[data-testid="add-new-bill"]',
   },
   {
+    label: 'mobile top-up',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-charge"]',
+    screen: '[data-testid="charge-main"]',
+  },
+  {
     label: 'charity',
     chunk: chunkOf('services'),
     tab: 'Payment',
     control: '[data-testid="main-page-Payment"] >> text="نیکوکاری"',
     screen: '[data-testid="charity"]',
+  },
+  {
+    label: 'installments',
+    chunk: chunkOf('services'),
+    tab: 'Payment',
+    control: '[data-testid="main-page-Payment"] >> text="پرداخت قسط"',
+    screen: '[data-testid="installment"]',
   },
   {
     label: 'registered cards',
@@ -166,7 +186,7 @@ const ROADS = [
       { press: '[data-testid="menu"] >> text="مدیریت اطلاعات"', wait: '[data-testid="info-management"]' },
     ],
     control: '[data-testid="info-management"] >> text="کارت های ثبت شده شما"',
-    screen: '[data-testid="registered-card"]',
+    screen: '[data-testid="user-registered-cards"]',
   },
 ];
 const [BALANCE] = ROADS;

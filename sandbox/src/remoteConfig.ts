@@ -221,6 +221,8 @@ export const DEFAULT_ERRORS = [
   { code: '2402', message: 'این تراکنش قبلا انجام شده است' },
   { code: '3001', message: 'قبض مورد نظر یافت نشد' },
   { code: '3002', message: 'این قبض قبلا پرداخت شده است' },
+  { code: '3101', message: 'قرارداد تسهیلات مورد نظر یافت نشد' },
+  { code: '3102', message: 'مبلغ وارد شده بیشتر از کل بدهی تسهیلات است' },
 ];
 
 export function defaultFeatures(origin: string) {

@@ -201,6 +201,15 @@ function devRoutes(sandbox: SandboxContext) {
   lomirDevRoutes(dev, sandbox);
   chequeDevRoutes(dev, sandbox);
 
+  // Seeds a user's saved lists (say, 50 destination cards) as earlier transfers would have left them.
+  dev.patch('/users/:msisdn/attributes', async (c) => {
+    const user = sandbox.state.users.get(c.req.param('msisdn'));
+    if (!user) return c.json({ error: 'no such user' }, 404);
+    const attributes = (await c.req.json()) as Record<string, unknown>;
+    user.attributes = { ...user.attributes, ...attributes };
+    return c.json(user.attributes);
+  });
+
   dev.post('/reset', (c) => {
     sandbox.state.reset();
     sandbox.faults.clear();

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HubKeyPair } from './crypto/HubKeyPair';
 import { ChequeRegistry } from './cheques';
+import { seedContracts } from './installments';
 import type { FieldKey, ServerSessionKey } from './crypto/ServerSessionKey';
 import { LomirState } from './lomir';
 
@@ -322,6 +323,8 @@ export class SandboxState {
   paidBills = new Set<string>();
   /** Paid bill terms the provider has settled: they read "SETTLED" from then on. */
   settledBills = new Set<string>();
+  /** Darsan loan contracts by number. */
+  contracts = seedContracts();
   campaigns = seedCampaigns();
   /** The card-emulation service behind the NFC SDK. */
   lomir = new LomirState();

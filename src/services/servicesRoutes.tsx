@@ -4,9 +4,11 @@ import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { AddBillParams } from './screens/AddBill';
 import type { BalanceInquiryInputsParams } from './screens/BalanceInquiryInputs';
 import type { BillParams } from './screens/Bill';
+import type { ChargeParams } from './screens/Charge';
 import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
+import type { InstallmentAmountParams } from './screens/InstallmentAmount';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -19,6 +21,9 @@ declare module '../shell/navigation/AppRoutes' {
     BalanceInquiryInputs: BalanceInquiryInputsParams;
     Bill: BillParams | undefined;
     AddBill: AddBillParams | undefined;
+    Charge: ChargeParams | undefined;
+    Installment: undefined;
+    InstallmentAmount: InstallmentAmountParams;
   }
 }
 
@@ -33,9 +38,13 @@ const invoiceMpg = lazyScreen(() => loadScreens().then((screens) => screens.Invo
 const invoiceDetails = lazyScreen(() => loadScreens().then((screens) => screens.InvoiceDetails));
 const balanceInquiry = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiry));
 const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => screens.BalanceInquiryInputs));
+const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
+const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
+const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
+const INSTALLMENT_TITLE = 'پرداخت اقساط';
 
 /** The services' routes of the signed-in list. */
 export const servicesProtectedRoutes: readonly RouteEntry[] = [
@@ -95,5 +104,24 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INQUIRY_TITLE,
     requiredParams: ['selectedCard'],
     prefetch: balanceInquiryInputs.prefetch,
+  }),
+  routeEntry({
+    name: 'Charge',
+    component: provider(charge.Screen, { variant: 'title' }),
+    title: 'خرید شارژ',
+    prefetch: charge.prefetch,
+  }),
+  routeEntry({
+    name: 'Installment',
+    component: provider(installment.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    prefetch: installment.prefetch,
+  }),
+  routeEntry({
+    name: 'InstallmentAmount',
+    component: provider(installmentAmount.Screen, {}),
+    title: INSTALLMENT_TITLE,
+    requiredParams: ['installment'],
+    prefetch: installmentAmount.prefetch,
   }),
 ];

@@ -1,11 +1,14 @@
 import type { Balance } from '../core/api/paymentApi';
+import { addSavedEntry, SAVED_LIST_CAPS } from '../core/api/savedLists';
+import { uuidV4 } from '../core/api/uuidV4';
+import { getBankDetailByCode, type BankDetail } from '../core/bankLookup';
 import { RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
 import { commafy } from '../core/commafy';
 import { persianWords, tomanWords } from '../core/moneyWords';
 import type { ServiceConfig } from '../core/remoteConfigTypes';
 import { toPersianCharacter } from '../core/toPersianCharacter';
 import { convertPersianNumbersToEnglish } from '../ui/digits';
-import type { SavedDestination, TransferKind } from './transferTypes';
+import type { SavedDestination, SavedDestinationCard, TransferKind } from './transferTypes';
 
 export const DEFAULT_RIAL_DIGITAL_LEVEL = 'CUSTOMER';
 
@@ -65,4 +68,38 @@ export function transferAmountError(kind: Exclude<TransferKind, 'card'>, amount:
   if (above(value, max)) return `حداکثر مبلغ انتقال از کیف پول ${commafy(max) ?? ''} IRDR میباشد`;
   if (below(value, min)) return `حداقل مبلغ انتقال از کیف پول ${persianWords(min)} IRDR میباشد`;
   return '';
+}
+
+export type CardLimits = { bank?: BankDetail; limits?: Limits };
+
+/** The source bank's limits from the card-transfer providers; no `limits` when that bank may not send. */
+export function cardTransferLimits(service: ServiceConfig | undefined, sourceBankCode: string | undefined): CardLimits {
+  const bank = getBankDetailByCode(sourceBankCode);
+  const entry = bank && service?.providers?.find((provider) => provider.bankCode === bank.bankCode);
+  if (!entry) return { bank };
+  const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  return { bank, limits: { min: number(entry.minAmount), max: number(entry.maxAmount) } };
+}
+
+/** The first failing limit of a card transfer, the maximum before the minimum; "" when it passes. */
+export function cardAmountError(amount: number, { bank, limits }: CardLimits) {
+  const title = bank?.title ?? '';
+  if (above(amount, limits?.max)) {
+    return `حداکثر مبلغ قابل انتقال از کارت بانک ${title} ${tomanWords(limits?.max)} میباشد`;
+  }
+  if (below(amount, limits?.min)) {
+    return `حداقل مبلغ قابل انتقال از کارت بانک ${title} ${tomanWords(limits?.min)} میباشد`;
+  }
+  return '';
+}
+
+/** The saved destination cards once a transfer to `pan` has been debited: that card first, written anew. */
+export function withDestinationCard(
+  list: readonly SavedDestinationCard[] | null | undefined,
+  pan: string,
+  fullname: string | undefined,
+  now = new Date(),
+): SavedDestinationCard[] {
+  const entry = { id: uuidV4(), pan, fullname: fullname ?? '', ts: now.toISOString() };
+  return addSavedEntry(list, entry, SAVED_LIST_CAPS.destinationCards, (saved, added) => saved.pan === added.pan);
 }

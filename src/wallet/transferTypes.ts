@@ -37,3 +37,14 @@ export type SavedDestination = {
   name?: string;
   [member: string]: unknown;
 };
+
+/** An entry of the profile's saved destination cards. */
+export type SavedDestinationCard = {
+  id: string;
+  /** 16 digits, no separators. */
+  pan: string;
+  fullname: string;
+  /** ISO 8601 UTC with milliseconds. */
+  ts: string;
+  [member: string]: unknown;
+};

@@ -6,12 +6,16 @@ import type { IncreaseByCardFillDataParams } from './screens/IncreaseByCardFillD
 import type { IncreaseByWebParams } from './screens/IncreaseByWeb';
 import type { SelectBalanceParams } from './screens/SelectBalance';
 import type { TransferProcessParams } from './screens/TransferProcess';
+import type { TransferSourceParams } from './screens/TransferSource';
 import type { WalletParams } from './screens/Wallet';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     SelectBalance: SelectBalanceParams | undefined;
     TransferProcess: TransferProcessParams;
+    TransferSource: TransferSourceParams;
+    UserDestinationCards: undefined;
+    RialTransferHistory: undefined;
     Wallet: WalletParams | undefined;
     IncreaseByWeb: IncreaseByWebParams | undefined;
     IncreaseByCard: IncreaseByCardParams | undefined;
@@ -23,6 +27,9 @@ declare module '../shell/navigation/AppRoutes' {
 const loadScreens = () => import('./walletScreens').then((chunk) => chunk.walletScreens);
 const selectBalance = lazyScreen(() => loadScreens().then((screens) => screens.SelectBalance));
 const transferProcess = lazyScreen(() => loadScreens().then((screens) => screens.TransferProcess));
+const transferSource = lazyScreen(() => loadScreens().then((screens) => screens.TransferSource));
+const userDestinationCards = lazyScreen(() => loadScreens().then((screens) => screens.UserDestinationCards));
+const rialTransferHistory = lazyScreen(() => loadScreens().then((screens) => screens.RialTransferHistory));
 const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
 const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
 const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
@@ -42,6 +49,25 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     title: 'مقصد',
     prefetch: transferProcess.prefetch,
     requiredParams: ['type'],
+  }),
+  routeEntry({
+    name: 'TransferSource',
+    component: provider(transferSource.Screen, {}),
+    title: 'انتخاب کارت مبدا',
+    prefetch: transferSource.prefetch,
+    requiredParams: ['type'],
+  }),
+  routeEntry({
+    name: 'UserDestinationCards',
+    component: provider(userDestinationCards.Screen, {}),
+    title: 'مقاصد بانکی شما',
+    prefetch: userDestinationCards.prefetch,
+  }),
+  routeEntry({
+    name: 'RialTransferHistory',
+    component: provider(rialTransferHistory.Screen, {}),
+    title: 'مقاصد ریال دیجیتال شما',
+    prefetch: rialTransferHistory.prefetch,
   }),
   routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),
   routeEntry({

@@ -312,7 +312,11 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
       const body = await jsonBody(c);
       const opened = openFields(c, who, body, ['pin', 'cvv2']);
       if (!opened.ok) return opened.response;
-      if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
+      if (!secretsMatch(card, opened.fields.pin, opened.fields.cvv2)) {
+        // The bank ends a card transfer on a wrong second password; its receipt reads failed.
+        if (payment.paymentType === 'TRANSFER') payment.refused = true;
+        return fail(c, 400, ERROR.WRONG_CARD_SECRETS);
+      }
       if (card.bankBalance < payment.amount) {
         payment.refused = true;
         return fail(c, 400, ERROR.CARD_INSUFFICIENT_BALANCE);

@@ -275,6 +275,69 @@ describe('bills', () => {
   });
 });
 
+describe('installments', () => {
+  const DUE = '1402150001234';
+  const inquire = async (call: Awaited<ReturnType<typeof signedIn>>['call'], number: string) =>
+    (await call('GET', `v1/payment/bill/${number}/INSTALLMENT`)).result[0];
+  const pay = async (call: Awaited<ReturnType<typeof signedIn>>['call'], amount: number) => {
+    const submitted = await call('POST', 'v1/payment/bill/wallet/submit', {
+      timestamp: Date.now(),
+      billId: DUE,
+      alias: 'وام',
+      amount,
+      type: 'INSTALLMENT',
+    });
+    if (submitted.code !== 200) return submitted;
+    return call('PUT', `v1/payment/bill/wallet/confirm/${submitted.result.id}`, { balances: [MAIN_BALANCE_ID] });
+  };
+
+  it.each([
+    ['a due debt', DUE, 1_250_000, 18_400_000],
+    ['nothing due now', '1402150005678', 0, 12_000_000],
+    ['a paid-off contract', '1401120009999', 0, 0],
+  ])('answers %s as one BILL term with the borrower', async (_case, number, amount, totalAmount) => {
+    const { call } = await signedIn();
+    expect(await inquire(call, number)).toMatchObject({
+      billType: 'BILL',
+      amount,
+      billId: number,
+      info: { fullname: expect.any(String), totalAmount, dueDate: expect.stringMatching(/Z$/) },
+    });
+  });
+
+  it('answers an unknown contract with its code', async () => {
+    const { call } = await signedIn();
+    expect(await call('GET', 'v1/payment/bill/1234/INSTALLMENT')).toMatchObject({ code: 3101 });
+  });
+
+  it('lowers the due amount and the debt by each payment and keeps the contract payable', async () => {
+    const { call, balance } = await signedIn();
+    const before = await balance(MAIN_BALANCE_ID);
+    expect(await pay(call, 1_000_000)).toMatchObject({ code: 200 });
+    expect(await inquire(call, DUE)).toMatchObject({ amount: 250_000, info: { totalAmount: 17_400_000 } });
+    expect(await pay(call, 2_000_000)).toMatchObject({ code: 200 });
+    expect(await inquire(call, DUE)).toMatchObject({ amount: 0, info: { totalAmount: 15_400_000 } });
+    expect(await balance(MAIN_BALANCE_ID)).toBe(before - 3_000_000);
+  });
+
+  it('refuses more than the remaining debt, at submit and at confirm', async () => {
+    const { call, balance } = await signedIn();
+    expect(await pay(call, 18_400_001)).toMatchObject({ code: 3102 });
+    const first = await call('POST', 'v1/payment/bill/wallet/submit', {
+      timestamp: Date.now(),
+      billId: DUE,
+      amount: 10_000_000,
+      type: 'INSTALLMENT',
+    });
+    expect(await pay(call, 10_000_000)).toMatchObject({ code: 200 });
+    const before = await balance(MAIN_BALANCE_ID);
+    expect(
+      await call('PUT', `v1/payment/bill/wallet/confirm/${first.result.id}`, { balances: [MAIN_BALANCE_ID] }),
+    ).toMatchObject({ code: 3102 });
+    expect(await balance(MAIN_BALANCE_ID)).toBe(before);
+  });
+});
+
 describe('transaction history', () => {
   it('pages newest first and filters by type, status and day', async () => {
     const { app, call, sandbox } = await signedIn();

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { BALANCE_TITLES, balancesOf, credit, debit, record } from '../ledger';
 import { SEEDED_BILLS, seededTerm } from '../bills';
+import { contractTerms, paidDown } from '../installments';
 import { walletIdOf } from '../rialDigital';
 import { BALANCE_IDS, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId } from '../state';
 import { choicePage, closedPage, returnPage } from '../returnPage';
@@ -190,9 +191,8 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       const first = param(c, 'first');
       const second = param(c, 'second').toUpperCase();
       if (second === 'INSTALLMENT') {
-        if (!/^\d{4,20}$/.test(first)) return fail(c, 400, ERROR.BILL_NOT_FOUND);
-        const amount = state.paidBills.has(first) ? 0 : billAmount(first);
-        return ok(c, [{ billType: 'INSTALLMENT', type: second, billId: first, amount, title: 'قسط تسهیلات' }]);
+        const contract = state.contracts.get(first);
+        return contract ? ok(c, contractTerms(first, contract)) : fail(c, 400, ERROR.CONTRACT_NOT_FOUND);
       }
       // A mobile bill is asked for by the number without its leading "0".
       const bill = SEEDED_BILLS[first] ?? SEEDED_BILLS[`0${first}`];
@@ -218,6 +218,24 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       if (typeof body.timestamp !== 'number' || typeof body.billId !== 'string' || body.billId === '') {
         return fail(c, 400, ERROR.BAD_REQUEST);
       }
+      if (body.type === 'INSTALLMENT') {
+        const contract = state.contracts.get(body.billId);
+        if (!contract) return fail(c, 400, ERROR.CONTRACT_NOT_FOUND);
+        if (!isAmount(body.amount)) return fail(c, 400, ERROR.AMOUNT_OUT_OF_RANGE);
+        if (!paidDown(contract, body.amount)) return fail(c, 400, ERROR.ABOVE_CONTRACT_DEBT);
+        const id = randomUUID();
+        state.pending.set(id, {
+          id,
+          msisdn: user.msisdn,
+          kind: 'BILL',
+          amount: body.amount,
+          paymentType: 'INSTALLMENT',
+          billId: body.billId,
+          alias: typeof body.alias === 'string' ? body.alias : undefined,
+          done: false,
+        });
+        return ok(c, { id });
+      }
       if (state.paidBills.has(body.billId)) return fail(c, 400, ERROR.BILL_ALREADY_PAID);
       const seeded = seededTerm(body.billId);
       if (seeded?.term.amount === 0) return fail(c, 400, ERROR.BILL_NOT_FOUND);
@@ -229,7 +247,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
         msisdn: user.msisdn,
         kind: 'BILL',
         amount,
-        paymentType: typeof body.type === 'string' && body.type === 'INSTALLMENT' ? 'INSTALLMENT' : 'BILL',
+        paymentType: 'BILL',
         billId: body.billId,
         billPaymentId: typeof body.billPaymentId === 'string' ? body.billPaymentId : undefined,
         // The provider's records name the bill's kind; the alias is the customer's own name for it.
@@ -248,7 +266,14 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       if (!payment || payment.kind !== 'BILL' || payment.msisdn !== user.msisdn || !payment.billId) {
         return fail(c, 404, ERROR.PAYMENT_NOT_FOUND);
       }
-      if (payment.done || state.paidBills.has(payment.billId)) return fail(c, 400, ERROR.BILL_ALREADY_PAID);
+      const installment = payment.paymentType === 'INSTALLMENT';
+      if (payment.done || (!installment && state.paidBills.has(payment.billId))) {
+        return fail(c, 400, ERROR.BILL_ALREADY_PAID);
+      }
+      const contract = installment ? state.contracts.get(payment.billId) : undefined;
+      // Another payment may have lowered the debt since this one was submitted.
+      const lowered = contract && paidDown(contract, payment.amount);
+      if (installment && !lowered) return fail(c, 400, ERROR.ABOVE_CONTRACT_DEBT);
       const { balances } = await jsonBody(c);
       const balanceId = Array.isArray(balances) ? balanceChoice(balances[0]) : undefined;
       if (!balanceId) return fail(c, 400, ERROR.BAD_REQUEST);
@@ -257,8 +282,8 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
         return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
       }
       payment.done = true;
-      state.paidBills.add(payment.billId);
-      const installment = payment.paymentType === 'INSTALLMENT';
+      if (lowered) state.contracts.set(payment.billId, lowered);
+      else state.paidBills.add(payment.billId);
       record(state, {
         id: payment.id,
         msisdn: user.msisdn,

@@ -7,6 +7,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { analytics } from '../../platform/analytics';
+import { viewCapture } from '../../platform/capture';
 import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import { shellGlobals } from '../../shell/shellGlobals';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
@@ -234,10 +235,19 @@ describe('sharing a successful receipt', () => {
     await openOnNavigator({ id, receiptType: 'PAYMENT' });
     fireEvent.press(await screen.findByText('اشتراک گذاری'));
     fireEvent.press(await screen.findByText('تصویری'));
+    // The picture fails only once the buttons are seen gone: a quick failure could hide them
+    // and bring them back between two looks.
+    let failPicture = () => {};
+    const capture = jest
+      .spyOn(viewCapture, 'captureJpeg')
+      .mockImplementation(() => new Promise((_, reject) => (failPicture = () => reject(new Error('no picture')))));
     fireEvent.press(screen.getByText('انتخاب'));
-    await waitFor(() => expect(screen.queryByText('بازگشت به خانه')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(capture).toHaveBeenCalled(), { timeout: 2000 });
+    expect(screen.queryByText('بازگشت به خانه')).toBeNull();
+    await act(async () => failPicture());
     await screen.findByText('بازگشت به خانه', {}, { timeout: 2000 });
     expect(screen.getByText('اشتراک گذاری')).toBeTruthy();
+    capture.mockRestore();
   });
 });
 

@@ -29,7 +29,15 @@ export type BillItemProps = {
 };
 
 /** The tick box of delete mode, sliding in from the start edge after its row's delay. */
-function EnteringCheckbox({ index, checked, onPress }: { index: number; checked: boolean; onPress?: () => void }) {
+export function EnteringCheckbox({
+  index,
+  checked,
+  onPress,
+}: {
+  index: number;
+  checked: boolean;
+  onPress?: () => void;
+}) {
   const shift = useSharedValue(1);
   useEffect(() => {
     shift.value = withDelay(index * 50, withTiming(0, { duration: 500 }));

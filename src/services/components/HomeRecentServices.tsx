@@ -4,9 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { updateProfile } from '../../core/api/profileApi';
-import { logAnalyticsEvent } from '../../core/analytics';
 import { commafy } from '../../core/commafy';
-import { mnoTranslator } from '../../core/formatters';
 import { getServiceConfig, profileSelector } from '../../core/selectors';
 import { sortByField } from '../../core/sortByField';
 import type { RootState } from '../../core/store/store';
@@ -19,6 +17,7 @@ import { Toast } from '../../ui/toast/Toast';
 import type { InquiredBill, SavedBill } from '../billRules';
 import { useBillInquiry } from '../hooks/useBillInquiry';
 import { useBillSheets } from '../hooks/useBillSheets';
+import { buyTopupAgain } from '../buyTopupAgain';
 import { getTopupPackages, packagePayment, readPackages } from '../topupPackages';
 import { BillItem } from './BillItem';
 
@@ -73,20 +72,6 @@ export function HomeRecentServices() {
     return url ? { uri: url } : undefined;
   };
 
-  const handleBuyCharge = (entry: TopupEntry) => {
-    const mno = upper(entry.mno);
-    const amount = Number(entry.amount);
-    void logAnalyticsEvent('Topup_History_Item_Clicked', { amount, msisdn: entry.msisdn, mno });
-    navigate('PaymentMethod', {
-      type: 'BUY_CHARGE',
-      amount,
-      msisdn: entry.msisdn,
-      mno,
-      eventName: `Charge_${mno}`,
-      paymentItems: [{ title: `خرید شارژ ${mnoTranslator(entry.mno)} برای شماره 0${entry.msisdn ?? ''}`, amount }],
-    });
-  };
-
   const handleBuyPackage = useCallback(
     async (entry: PackageEntry) => {
       if (fetchingAny.current) return;
@@ -137,7 +122,9 @@ export function HomeRecentServices() {
             description={`${commafy(Number(entry.amount)) ?? ''} ریال`}
             iconUrl={iconOf(entry.mno)}
             arrow
-            onPress={() => handleBuyCharge(entry)}
+            onPress={() =>
+              buyTopupAgain({ amount: Number(entry.amount), msisdn: entry.msisdn ?? '', mno: upper(entry.mno) })
+            }
           />
         ))
       : chip === 'internet'

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { decodePaymentQr } from '../../core/api/paymentApi';
+import { decodePaymentQr, getDestinationCardFullname } from '../../core/api/paymentApi';
 import { formatRialDigitalDestinationLabel, getRialDigitalFullName } from '../../core/api/rialDigitalNames';
 import { getRialDigitalWalletDetails, persistRialDigitalFullName } from '../../core/api/transferApi';
+import { getBankDetailByPan } from '../../core/bankLookup';
+import { panFormatter } from '../../core/formatters';
 import { useWallet } from '../../core/hooks/useWallet';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { isUserAuthedSelector, msisdnSelector } from '../../core/selectors';
@@ -18,11 +20,12 @@ import { ICONS } from '../../ui/icons/ICONS';
 import { Input } from '../../ui/inputs/Input';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
+import { isPanValid } from '../../ui/validators';
 import { getContactByMsisdn } from '../contactNames';
 import { rialDigitalBalanceOf } from '../transferRules';
-import type { SavedDestination, TransferDestinationInfo, TransferSourceInfo } from '../transferTypes';
+import type { SavedDestination, TransferDestinationInfo, TransferKind, TransferSourceInfo } from '../transferTypes';
 
-export type DestinationKind = 'wallet' | 'IRDR';
+export type DestinationKind = TransferKind;
 
 export type DestinationListProps = {
   type: DestinationKind;
@@ -37,8 +40,12 @@ export type DestinationListProps = {
 const WALLET_NAME = 'کیف پول';
 const RIAL_DIGITAL_NAME = 'کیف پول ریال دیجیتال';
 const EMPTY_BALANCE = 'موجودی کیف پول شما خالی است';
-const FIELD_LENGTH: Record<DestinationKind, number> = { wallet: 11, IRDR: 14 };
-const HEADINGS: Record<DestinationKind, string> = { wallet: 'کیف پولهای مقصد شما', IRDR: 'شناسههای مقصد شما' };
+const FIELD_LENGTH: Record<DestinationKind, number> = { card: 16, wallet: 11, IRDR: 14 };
+const HEADINGS: Record<DestinationKind, string> = {
+  card: 'کارتهای مقصد شما',
+  wallet: 'کیف پولهای مقصد شما',
+  IRDR: 'شناسههای مقصد شما',
+};
 
 const withZero = (msisdn: string) => (msisdn.startsWith('0') ? msisdn : `0${msisdn}`);
 const withoutZero = (msisdn: string) => msisdn.replace(/^0/, '');
@@ -62,8 +69,28 @@ const rialDigitalDestination = (walletId: string, fullname: string | undefined):
   icon: 'RIAL_DIGITAL',
 });
 
+const bankImageOf = (pan: string) => {
+  const image = getBankDetailByPan(pan)?.imageUrl;
+  return image ? { uri: image } : undefined;
+};
+
+/** The refusal of a typed card number before any call; "" when it may be looked up. */
+export function typedPanError(pan: string): string {
+  if (!isPanValid(pan)) return 'لطفا شماره مقصد معتبر وارد نمایید';
+  if (!getBankDetailByPan(pan)) return 'بانک مورد نظر پشتیبانی نمیشود';
+  return '';
+}
+
 /** Step 0: a saved destination or a new one, checked and named, handed to the frame. */
-export function DestinationList({ type, items, onConfirm, setAmount, searchMode, closeSearch }: DestinationListProps) {
+export function DestinationList({
+  type,
+  items,
+  source,
+  onConfirm,
+  setAmount,
+  searchMode,
+  closeSearch,
+}: DestinationListProps) {
   const [field, setField] = useState('');
   const [chosen, setChosen] = useState<SavedDestination | undefined>();
   const [focusedField, setFocused] = useState(false);
@@ -72,7 +99,7 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
   const [authOpen, setAuthOpen] = useState(false);
   const [named, setNamed] = useState<readonly SavedDestination[]>([]);
   const shown = type === 'wallet' ? named : items;
-  const { balance, balances } = useWallet();
+  const { balance, balances } = useWallet(type === 'card');
   const ownMsisdn = useSelector(msisdnSelector);
   const nationalCode = useSelector(isUserAuthedSelector);
 
@@ -130,9 +157,30 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
     onConfirm({ ...(field ? {} : chosen), ...(await walletDestination(number)) });
   };
 
+  const confirmCard = async () => {
+    if (field) {
+      const refused = typedPanError(field);
+      if (refused) {
+        Toast.error(refused);
+        return;
+      }
+    }
+    const pan = field || String(chosen?.pan ?? '');
+    if (!pan || !source?.id) return;
+    let fullname;
+    try {
+      ({ fullname } = await getDestinationCardFullname({ cardId: source.id, destination: pan }));
+    } catch {
+      return;
+    }
+    const found = { fullname, destination: pan, pan, iconUrl: bankImageOf(pan) };
+    onConfirm(field ? found : { ...chosen, ...found, destination: panFormatter(pan) });
+  };
+
   const { busy, run: press } = useSingleFlight(async (scannedId?: string) => {
     Keyboard.dismiss();
-    if (type === 'wallet') await confirmWallet();
+    if (type === 'card') await confirmCard();
+    else if (type === 'wallet') await confirmWallet();
     else await confirmRialDigital(scannedId ?? (field || undefined));
   });
 
@@ -188,6 +236,20 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
         keyboardShouldPersistTaps="handled"
       >
         {shown.map((item) => {
+          if (type === 'card') {
+            const pan = String(item.pan ?? '');
+            return (
+              <Card
+                key={String(item.id ?? pan)}
+                selectable
+                selected={field === '' && chosen !== undefined && item.id === chosen.id}
+                title={String(item.fullname ?? '')}
+                description={panFormatter(pan)}
+                iconUrl={bankImageOf(pan)}
+                onPress={() => pick(item)}
+              />
+            );
+          }
           const marked =
             field === '' &&
             chosen !== undefined &&
@@ -207,6 +269,9 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
       </ScrollView>
       {searchMode ? null : (
         <View style={styles.bottom}>
+          {type === 'card' ? (
+            <Input.Pan {...fieldProps} testID="destination-field" label="شماره کارت مقصد" onChangeText={setField} />
+          ) : null}
           {type === 'wallet' ? (
             <Input.Contact
               {...fieldProps}
@@ -215,7 +280,8 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
               maxLength={11}
               onChangeText={setField}
             />
-          ) : (
+          ) : null}
+          {type === 'IRDR' ? (
             <Input.Camera
               {...fieldProps}
               testID="destination-field"
@@ -227,7 +293,7 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
               }}
               onCameraClick={openScanner}
             />
-          )}
+          ) : null}
           <Button
             testID="destination-confirm"
             fullWidth
@@ -235,7 +301,7 @@ export function DestinationList({ type, items, onConfirm, setAmount, searchMode,
             loading={busy || decoding}
             onPress={() => void press()}
           >
-            انتخاب کیف پول مقصد
+            {type === 'card' ? 'انتخاب کارت مقصد' : 'انتخاب کیف پول مقصد'}
           </Button>
         </View>
       )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { sendOtpTransfer } from '../../core/api/authApi';
 import { commafy } from '../../core/commafy';
@@ -9,13 +9,21 @@ import { getServiceConfig } from '../../core/selectors';
 import { Button } from '../../ui/Button';
 import { Input } from '../../ui/inputs/Input';
 import { Text } from '../../ui/Text';
+import { Toast } from '../../ui/toast/Toast';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { useTransferTax } from '../hooks/useTransferTax';
-import { rialDigitalBalanceOf, rialDigitalLevelOf, transferAmountError, transferLimits } from '../transferRules';
-import type { TransferDestinationInfo, TransferSourceInfo } from '../transferTypes';
+import {
+  cardAmountError,
+  cardTransferLimits,
+  rialDigitalBalanceOf,
+  rialDigitalLevelOf,
+  transferAmountError,
+  transferLimits,
+} from '../transferRules';
+import type { TransferDestinationInfo, TransferKind, TransferSourceInfo } from '../transferTypes';
 
 export type TransferAmountProps = {
-  type: 'wallet' | 'IRDR';
+  type: TransferKind;
   source?: TransferSourceInfo;
   destination?: TransferDestinationInfo;
   defaultAmount?: number | '';
@@ -28,7 +36,9 @@ export function TransferAmount({ type, source, destination, defaultAmount = '', 
   const rialDigital = type === 'IRDR';
   const [amount, setAmount] = useState<number | ''>(defaultAmount);
   const [error, setError] = useState('');
-  const { balance, balances } = useWallet();
+  const card = type === 'card';
+  // A card transfer is checked against its bank's limits only: no balance is read.
+  const { balance, balances } = useWallet(card);
   const rialDigitalBalance = rialDigitalBalanceOf(balances);
   const limits = transferLimits(
     type,
@@ -43,7 +53,27 @@ export function TransferAmount({ type, source, destination, defaultAmount = '', 
     enabled: rialDigital,
   });
 
+  const confirmCard = () => {
+    if (amount === '' || amount === 0) return;
+    const bankLimits = cardTransferLimits(getServiceConfig('cardTransfer'), source?.bankCode);
+    if (!bankLimits.limits) {
+      Toast.error('کاربر گرامی، بانک مورد نظر پشتیبانی نمیشود');
+      return;
+    }
+    const failed = cardAmountError(amount, bankLimits);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    Keyboard.dismiss();
+    onConfirm(amount);
+  };
+
   const { busy, run: confirm } = useSingleFlight(async () => {
+    if (card) {
+      confirmCard();
+      return;
+    }
     if (rialDigital && taxLoading) return;
     const failed = transferAmountError(type, amount, {
       balance,

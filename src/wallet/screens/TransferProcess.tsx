@@ -7,7 +7,8 @@ import type { Balance } from '../../core/api/paymentApi';
 import { getProfile } from '../../core/api/profileApi';
 import { useLayout } from '../../core/hooks/useLayout';
 import { useWallet } from '../../core/hooks/useWallet';
-import { isRialDigitalEnabledSelector, profileSelector } from '../../core/selectors';
+import { getServiceConfig, isRialDigitalEnabledSelector, profileSelector } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
 import type { UserProfile } from '../../core/store/userSlice';
 import { PaymentAmount } from '../../payment/components/PaymentAmount';
 import { RialLevelUpgradeHelper } from '../../payment/components/RialLevelUpgradeHelper';
@@ -17,13 +18,16 @@ import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
 import { DestinationList } from '../components/DestinationList';
 import { SearchDestinations } from '../components/SearchDestinations';
 import { TransferAmount } from '../components/TransferAmount';
+import { TransferMpg } from '../components/TransferMpg';
 import { TransferOtpInput } from '../components/TransferOtpInput';
 import { TransferSourceDestination } from '../components/TransferSourceDestination';
 import { filterDestinations, rialDigitalBalanceOf } from '../transferRules';
-import type { SavedDestination, TransferDestinationInfo, TransferSourceInfo } from '../transferTypes';
+import type { SavedDestination, TransferDestinationInfo, TransferKind, TransferSourceInfo } from '../transferTypes';
 
 export type TransferProcessParams = {
-  type: 'wallet' | 'IRDR';
+  type: TransferKind;
+  /** The card chosen on the source screen; the card kind has no other. */
+  source?: TransferSourceInfo;
   /** Given by the wallet screen's Rial Digital action; not read here. */
   balanceType?: string;
 };
@@ -35,10 +39,15 @@ const SLIDE_MS = 200;
 const SLIDE = 40;
 const RIAL_DIGITAL_TITLE = 'انتقال اعتبار با شناسه';
 const STEP_TITLES: Record<Step, string> = { 0: 'انتخاب شماره مقصد', 1: 'مبلغ انتقال', 2: 'انتقال' };
+const CARD_DESTINATION_TITLE = 'انتخاب کارت مقصد';
 
-const HISTORY_OF = { wallet: 'accountTransferHistory', IRDR: 'rialDigitalTransferHistory' } as const;
+const HISTORY_OF = {
+  card: 'destinationCards',
+  wallet: 'accountTransferHistory',
+  IRDR: 'rialDigitalTransferHistory',
+} as const;
 
-function ownSource(type: TransferProcessParams['type'], profile: UserProfile | null | undefined, balances?: Balance[]) {
+function ownSource(type: Exclude<TransferKind, 'card'>, profile: UserProfile | null | undefined, balances?: Balance[]) {
   const attributes = profile?.attributes ?? {};
   const first = profile?.firstname ?? '';
   const last = profile?.lastname ?? '';
@@ -68,8 +77,11 @@ export function TransferProcess({ route }: RouteScreenProps<'TransferProcess'>) 
   const rialDigital = type === 'IRDR';
   const profile = useSelector(profileSelector);
   const rialDigitalEnabled = useSelector(isRialDigitalEnabledSelector);
-  const { balances } = useWallet();
-  const source: TransferSourceInfo = ownSource(type, profile, balances);
+  const card = type === 'card';
+  // A card transfer reads no balance.
+  const { balances } = useWallet(card);
+  const source: TransferSourceInfo = type === 'card' ? (route.params.source ?? {}) : ownSource(type, profile, balances);
+  const cardTransferConfig = useSelector((state: RootState) => getServiceConfig('cardTransfer', state));
 
   const [step, setStep] = useState<Step>(0);
   const [destination, setDestination] = useState<TransferDestinationInfo | undefined>();
@@ -137,7 +149,7 @@ export function TransferProcess({ route }: RouteScreenProps<'TransferProcess'>) 
   const listed = useMemo(() => (searchOpen ? filterDestinations(items, filter) : items), [items, filter, searchOpen]);
 
   useLayout({
-    title: rialDigital ? RIAL_DIGITAL_TITLE : STEP_TITLES[step],
+    title: rialDigital ? RIAL_DIGITAL_TITLE : card && step === 0 ? CARD_DESTINATION_TITLE : STEP_TITLES[step],
     backFunction: step > 0 || searchOpen ? headerBack : undefined,
     headerComponent:
       step === 0 && items.length > 0 ? (
@@ -190,6 +202,16 @@ export function TransferProcess({ route }: RouteScreenProps<'TransferProcess'>) 
         />
       </View>
     );
+  } else if (destination && card) {
+    body = (
+      <TransferMpg
+        cardTransferConfig={cardTransferConfig}
+        amount={Number(amount)}
+        source={source}
+        destination={destination}
+        onLeave={release}
+      />
+    );
   } else if (destination) {
     body = (
       <TransferOtpInput
@@ -218,7 +240,7 @@ export function TransferProcess({ route }: RouteScreenProps<'TransferProcess'>) 
   );
   const animated = <Animated.View style={[styles.body, bodyStyle]}>{body}</Animated.View>;
 
-  if (step === 0) {
+  if (step === 0 || (card && step === 2)) {
     return (
       <Pressable style={[styles.page, searchOpen && styles.searching]} onPress={Keyboard.dismiss} accessible={false}>
         {header}

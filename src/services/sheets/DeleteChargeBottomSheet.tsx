@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { logAnalyticsEvent } from '../../core/analytics';
+import { updateProfile } from '../../core/api/profileApi';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { store } from '../../core/store/store';
+import { Button } from '../../ui/Button';
+import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
+import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { Toast } from '../../ui/toast/Toast';
+import { savedTopups, type ChargeStep } from '../chargeRules';
+
+export const DELETE_CHARGE_SHEET_ID = 'delete-charge-sheet';
+
+export type DeleteChargeBottomSheetProps = {
+  setIsDeleteModeActivated: (deleting: boolean) => void;
+  moveToStep: (step: ChargeStep) => void;
+  selectedTopupHistoryIds: readonly string[];
+  onClose?: () => void;
+  ref?: Ref<BottomSheetHandle>;
+};
+
+/** Writes the top-up history without the marked entries. */
+export function DeleteChargeBottomSheet({
+  setIsDeleteModeActivated,
+  moveToStep,
+  selectedTopupHistoryIds,
+  onClose,
+  ref,
+}: DeleteChargeBottomSheetProps) {
+  const { width } = useWindowDimensions();
+  const buttonWidth = width / 2 - 24;
+  const confirm = useSingleFlight(async () => {
+    const saved = savedTopups(store.getState().user.profile?.attributes?.topupHistory);
+    const kept = saved.filter((entry) => !selectedTopupHistoryIds.includes(entry.id));
+    try {
+      await updateProfile({ attributes: { topupHistory: kept } });
+    } catch {
+      // The client has shown the server's message; delete mode and the marks stay.
+      return;
+    }
+    setIsDeleteModeActivated(false);
+    Toast.success('خرید شارژ مورد نظر از سابقه خرید شما حذف شد');
+    if (kept.length === 0) {
+      void logAnalyticsEvent('Topup_Page_From_History');
+      moveToStep(0);
+    }
+    onClose?.();
+  });
+  return (
+    <BottomSheetHost
+      ref={ref}
+      title="آیا با حذف شارژهای انتخاب شده از سابقه خرید خود موافقید؟"
+      titleAlign="start"
+      buttonsDirection="row"
+      onClose={onClose}
+      buttons={[
+        <Button key="cancel" style={{ width: buttonWidth }} onPress={() => (confirm.busy ? undefined : onClose?.())}>
+          انصراف
+        </Button>,
+        <Button
+          key="confirm"
+          testID="delete-charge-confirm"
+          variant="outlined"
+          style={{ width: buttonWidth }}
+          loading={confirm.busy}
+          onPress={() => void confirm.run()}
+        >
+          تایید
+        </Button>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { confirmCardPayment, submitCardPayment } from '../../core/api/paymentApi';
+import { updateProfile } from '../../core/api/profileApi';
+import { getBankDetailByPan } from '../../core/bankLookup';
+import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { logLine } from '../../core/log';
+import type { ServiceConfig } from '../../core/remoteConfigTypes';
+import { profileSelector } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
+import { MpgInputs } from '../../payment/components/MpgInputs';
+import { navigate } from '../../shell/navigation/navigate';
+import { Button } from '../../ui/Button';
+import { Checkbox } from '../../ui/Checkbox';
+import { Text } from '../../ui/Text';
+import { withDestinationCard } from '../transferRules';
+import type { SavedDestinationCard, TransferDestinationInfo, TransferSourceInfo } from '../transferTypes';
+
+export type TransferMpgProps = {
+  cardTransferConfig?: ServiceConfig;
+  amount: number;
+  source: TransferSourceInfo;
+  destination: TransferDestinationInfo;
+  /** Called as the screen hands over to the receipt, so its leave guard lets it go. */
+  onLeave?: () => void;
+};
+
+const DEFAULT_OTP_TTL = 120;
+const digitsOf = (text: string | undefined) => String(text ?? '').replace(/-/g, '');
+
+const savedCardsOf = (attributes: Record<string, unknown> | undefined) => {
+  const list = attributes?.destinationCards;
+  return Array.isArray(list) ? (list as SavedDestinationCard[]) : [];
+};
+
+/** Step 2 of a card transfer: CVV2 and second password; the receipt makes the debit and then saves the card. */
+export function TransferMpg({ cardTransferConfig, amount, source, destination, onLeave }: TransferMpgProps) {
+  const [cvv2, setCvv2] = useState('');
+  const [pin, setPin] = useState('');
+  const [save, setSave] = useState(true);
+  const pan = digitsOf(destination.pan ?? destination.destination);
+  const profile = useSelector(profileSelector);
+  const reduxStore = useStore<RootState>();
+  const listed = savedCardsOf(profile?.attributes).some((entry) => entry.pan === pan);
+
+  const { busy, run: submit } = useSingleFlight(async () => {
+    if (!cvv2 || !pin || !source.id) return undefined;
+    const secrets = { pin, cvv2 };
+    // The list as it stood at submission: the save writes on top of it.
+    const savedAtSubmit = savedCardsOf(profileSelector(reduxStore.getState())?.attributes);
+    const saving = save;
+    let id: string;
+    try {
+      ({ id } = await submitCardPayment({ cardId: source.id, amount, paymentType: 'TRANSFER', destination: pan }));
+    } catch (error) {
+      logLine('transfer card error: ', error);
+      return undefined;
+    }
+    const confirm = async () => {
+      await confirmCardPayment({ id, ...secrets });
+      if (!saving) return;
+      await updateProfile({
+        attributes: { destinationCards: withDestinationCard(savedAtSubmit, pan, destination.fullname) },
+      }).catch(() => undefined);
+    };
+    onLeave?.();
+    navigate('Receipt', {
+      id,
+      receiptType: 'PAYMENT',
+      confirm,
+      eventName: `C2C_${source.bankCode ?? ''}_to_${getBankDetailByPan(pan)?.bankCode ?? ''}`,
+    });
+    // Card secrets do not stay in fields once used; the confirm step holds its own copy.
+    setCvv2('');
+    setPin('');
+    return STAY_BUSY;
+  });
+
+  return (
+    <View style={styles.step}>
+      <MpgInputs
+        amount={amount}
+        cvv2={cvv2}
+        setCvv2={setCvv2}
+        pin={pin}
+        setPin={setPin}
+        paymentType="TRANSFER"
+        cardId={source.id}
+        pan={digitsOf(source.source)}
+        destination={pan}
+        otpTtl={cardTransferConfig?.otpttl ?? DEFAULT_OTP_TTL}
+      />
+      <View style={styles.bottom}>
+        {listed ? null : (
+          <Pressable testID="save-destination" style={styles.save} onPress={() => setSave((ticked) => !ticked)}>
+            <Checkbox checked={save} onPress={() => setSave((ticked) => !ticked)} />
+            <Text variant="subtitle1">ذخیره کارت مقصد</Text>
+          </Pressable>
+        )}
+        <Button
+          testID="transfer-submit"
+          fullWidth
+          disabled={cvv2.length < 3 || pin.length < 4}
+          loading={busy}
+          onPress={() => void submit()}
+        >
+          واریز
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, gap: 16, justifyContent: 'space-between' },
+  bottom: { gap: 16, paddingBottom: 16 },
+  save: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

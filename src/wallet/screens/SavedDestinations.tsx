@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInRight } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { getBankDetailByPan } from '../../core/bankLookup';
+import { useLayout } from '../../core/hooks/useLayout';
+import { profileSelector } from '../../core/selectors';
+import { haptics } from '../../platform/haptics';
+import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Checkbox } from '../../ui/Checkbox';
+import { Icon } from '../../ui/icons/Icon';
+import { ICONS } from '../../ui/icons/ICONS';
+import { NotFound } from '../../ui/NotFound';
+import { useWalletSheets } from '../hooks/useWalletSheets';
+import { savedRows, type SavedListName, type SavedRow } from '../savedDestinations';
+
+const LONG_PRESS_VIBRATION_MS = 100;
+
+const TEXTS = {
+  destinationCards: { empty: 'تاکنون انتقال وجهای نداشتهاید', deleteLabel: 'حذف کارت بانکی' },
+  rialDigitalTransferHistory: { empty: 'تاکنون انتقال ریال دیجیتال نداشتهاید', deleteLabel: 'حذف مقصد ریال دیجیتال' },
+} as const;
+
+export const deleteLabel = (listName: SavedListName, ticked: number) =>
+  `${TEXTS[listName].deleteLabel}${ticked > 0 ? ` (${ticked})` : ''}`;
+
+function rowIcon(listName: SavedListName, row: SavedRow, entryIcon: unknown) {
+  if (listName === 'rialDigitalTransferHistory') return { icon: <Icon source={ICONS.RIAL_DIGITAL} size={40} /> };
+  const uri = getBankDetailByPan(row.pan)?.imageUrl ?? (typeof entryIcon === 'string' ? entryIcon : undefined);
+  return uri ? { iconUrl: { uri } } : { icon: <Icon source={ICONS.TRANSFER_UNKOWN} size={40} /> };
+}
+
+/** A saved destinations list of the profile, deleted from several at a time in a select mode. */
+function SavedDestinations({ listName }: { listName: SavedListName }) {
+  const attributes = useSelector(profileSelector)?.attributes;
+  const stored = attributes?.[listName];
+  const rows = useMemo(() => savedRows(listName, stored), [listName, stored]);
+  const icons = useMemo(() => {
+    const byId = new Map<string, unknown>();
+    if (Array.isArray(stored))
+      for (const entry of stored as { id?: unknown; icon?: unknown }[]) byId.set(String(entry.id), entry.icon);
+    return byId;
+  }, [stored]);
+  const { showDeleteDestinationCardBottomSheet, showDeleteRialDigitalHistoryBottomSheet } = useWalletSheets();
+  const [selectMode, setSelectMode] = useState(false);
+  const [ticked, setTicked] = useState<string[]>([]);
+
+  const leaveSelectMode = useCallback(() => {
+    setSelectMode(false);
+    setTicked([]);
+  }, []);
+  useLeaveGuard(selectMode, leaveSelectMode);
+
+  useLayout({
+    backFunction: selectMode ? leaveSelectMode : undefined,
+    headerComponent:
+      !selectMode && rows.length > 0 ? (
+        <Icon
+          source={ICONS.TRASH}
+          size={24}
+          accessibilityLabel={TEXTS[listName].deleteLabel}
+          onPress={() => {
+            setTicked([]);
+            setSelectMode(true);
+          }}
+        />
+      ) : undefined,
+  });
+
+  const toggle = (id: string) =>
+    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
+
+  const onLongPress = (id: string) => {
+    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
+    if (selectMode) return;
+    setTicked([id]);
+    setSelectMode(true);
+  };
+
+  const openDelete = () => {
+    if (listName === 'destinationCards') {
+      showDeleteDestinationCardBottomSheet({ destinationCardIds: ticked, onCompleted: leaveSelectMode });
+    } else {
+      showDeleteRialDigitalHistoryBottomSheet({ rialIds: ticked, onCompleted: leaveSelectMode });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="saved-destinations">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {rows.length === 0 ? <NotFound text={TEXTS[listName].empty} /> : null}
+        {rows.map((row, index) => {
+          const checked = ticked.includes(row.id);
+          return (
+            <View key={row.key} style={styles.row} testID="saved-destination">
+              {selectMode ? (
+                <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
+                  <Checkbox checked={checked} onPress={() => toggle(row.id)} />
+                </Animated.View>
+              ) : null}
+              <Card
+                {...rowIcon(listName, row, icons.get(row.id))}
+                title={row.title}
+                description={row.description}
+                selected={selectMode && checked}
+                onPress={() => {
+                  if (selectMode) toggle(row.id);
+                }}
+                onLongPress={() => onLongPress(row.id)}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+      {selectMode ? (
+        <View style={styles.footer}>
+          <Button testID="saved-destinations-delete" fullWidth disabled={ticked.length === 0} onPress={openDelete}>
+            {deleteLabel(listName, ticked.length)}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function UserDestinationCards() {
+  return <SavedDestinations listName="destinationCards" />;
+}
+
+export function RialTransferHistory() {
+  return <SavedDestinations listName="rialDigitalTransferHistory" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: { padding: 16 },
+});

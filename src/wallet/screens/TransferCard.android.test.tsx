@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setConfig, setContent } from '../../core/store/commonSlice';
+import type { RootState } from '../../core/store/rootReducer';
+import { store } from '../../core/store/store';
+import { withApiSandbox } from '../../core/test/sandboxHarness';
+import { BANKS } from '../../../sandbox/src/banks';
+import { navigate } from '../../shell/navigation/navigate';
+import { renderNavigator, settle } from '../../shell/test/renderNavigator';
+
+jest.mock('../../root/routes', () => jest.requireActual('../test/walletTestRoutes'));
+
+const harness = withApiSandbox();
+
+const OWN_CARD = '6104-3398-7654-3210';
+const SAVED_PAN = '5892101234567895';
+const TYPED_PAN = '6037991234567893';
+
+const ownerLookups = () => harness.sent().filter((request) => request.path.endsWith('v1/payment/destination/info'));
+const header = () => within(screen.getByTestId('header'));
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openSource(formattedPan?: string) {
+  const { token } = await harness.signIn();
+  const banks = BANKS.map(({ color: _color, ...bank }) => ({ ...bank, image: {} }));
+  const config = {
+    services: [
+      {
+        code: 'cardTransfer',
+        otpttl: 120,
+        providers: [{ bankCode: 'MELLAT', minAmount: 10_000, maxAmount: 100_000_000 }],
+      },
+    ],
+  };
+  // The bank lookup and the amount step read the app's own store.
+  store.dispatch(setContent({ banks }));
+  store.dispatch(setConfig(config));
+  const saved = [{ id: 's1', pan: SAVED_PAN, fullname: 'ذخیره', ts: '2026-01-01T00:00:00.000Z' }];
+  const state = {
+    user: { token, profile: { firstname: 'سارا', lastname: 'محمدی', attributes: { destinationCards: saved } } },
+    common: { content: { banks }, config },
+  } as unknown as Partial<RootState>;
+  renderNavigator(state);
+  await settle(() => navigate('TransferSource', { type: 'card', formattedPan }));
+}
+
+describe('the source card', () => {
+  it('a number among the cards goes straight on with that card', async () => {
+    await openSource(OWN_CARD);
+    await screen.findByTestId('destination-confirm');
+    await waitFor(() => expect(header().getByText('انتخاب کارت مقصد')).toBeTruthy());
+    expect(screen.getByText('سارا محمدی')).toBeTruthy();
+  });
+
+  it('a number of none of the cards leaves the list', async () => {
+    await openSource('6037-0000-0000-0000');
+    await screen.findByText('کارت حقوق');
+    await wait(300);
+    expect(screen.queryByTestId('destination-confirm')).toBeNull();
+  });
+});
+
+describe('the card destination', () => {
+  it('refuses a number failing Luhn without a call; typed digits win over a chosen card', async () => {
+    await openSource(OWN_CARD);
+    await screen.findByText('کارتهای مقصد شما');
+    fireEvent.changeText(screen.getByTestId('destination-field'), '6037991234567890');
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await screen.findByText('لطفا شماره مقصد معتبر وارد نمایید');
+    expect(ownerLookups()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('ذخیره'));
+    fireEvent.changeText(screen.getByTestId('destination-field'), TYPED_PAN);
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+    expect(ownerLookups()).toHaveLength(1);
+    // The receiving column shows the typed number, not the chosen one.
+    expect(screen.getByText('6037-9912-3456-7893')).toBeTruthy();
+  });
+
+  it('a saved card asks for no save box; "واریز" waits for a CVV2 of 3', async () => {
+    await openSource(OWN_CARD);
+    await screen.findByText('کارتهای مقصد شما');
+    fireEvent.press(screen.getByText('ذخیره'));
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
+    await wait(300);
+    await screen.findByTestId('mpg-cvv2');
+    expect(screen.queryByText('ذخیره کارت مقصد')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('mpg-cvv2'), '12');
+    fireEvent.changeText(screen.getByTestId('mpg-pin'), '123456');
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('mpg-cvv2'), '123');
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(false);
+  });
+});
