@@ -63,9 +63,9 @@ test('an information inquiry, one request for a double tap, ends on its result',
   await screenshot(page, 'cheque-inquiry-result');
   assert.equal((await chequeRequests()).length, 1);
 
+  // The way out of a result is the cheque home.
   await page.getByText('متوجه شدم').click();
-  await submit(page).waitFor();
-  assert.equal(await page.locator('input').first().inputValue(), INFO_CHEQUE);
+  await page.getByTestId('sayadi-home').waitFor();
 });
 
 test("the issuer's cheques ask a fee: declining changes nothing, paying lands on the result", async (t) => {

@@ -140,6 +140,12 @@ const ROADS = [
     screen: '[data-testid="transfer-source-confirm"]',
   },
   {
+    label: 'cheque home',
+    chunk: chunkOf('cheque'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+    screen: '[data-testid="sayadi-home"]',
+  },
+  {
     label: 'partner banner',
     chunk: chunkOf('webview'),
     control: '[data-testid="banner-card"] >> nth=0',

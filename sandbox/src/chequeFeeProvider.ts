@@ -44,6 +44,7 @@ export function chequeFeeProviderApp(sandbox: SandboxContext) {
       if (choice === 'pay') {
         fee.state = 'PAID';
         fee.paidAt = sandbox.state.now();
+        fee.onPaid?.();
       } else fee.state = 'CANCELLED';
     }
     // The provider sends the user back to the app's return address at once.

@@ -29,6 +29,8 @@ export type SeededCheque = {
   onGoingAmount: number;
   /** Its fee-bearing requests ask for a fee first. */
   fee: boolean;
+  /** Its information inquiry asks for a fee first, with or without a return address. */
+  infoFee?: boolean;
 };
 
 const DAY = 86_400_000;
@@ -85,6 +87,46 @@ export function seedCheques(now = Date.now()): SeededCheque[] {
   });
 }
 
+// The demo user as a cheque's receiver, and the holder a pending transfer came from.
+const DEMO_RECEIVER: Person = { fullName: 'سارا محمدی', personType: 0, nationalId: '0499370899' };
+const FORMER_HOLDER: Person = { fullName: 'مریم احمدی', personType: 0, nationalId: '0067749828' };
+
+/**
+ * Cheques waiting for the demo user as receiver: 2000000000000007 after registration (status 7),
+ * …008 and …009 after a transfer (status 8); …009 asks a fee for its information and its return.
+ */
+export function seedReceivedCheques(now = Date.now()): SeededCheque[] {
+  const [template] = seedCheques(now);
+  const cheque = (chequeId: string, chequeStatus: number, fee: boolean): SeededCheque => ({
+    ...template!,
+    chequeId,
+    chequeStatus,
+    amount: 40_000_000,
+    description: 'چک دریافتی آزمایشی',
+    chequeReceivers: [DEMO_RECEIVER],
+    transferChain: chequeStatus === 8 ? [{ transferDate: now - 2 * DAY, transferReceivers: [DEMO_RECEIVER] }] : [],
+    fee,
+    infoFee: fee,
+  });
+  return [
+    cheque('2000000000000007', 7, false),
+    cheque('2000000000000008', 8, false),
+    cheque('2000000000000009', 8, true),
+  ];
+}
+
+/** The registry's answer to a receiver's decision or a return: the cheque leaves its waiting state. */
+export function settleCheque(cheque: SeededCheque, decision: 'accept' | 'reject' | 'return') {
+  if (decision === 'accept') cheque.chequeStatus = 1;
+  else if (decision === 'reject' && cheque.chequeStatus === 7) cheque.chequeStatus = 3;
+  else {
+    // A refused or returned transfer goes back to the holder it came from.
+    cheque.chequeStatus = 1;
+    cheque.transferChain = cheque.transferChain.slice(0, -1);
+    cheque.chequeReceivers = [FORMER_HOLDER];
+  }
+}
+
 /** How the fee payments end: the tests set these through the development routes. */
 export type FeeSwitches = {
   /** After the payment, the callback answers AWAITING_PAYMENT this long before the outcome. */
@@ -106,10 +148,12 @@ export type FeeTransaction = {
   outcome: Record<string, unknown>;
   state: 'REQUESTED' | 'PAID' | 'CANCELLED';
   paidAt?: number;
+  /** What the paid request does in the registry. */
+  onPaid?: () => void;
 };
 
 export class ChequeRegistry {
-  cheques = seedCheques();
+  cheques = [...seedCheques(), ...seedReceivedCheques()];
   fees = new Map<string, FeeTransaction>();
   /** Inquiry request ids handed out, with the cheque they were about. */
   requests = new Map<string, string>();
@@ -130,13 +174,14 @@ export class ChequeRegistry {
     return id;
   }
 
-  openFee(owner: string, keyText: string, outcome: Record<string, unknown>): FeeTransaction {
+  openFee(owner: string, keyText: string, outcome: Record<string, unknown>, onPaid?: () => void): FeeTransaction {
     const fee: FeeTransaction = {
       id: `fee-${randomBytes(6).toString('hex')}`,
       owner,
       keyText,
       outcome,
       state: 'REQUESTED',
+      onPaid,
     };
     this.fees.set(fee.id, fee);
     return fee;

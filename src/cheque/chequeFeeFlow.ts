@@ -1,6 +1,7 @@
-import { isFeeResponse, saveFeeTransaction } from '../core/chequeFee';
+import { isFeeResponse, saveFeeTransaction, type ChequeFeeResponse } from '../core/chequeFee';
 import { logLine } from '../core/log';
 import type { RouteScreenProps } from '../shell/navigation/routeLookup';
+import type { ChequeFeeParams } from '../shell/webview/WebViewScreen';
 import type { ConfirmFee } from './hooks/useChequeFeeConfirm';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 
@@ -23,11 +24,21 @@ export async function navigateToSayadiResult(
     return false;
   }
   if (confirmFee && !(await confirmFee())) return false;
+  openFeePage(navigation, answer, FEE_PAGE_TITLE, { receiptParams });
+  return true;
+}
+
+/** Keeps the pending fee and opens its page; `then` says what its payment leads to. */
+export function openFeePage(
+  navigation: Navigation,
+  answer: ChequeFeeResponse,
+  title: string,
+  then: Omit<ChequeFeeParams, 'transactionId' | 'myKey'>,
+): void {
   saveFeeTransaction(answer.id, answer._myKey).catch((error: unknown) => logLine('save fee transaction failed', error));
   navigation.push('WebView', {
-    title: FEE_PAGE_TITLE,
+    title,
     url: answer.url,
-    chequeFee: { transactionId: answer.id, myKey: answer._myKey, receiptParams },
+    chequeFee: { transactionId: answer.id, myKey: answer._myKey, ...then },
   });
-  return true;
 }

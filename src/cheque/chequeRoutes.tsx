@@ -3,6 +3,8 @@ import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { InquiryParams } from './components/ChequeInquiryForm';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
+import type { ChequeConfirmationParams } from './screens/SayadiChequeConfirmation';
+import type { SayadiHistoryParams } from './screens/SayadiHistory';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -13,6 +15,13 @@ declare module '../shell/navigation/AppRoutes' {
     SayadiChequeTransferInquiry: InquiryParams;
     SayadiIssuerCreditInquiry: InquiryParams;
     SayadiTransferChainInquiry: InquiryParams;
+    Sayadi: undefined;
+    SayadiIssuer: undefined;
+    SayadiReceiver: undefined;
+    SayadiInquiryOptions: undefined;
+    SayadiHistory: SayadiHistoryParams;
+    SayadiChequeConfirmation: ChequeConfirmationParams;
+    SayadiChequeTransferConfirmation: ChequeConfirmationParams;
   }
 }
 
@@ -25,6 +34,16 @@ const issuerCheques = lazyScreen(() => loadScreens().then((screens) => screens.S
 const transfer = lazyScreen(() => loadScreens().then((screens) => screens.SayadiChequeTransferInquiry));
 const issuerCredit = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuerCreditInquiry));
 const transferChain = lazyScreen(() => loadScreens().then((screens) => screens.SayadiTransferChainInquiry));
+
+const home = lazyScreen(() => loadScreens().then((screens) => screens.Sayadi));
+const issuerMenu = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuer));
+const receiverMenu = lazyScreen(() => loadScreens().then((screens) => screens.SayadiReceiver));
+const inquiryMenu = lazyScreen(() => loadScreens().then((screens) => screens.SayadiInquiryOptions));
+const history = lazyScreen(() => loadScreens().then((screens) => screens.SayadiHistory));
+const confirmation = lazyScreen(() => loadScreens().then((screens) => screens.SayadiChequeConfirmation));
+const transferConfirmation = lazyScreen(() =>
+  loadScreens().then((screens) => screens.SayadiChequeTransferConfirmation),
+);
 
 const TITLED = { variant: 'title' } as const;
 
@@ -71,5 +90,48 @@ export const chequeProtectedRoutes: readonly RouteEntry[] = [
     component: provider(transferChain.Screen, TITLED),
     title: 'استعلام زنجیره انتقالات چک',
     prefetch: transferChain.prefetch,
+  }),
+  routeEntry({
+    name: 'Sayadi',
+    component: provider(home.Screen, TITLED),
+    title: 'چک صیادی',
+    prefetch: home.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiIssuer',
+    component: provider(issuerMenu.Screen, TITLED),
+    title: 'خدمات صادرکننده چک',
+    prefetch: issuerMenu.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiReceiver',
+    component: provider(receiverMenu.Screen, TITLED),
+    title: 'خدمات دریافت کننده چک',
+    prefetch: receiverMenu.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiInquiryOptions',
+    component: provider(inquiryMenu.Screen, TITLED),
+    title: 'استعلامات',
+    prefetch: inquiryMenu.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiHistory',
+    component: provider(history.Screen, TITLED),
+    title: '',
+    requiredParams: ['id', 'navigate'],
+    prefetch: history.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiChequeConfirmation',
+    component: provider(confirmation.Screen, TITLED),
+    title: 'تایید یا رد چک',
+    prefetch: confirmation.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiChequeTransferConfirmation',
+    component: provider(transferConfirmation.Screen, TITLED),
+    title: 'عودت انتقال',
+    prefetch: transferConfirmation.prefetch,
   }),
 ];

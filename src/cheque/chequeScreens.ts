@@ -1,3 +1,8 @@
+import { Sayadi } from './screens/Sayadi';
+import { SayadiChequeConfirmation } from './screens/SayadiChequeConfirmation';
+import { SayadiChequeTransferConfirmation } from './screens/SayadiChequeTransferConfirmation';
+import { SayadiHistory } from './screens/SayadiHistory';
+import { SayadiInquiryOptions, SayadiIssuer, SayadiReceiver } from './screens/SayadiMenus';
 import { SayadiChequeTransferInquiry } from './screens/SayadiChequeTransferInquiry';
 import { SayadiInquiry } from './screens/SayadiInquiry';
 import { SayadiIssuerChequeInquiry } from './screens/SayadiIssuerChequeInquiry';
@@ -15,4 +20,11 @@ export const chequeScreens = {
   SayadiChequeTransferInquiry,
   SayadiIssuerCreditInquiry,
   SayadiTransferChainInquiry,
+  Sayadi,
+  SayadiIssuer,
+  SayadiReceiver,
+  SayadiInquiryOptions,
+  SayadiHistory,
+  SayadiChequeConfirmation,
+  SayadiChequeTransferConfirmation,
 };

@@ -6,6 +6,7 @@ import {
   getChequeTransferChain,
   type SayadiChequeInfo,
 } from '../core/api/chequeApi';
+import type { CardBadge } from '../ui/Card';
 import type { IconKey } from '../ui/icons/ICONS';
 
 /** A row of the service tables; a service screen gets its row as route params. */
@@ -17,7 +18,8 @@ export type SayadiService = {
   icon: IconKey;
   navigate: string;
   api?: (chequeId: string) => Promise<SayadiChequeInfo>;
-  comingSoon?: boolean;
+  /** The badge of a service still to come. */
+  comingSoon?: CardBadge;
 };
 
 export const mainServices: readonly SayadiService[] = [

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { jsonBody, param, signedIn } from '../auth';
-import { type SeededCheque } from '../cheques';
+import { settleCheque, type SeededCheque } from '../cheques';
 import type { RouteModule, SandboxContext } from '../context';
 import { sealAnswer } from '../crypto/HubKeyPair';
 import { fail, ok } from '../envelope';
@@ -32,9 +32,14 @@ const PURPOSES = new Set([
 
 type Opened = { keyText: string; payload: Record<string, unknown>; body: Record<string, unknown> };
 
-/** Opens the envelope; a request that is not one is refused. */
-async function openRequest(c: Context, sandbox: SandboxContext): Promise<Opened | Response> {
+/** Opens the envelope; a request that is not one, or names a card the user no longer has, is refused. */
+async function openRequest(c: Context, sandbox: SandboxContext, msisdn: string): Promise<Opened | Response> {
   const body = await jsonBody(c);
+  if (body.id !== undefined && body.id !== null) {
+    const issued = sandbox.state.cardIds.get(String(body.id));
+    const owned = issued && sandbox.state.cards.some((card) => card.key === issued.cardKey && card.owner === msisdn);
+    if (!owned) return fail(c, 400, ERROR.CARD_NOT_FOUND);
+  }
   try {
     const opened = sandbox.state.hubKeyPair.openEnvelope(body as { payload: string; iv: string; key: string });
     const payload = opened.payload;
@@ -115,9 +120,13 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     cheque: SeededCheque | undefined,
     outcome: Record<string, unknown>,
     clear: Record<string, unknown> = {},
+    onDone?: () => void,
   ) => {
-    if (cheque?.fee && typeof opened.body.callbackUrl === 'string') {
-      const fee = registry().openFee(msisdn, opened.keyText, outcome);
+    const asksFee =
+      (cheque?.fee && typeof opened.body.callbackUrl === 'string') ||
+      (cheque?.infoFee && opened.body.action === 'INFO');
+    if (asksFee) {
+      const fee = registry().openFee(msisdn, opened.keyText, outcome, onDone);
       const origin = sandbox.partnerOrigins?.feeProvider ?? new URL(c.req.url).origin;
       return ok(c, {
         id: fee.id,
@@ -125,6 +134,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
         provider: 'SANDBOX_PSP',
       });
     }
+    onDone?.();
     // The inquiry's name comes back in the clear beside the sealed answer.
     return sealed(c, outcome, opened.keyText, clear);
   };
@@ -132,7 +142,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
   api.post(
     '/v2/payment/cheque',
     signedIn(sandbox, async (c, { user }) => {
-      const opened = await openRequest(c, sandbox);
+      const opened = await openRequest(c, sandbox, user.msisdn);
       if (opened instanceof Response) return opened;
       const { payload, body } = opened;
       const chequeId = String(payload.chequeId ?? '');
@@ -165,14 +175,18 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
 
   api.put(
     '/v2/payment/cheque/confirm',
-    signedIn(sandbox, async (c) => {
-      const opened = await openRequest(c, sandbox);
+    signedIn(sandbox, async (c, { user }) => {
+      const opened = await openRequest(c, sandbox, user.msisdn);
       if (opened instanceof Response) return opened;
       const { chequeId, chequeInquiryRequestId, accepted, rejectionReasons } = opened.payload;
       if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId) return fail(c, 400, ERROR.BAD_REQUEST);
       if (accepted === false && (!Array.isArray(rejectionReasons) || rejectionReasons.length === 0)) {
         return fail(c, 400, ERROR.BAD_REQUEST);
       }
+      // A cheque that waits for no receiver can be neither accepted nor rejected.
+      const cheque = registry().find(String(chequeId));
+      if (!cheque || (cheque.chequeStatus !== 7 && cheque.chequeStatus !== 8)) return fail(c, 400, ERROR.BAD_REQUEST);
+      settleCheque(cheque, accepted === true ? 'accept' : 'reject');
       registry().decisions.push({ chequeId: String(chequeId), accepted: accepted === true, rejectionReasons });
       return ok(c, null);
     }),
@@ -182,15 +196,19 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     api.post(
       path,
       signedIn(sandbox, async (c, { user }) => {
-        const opened = await openRequest(c, sandbox);
+        const opened = await openRequest(c, sandbox, user.msisdn);
         if (opened instanceof Response) return opened;
-        const { chequeId, chequeInquiryRequestId, reason } = opened.payload;
+        const { chequeId, chequeInquiryRequestId, reason, transferReversal } = opened.payload;
         if (registry().requests.get(String(chequeInquiryRequestId)) !== chequeId)
           return fail(c, 400, ERROR.BAD_REQUEST);
         if (reason !== null && reason !== undefined && !PURPOSES.has(String(reason)))
           return fail(c, 400, ERROR.BAD_REQUEST);
         const cheque = registry().find(String(chequeId));
-        return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId });
+        const reversal = path.endsWith('/transfer') && transferReversal === true;
+        // Only a transfer still waiting for its receiver can be returned.
+        if (reversal && cheque?.chequeStatus !== 8) return fail(c, 400, ERROR.BAD_REQUEST);
+        const settle = reversal && cheque ? () => settleCheque(cheque, 'return') : undefined;
+        return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId }, {}, settle);
       }),
     );
   }
@@ -214,7 +232,7 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
   );
 };
 
-/** Switches of the fee payments, and the users without a cheque service key. */
+/** Switches of the fee payments, the users without a cheque service key, and without cards. */
 export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContext) {
   dev.put('/cheque/fee-switches', async (c) => {
     sandbox.state.cheques.switches = { settleMs: 1500, ...((await c.req.json()) as object) };
@@ -225,6 +243,12 @@ export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContex
     if (without) sandbox.state.cheques.withoutHubToken.add(msisdn);
     else sandbox.state.cheques.withoutHubToken.delete(msisdn);
     return c.json([...sandbox.state.cheques.withoutHubToken]);
+  });
+  // A user left without saved cards: the cheque gate then asks for one.
+  dev.delete('/cheque/cards/:msisdn', (c) => {
+    const msisdn = c.req.param('msisdn');
+    sandbox.state.cards = sandbox.state.cards.filter((card) => card.owner !== msisdn);
+    return c.json({ left: sandbox.state.cards.length });
   });
   dev.get('/cheque/fees', (c) =>
     c.json([...sandbox.state.cheques.fees.values()].map(({ id, state, owner }) => ({ id, state, owner }))),

@@ -15,6 +15,9 @@ export const protectedScreens: readonly RouteEntry[] = [
   stub('Main'),
   stub('SayadiHistory'),
   stub('SayadiReceiver'),
+  stub('SayadiChequeConfirmation'),
+  stub('SayadiChequeTransferConfirmation'),
+  stub('WebView'),
   routeEntry({ name: 'SayadiReceipt', component: provider(SayadiReceipt, { variant: 'title' }) }),
 ];
 export const ROUTE_TABLE: RouteLists = { authScreens, protectedScreens };

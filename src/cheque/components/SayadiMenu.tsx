@@ -1,0 +1,51 @@
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { logLine } from '../../core/log';
+import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
+import { navigateByName } from '../../shell/navigation/navigate';
+import { useSayadiServiceLoading } from '../hooks/useSayadiServiceLoading';
+import type { SayadiService } from '../sayadiCatalogue';
+import { sayadiHistoryStore } from '../sayadiHistoryStore';
+import { SayadiServiceList } from './SayadiServiceList';
+
+type Props = {
+  rows: readonly SayadiService[];
+  withCampaign?: boolean;
+  arrow?: boolean;
+  honourComingSoon?: boolean;
+  /** What the menu adds to the params of every screen it opens. */
+  extraParams?: (row: SayadiService) => Record<string, unknown>;
+};
+
+/** A menu of cheque services: a service with saved ids opens their history, else its own screen. */
+export function SayadiMenu({ rows, withCampaign = false, arrow = true, honourComingSoon = false, extraParams }: Props) {
+  const { setServiceLoading, getServiceLoading, loadingPhase } = useSayadiServiceLoading(rows);
+
+  const press = useSingleFlight(async (row: SayadiService) => {
+    if (loadingPhase) return;
+    setServiceLoading(row.id, true);
+    try {
+      const savedCheques = await sayadiHistoryStore.getItem(row.id);
+      const params = { ...row, ...extraParams?.(row) };
+      if (Array.isArray(savedCheques) && savedCheques.length > 0) {
+        navigateByName('SayadiHistory', { ...params, savedCheques });
+      } else {
+        navigateByName(row.navigate, params);
+      }
+    } catch (error) {
+      logLine('[SayadiMenu] history read failed:', error);
+    } finally {
+      setServiceLoading(row.id, false);
+    }
+  });
+
+  return (
+    <SayadiServiceList
+      rows={rows}
+      loadingOf={getServiceLoading}
+      onPress={(row) => void press.run(row)}
+      arrow={arrow}
+      honourComingSoon={honourComingSoon}
+      header={withCampaign ? <CampaignMessage /> : null}
+    />
+  );
+}
