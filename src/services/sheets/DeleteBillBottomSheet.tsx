@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
-import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { ConfirmDeletionSheetHost } from '../../ui/sheets/ConfirmDeletionSheetHost';
 import { Toast } from '../../ui/toast/Toast';
 import { storedFields, type SavedBill } from '../billRules';
 
@@ -20,8 +18,6 @@ export type DeleteBillBottomSheetProps = {
 
 /** Writes the saved bills without the picked ones. */
 export function DeleteBillBottomSheet({ newBills, onComplete, onClose, ref }: DeleteBillBottomSheetProps) {
-  const { width } = useWindowDimensions();
-  const buttonWidth = width / 2 - 24;
   const confirm = useSingleFlight(async () => {
     try {
       await updateProfile({ attributes: { billHistory: newBills.map(storedFields) } });
@@ -33,27 +29,13 @@ export function DeleteBillBottomSheet({ newBills, onComplete, onClose, ref }: De
     onClose?.();
   });
   return (
-    <BottomSheetHost
+    <ConfirmDeletionSheetHost
       ref={ref}
       title="آیا با حذف قبوض انتخاب شده از سابقه پرداخت قبض خود موافقید؟"
-      titleAlign="start"
-      buttonsDirection="row"
+      confirmTestID="delete-bill-confirm"
+      busy={confirm.busy}
+      onConfirm={() => void confirm.run()}
       onClose={onClose}
-      buttons={[
-        <Button key="cancel" style={{ width: buttonWidth }} disabled={confirm.busy} onPress={() => onClose?.()}>
-          انصراف
-        </Button>,
-        <Button
-          key="confirm"
-          testID="delete-bill-confirm"
-          variant="outlined"
-          style={{ width: buttonWidth }}
-          loading={confirm.busy}
-          onPress={() => void confirm.run()}
-        >
-          تایید
-        </Button>,
-      ]}
     />
   );
 }

@@ -1,13 +1,11 @@
 import type { Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { store } from '../../core/store/store';
-import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
-import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { ConfirmDeletionSheetHost } from '../../ui/sheets/ConfirmDeletionSheetHost';
 import { Toast } from '../../ui/toast/Toast';
 import { savedTopups, type ChargeStep } from '../chargeRules';
 
@@ -29,8 +27,6 @@ export function DeleteChargeBottomSheet({
   onClose,
   ref,
 }: DeleteChargeBottomSheetProps) {
-  const { width } = useWindowDimensions();
-  const buttonWidth = width / 2 - 24;
   const confirm = useSingleFlight(async () => {
     const saved = savedTopups(store.getState().user.profile?.attributes?.topupHistory);
     const kept = saved.filter((entry) => !selectedTopupHistoryIds.includes(entry.id));
@@ -49,27 +45,14 @@ export function DeleteChargeBottomSheet({
     onClose?.();
   });
   return (
-    <BottomSheetHost
+    <ConfirmDeletionSheetHost
       ref={ref}
       title="آیا با حذف شارژهای انتخاب شده از سابقه خرید خود موافقید؟"
-      titleAlign="start"
-      buttonsDirection="row"
+      confirmTestID="delete-charge-confirm"
+      busy={confirm.busy}
+      onConfirm={() => void confirm.run()}
       onClose={onClose}
-      buttons={[
-        <Button key="cancel" style={{ width: buttonWidth }} onPress={() => (confirm.busy ? undefined : onClose?.())}>
-          انصراف
-        </Button>,
-        <Button
-          key="confirm"
-          testID="delete-charge-confirm"
-          variant="outlined"
-          style={{ width: buttonWidth }}
-          loading={confirm.busy}
-          onPress={() => void confirm.run()}
-        >
-          تایید
-        </Button>,
-      ]}
+      greyCancelWhileBusy={false}
     />
   );
 }

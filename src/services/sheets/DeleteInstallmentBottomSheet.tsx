@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
-import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { ConfirmDeletionSheetHost } from '../../ui/sheets/ConfirmDeletionSheetHost';
 import type { SavedInstallment } from '../installmentRules';
 
 export const DELETE_INSTALLMENT_SHEET_ID = 'delete-installment-sheet';
@@ -24,8 +22,6 @@ export function DeleteInstallmentBottomSheet({
   onClose,
   ref,
 }: DeleteInstallmentBottomSheetProps) {
-  const { width } = useWindowDimensions();
-  const buttonWidth = width / 2 - 24;
   const confirm = useSingleFlight(async () => {
     try {
       await updateProfile({ attributes: { installments: newInstallments } });
@@ -36,27 +32,13 @@ export function DeleteInstallmentBottomSheet({
     onCompleted();
   });
   return (
-    <BottomSheetHost
+    <ConfirmDeletionSheetHost
       ref={ref}
       title="آیا با حذف اقساط انتخاب شده از سابقه پرداخت اقساط خود موافقید؟"
-      titleAlign="start"
-      buttonsDirection="row"
+      confirmTestID="delete-installment-confirm"
+      busy={confirm.busy}
+      onConfirm={() => void confirm.run()}
       onClose={onClose}
-      buttons={[
-        <Button key="cancel" style={{ width: buttonWidth }} disabled={confirm.busy} onPress={() => onClose?.()}>
-          انصراف
-        </Button>,
-        <Button
-          key="confirm"
-          testID="delete-installment-confirm"
-          variant="outlined"
-          style={{ width: buttonWidth }}
-          loading={confirm.busy}
-          onPress={() => void confirm.run()}
-        >
-          تایید
-        </Button>,
-      ]}
     />
   );
 }
