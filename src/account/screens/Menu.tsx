@@ -7,6 +7,7 @@ import { browser } from '../../platform/browser';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import { goBack, navigate, navigateByName } from '../../shell/navigation/navigate';
 import { AnimatedView } from '../../ui/animation/AnimatedView';
+import { useRowsAfterFirstFrame } from '../../ui/animation/useRowsAfterFirstFrame';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
@@ -26,6 +27,8 @@ export function Menu() {
   const updated = isAppUpdated(AppVersion.CurrentVersion, record);
   const items = getMenuItems({ isAppUpdated: updated, theme });
   const identified = Boolean(profile?.attributes?.nationalCode);
+  // The rows are still invisible in the first frame: it answers the tap sooner without them.
+  const rows = useRowsAfterFirstFrame();
 
   const press = (item: MenuItem) => {
     if (item.id === 'Update') {
@@ -70,10 +73,10 @@ export function Menu() {
           <Text>{shownMsisdn(msisdn)}</Text>
         </View>
         <View style={styles.list}>
-          {items.map((item, index) => {
+          {(rows.mounted ? items : []).map((item, index) => {
             const quiet = item.id === 'Update' && updated;
             return (
-              <AnimatedView key={item.id} {...rowEntrance(index)}>
+              <AnimatedView key={item.id} {...rowEntrance(index, 2, rows.startedAt)}>
                 <Card
                   hasWidth
                   icon={<Icon source={ICONS[item.icon]} size={40} />}
