@@ -37,6 +37,11 @@ const ROADS = {
     control: '[data-testid="home-wallet"] >> text="تراکنشها"',
     screen: '[data-testid="transactions-list"]',
   },
+  bills: {
+    chunk: 'services',
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-bill"]',
+    screen: '[data-testid="add-new-bill"]',
+  },
   lomir: {
     chunk: 'nfc',
     control: '[data-testid="digital-service-lomir"]',
