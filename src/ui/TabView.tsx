@@ -30,7 +30,13 @@ export function TabView({ navigationState, renderScene, setIndex }: TabViewProps
   const pager = useRef<ScrollView>(null);
   const tabWidth = routes.length ? width / routes.length : width;
 
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    // The pager starts at its first page: scrolling there anyway costs the web a layout in the
+    // screen's first frame.
+    if (first && index === 0) return;
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
