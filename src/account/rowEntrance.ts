@@ -5,7 +5,7 @@ const ROW_STEP_MS = 50;
 
 /**
  * How the account lists' rows come in: upwards, one after the other, from `firstSlot` steps on;
- * counted from `startedAt` when the rows mount after the screen (`useRowsAfterFirstFrame`).
+ * counted from `startedAt` when the rows mount after the screen (`useAfterFirstFrame`).
  */
 export function rowEntrance(
   index: number,

@@ -7,12 +7,12 @@ import { browser } from '../../platform/browser';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import { goBack, navigate, navigateByName } from '../../shell/navigation/navigate';
 import { AnimatedView } from '../../ui/animation/AnimatedView';
-import { useRowsAfterFirstFrame } from '../../ui/animation/useRowsAfterFirstFrame';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { Toast } from '../../ui/toast/Toast';
 import { useLogoutBottomSheet } from '../hooks/useLogoutBottomSheet';
 import { getMenuItems, isAppUpdated, shownMsisdn, shownName, type MenuItem } from '../menuItems';
@@ -28,7 +28,7 @@ export function Menu() {
   const items = getMenuItems({ isAppUpdated: updated, theme });
   const identified = Boolean(profile?.attributes?.nationalCode);
   // The rows are still invisible in the first frame: it answers the tap sooner without them.
-  const rows = useRowsAfterFirstFrame();
+  const rows = useAfterFirstFrame();
 
   const press = (item: MenuItem) => {
     if (item.id === 'Update') {
@@ -73,7 +73,7 @@ export function Menu() {
           <Text>{shownMsisdn(msisdn)}</Text>
         </View>
         <View style={styles.list}>
-          {(rows.mounted ? items : []).map((item, index) => {
+          {(rows.drawn ? items : []).map((item, index) => {
             const quiet = item.id === 'Update' && updated;
             return (
               <AnimatedView key={item.id} {...rowEntrance(index, 2, rows.startedAt)}>

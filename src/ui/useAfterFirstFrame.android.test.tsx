@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 function Rows() {
-  const { mounted, startedAt } = useRowsAfterFirstFrame();
-  return <Text testID="rows">{mounted ? `rows from ${startedAt}` : 'frame only'}</Text>;
+  const { drawn, startedAt } = useAfterFirstFrame();
+  return <Text testID="rows">{drawn ? `rows from ${startedAt}` : 'frame only'}</Text>;
 }
 
-describe('rows mounted after the first frame', () => {
+describe('what waits for the first frame', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000 }));
   afterEach(() => jest.useRealTimers());
 
