@@ -1,5 +1,6 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
@@ -14,7 +15,15 @@ function prepare() {
   if (prepared) return;
   // Loaded from the package's own file: the writer would otherwise fetch its binary over the network.
   const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
-  prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
+  // The writer's glue takes the global TextDecoder for UTF-16 as it starts; inside the app's
+  // Android tests that global is Expo's UTF-8-only one, so Node's own is lent for the start.
+  const hostDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  try {
+    prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
+  } finally {
+    globalThis.TextDecoder = hostDecoder;
+  }
   prepared = true;
 }
 
