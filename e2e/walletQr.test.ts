@@ -83,6 +83,11 @@ test('the wallet code from the wallet: a readable QR, the id copied, the panel s
   if (process.env.E2E_SCREENSHOTS) await saved.saveAs(`${process.env.E2E_SCREENSHOTS}/wallet-qr-saved.jpg`);
   await page.getByTestId('wallet-qr-copy-mark').waitFor();
 
+  // Chromium on Linux has no share sheet: the button stays, and says so when pressed.
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await page.getByTestId('wallet-qr-share').click();
+  await page.getByText('قابلیت به اشتراک گذاری در دستگاه شما وجود ندارد').waitFor();
+
   assert.equal(await barcodeRequests(), 1);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('wallet-qr-screen').waitFor({ state: 'detached' });
