@@ -17,6 +17,7 @@ declare module '../shell/navigation/AppRoutes' {
     UserDestinationCards: undefined;
     RialTransferHistory: undefined;
     Wallet: WalletParams | undefined;
+    UserWalletQr: undefined;
     IncreaseByWeb: IncreaseByWebParams | undefined;
     IncreaseByCard: IncreaseByCardParams | undefined;
     IncreaseByCardFillData: IncreaseByCardFillDataParams;
@@ -31,6 +32,7 @@ const transferSource = lazyScreen(() => loadScreens().then((screens) => screens.
 const userDestinationCards = lazyScreen(() => loadScreens().then((screens) => screens.UserDestinationCards));
 const rialTransferHistory = lazyScreen(() => loadScreens().then((screens) => screens.RialTransferHistory));
 const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
+const userWalletQr = lazyScreen(() => loadScreens().then((screens) => screens.UserWalletQr));
 const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
 const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
 const increaseByCardFillData = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCardFillData));
@@ -70,6 +72,12 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     prefetch: rialTransferHistory.prefetch,
   }),
   routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),
+  routeEntry({
+    name: 'UserWalletQr',
+    component: provider(userWalletQr.Screen, {}),
+    title: 'افزایش ریال دیجیتال',
+    prefetch: userWalletQr.prefetch,
+  }),
   routeEntry({
     name: 'IncreaseByWeb',
     component: provider(increaseByWeb.Screen, {}),

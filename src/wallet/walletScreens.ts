@@ -5,6 +5,7 @@ import { RialTransferHistory, UserDestinationCards } from './screens/SavedDestin
 import { SelectBalance } from './screens/SelectBalance';
 import { TransferProcess } from './screens/TransferProcess';
 import { TransferSource } from './screens/TransferSource';
+import { UserWalletQr } from './screens/UserWalletQr';
 import { Wallet } from './screens/Wallet';
 
 /** The wallet's screens, loaded together as the wallet's own chunk on the first opening of one. */
@@ -15,6 +16,7 @@ export const walletScreens = {
   UserDestinationCards,
   RialTransferHistory,
   Wallet,
+  UserWalletQr,
   IncreaseByWeb,
   IncreaseByCard,
   IncreaseByCardFillData,
