@@ -11,8 +11,8 @@ beforeEach(() => {
   store.dispatch(
     setContent({
       banks: [
-        { bankCode: 'MELLI', title: 'بانک ملی ایران', iban: '017', panlist: [] },
-        { bankCode: 'MELLAT', title: 'بانک ملت', iban: '012', panlist: [] },
+        { bankCode: 'MELLI', title: 'بانک ملی ایران', iban: '017', panlist: [], image: { light: '', dark: '' } },
+        { bankCode: 'MELLAT', title: 'بانک ملت', iban: '012', panlist: [], image: { light: '', dark: '' } },
       ],
     }),
   );

@@ -8,6 +8,7 @@ import { ICONS } from '../../ui/icons/ICONS';
 export function AddShebaCard({ onPress }: { onPress: () => void }) {
   return (
     <Card
+      hasWidth
       style={styles.card}
       icon={<Icon source={ICONS.ADD_CIRCLE} size={40} />}
       title="ثبت شماره شبا جدید"

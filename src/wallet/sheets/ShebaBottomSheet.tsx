@@ -16,7 +16,6 @@ import { addIbanError, ibanDigits, ibanFormatter, normalisedHistory, type SavedI
 export const SHEBA_SHEET_ID = 'sheba-sheet';
 
 const IBAN_DIGITS = 24;
-const SHOWN_LENGTH = 32;
 const IDENTITY_INCOMPLETE = 1008;
 
 export type ShebaBottomSheetProps = {
@@ -84,11 +83,11 @@ export function ShebaBottomSheet({ ibanHistory, onConfirm, onShowAuthModal, onCl
         value={ibanFormatter(digits)}
         onChangeText={(text) => {
           setError('');
-          setDigits(ibanDigits(text));
+          // The cap is on the digits, not the shown text: a paste after the shown "IR" keeps all of its own.
+          setDigits(ibanDigits(text).slice(0, IBAN_DIGITS));
         }}
         keyboardType="numeric"
         autoFocus
-        maxLength={SHOWN_LENGTH}
         readOnly={save.busy}
         hasClearButton={false}
         hasError={error !== ''}
