@@ -39,6 +39,9 @@ describe('adding an IBAN', () => {
     expect(field.props.value).toBe('IR');
     fireEvent.changeText(field, 'IR11-0170-0000-0012-3456-7890-01');
     expect(screen.getByTestId('sheba-input').props.value).toBe('IR11 0170 0000 0012 3456 7890 01');
+    // A 25th digit does not enter.
+    fireEvent.changeText(screen.getByTestId('sheba-input'), 'IR11 0170 0000 0012 3456 7890 013');
+    expect(screen.getByTestId('sheba-input').props.value).toBe('IR11 0170 0000 0012 3456 7890 01');
     await act(async () => {
       fireEvent.press(screen.getByTestId('sheba-save'));
       fireEvent.press(screen.getByTestId('sheba-save'));
