@@ -81,6 +81,8 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   assert.ok(saved.alias.length > 0);
   await row(page, saved.alias).waitFor();
   await row(page, saved.alias).getByText('IR11 0170 0000 0012 3456 7890 01').waitFor();
+  await field.waitFor({ state: 'hidden' });
+  await settled(page);
   await screenshot(page, 'sheba-list');
 
   await visible(page, 'ثبت شماره شبا جدید').click();
@@ -213,4 +215,18 @@ test('with Rial Digital selected the withdrawal is one call with an account rece
   );
   assert.equal((await sent('PUT', /^v1\/payment\/iban\/confirm\//)).length, 0);
   assert.equal(await balanceOf(RIAL_DIGITAL_BALANCE_ID), before - 400000);
+});
+
+test('a user without a national code is sent to complete the profile instead of the add sheet', async (t) => {
+  const { page } = await signedInPage(t, { msisdn: '9351230002' });
+  await closePopup(page);
+  await page.getByTestId('home-wallet').getByText('برداشت', { exact: true }).click();
+  await visible(page, 'به شماره شبا').click();
+  await headerTitle(page, 'انتخاب شبا مقصد').waitFor({ timeout: 10_000 });
+  await visible(page, 'شماره شبا ثبت نکردید.').waitFor();
+  await visible(page, 'ثبت شماره شبا جدید').click();
+  await visible(page, 'تکمیل پروفایل').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sheba-identity-prompt');
+  assert.equal(await page.getByTestId('sheba-input').filter({ visible: true }).count(), 0);
 });
