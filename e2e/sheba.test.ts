@@ -8,6 +8,7 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  longPress,
   resetSandbox,
   sandbox,
   screenshot,
@@ -35,14 +36,6 @@ const headerTitle = (page: Page, title: string) =>
   page.getByTestId('header').getByText(title, { exact: true }).filter({ visible: true });
 const row = (page: Page, text: string) =>
   page.getByTestId('saved-sheba').filter({ visible: true }).filter({ hasText: text });
-
-async function longPress(page: Page, text: string) {
-  const box = (await row(page, text).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** A sheet's rise ends before the picture. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -108,7 +101,7 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   await name.waitFor({ state: 'hidden' });
   await settled(page);
 
-  await longPress(page, 'حساب اصلی');
+  await longPress(page, row(page, 'حساب اصلی'));
   await screenshot(page, 'sheba-select-mode');
   await visible(page, 'حذف شماره شبا (1)').waitFor();
   // The browser's back only leaves select mode.
@@ -116,7 +109,7 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   await page.getByTestId('shebas-delete').waitFor({ state: 'detached' });
   await headerTitle(page, 'شباهای ثبت شده').waitFor();
 
-  await longPress(page, 'حساب اصلی');
+  await longPress(page, row(page, 'حساب اصلی'));
   await page.getByTestId('shebas-delete').click();
   await visible(page, 'آیا با حذف شماره شباهای انتخاب شده از شماره شباهای خود موافقید؟').waitFor();
   await settled(page);
