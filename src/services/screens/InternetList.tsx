@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -42,6 +42,11 @@ export function InternetList({ route }: RouteScreenProps<'InternetList'>) {
   const [order, setOrder] = useState<PackageOrder>('ASC');
   const [filter, setFilter] = useState<DurationFilter>();
   const { showInternetSortBottomSheet } = useInternetSortSheet();
+  // The header is published a moment after each draw; a tap in between must still see the order in force.
+  const orderInForce = useRef(order);
+  useEffect(() => {
+    orderInForce.current = order;
+  }, [order]);
 
   useLayout({
     headerComponent: (
@@ -50,7 +55,7 @@ export function InternetList({ route }: RouteScreenProps<'InternetList'>) {
         accessibilityLabel="sort"
         source={ICONS.ARROW_SWAP_VERTICAL}
         size={24}
-        onPress={() => showInternetSortBottomSheet({ state: order, onPress: setOrder })}
+        onPress={() => showInternetSortBottomSheet({ state: orderInForce.current, onPress: setOrder })}
       />
     ),
   });
