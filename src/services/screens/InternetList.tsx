@@ -101,7 +101,7 @@ export function InternetList({ route }: RouteScreenProps<'InternetList'>) {
           <View key={String(pack.id)} testID={`internet-package-${pack.id}`} style={styles.row}>
             <Card
               hasWidth
-              iconUrl={{ uri: mnoBadgeUrl }}
+              iconUrl={mnoBadgeUrl ? { uri: mnoBadgeUrl } : undefined}
               title={pack.title}
               description={packageDescription(pack)}
               badge={{ ...BADGE, text: packageBadge(pack, filters) }}
