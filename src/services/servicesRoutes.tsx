@@ -9,6 +9,7 @@ import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
 import type { InstallmentAmountParams } from './screens/InstallmentAmount';
+import type { InternetParams } from './screens/Internet';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -24,6 +25,7 @@ declare module '../shell/navigation/AppRoutes' {
     Charge: ChargeParams | undefined;
     Installment: undefined;
     InstallmentAmount: InstallmentAmountParams;
+    Internet: InternetParams | undefined;
   }
 }
 
@@ -41,6 +43,7 @@ const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => sc
 const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
 const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
 const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
+const internet = lazyScreen(() => loadScreens().then((screens) => screens.Internet));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
@@ -123,5 +126,11 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INSTALLMENT_TITLE,
     requiredParams: ['installment'],
     prefetch: installmentAmount.prefetch,
+  }),
+  routeEntry({
+    name: 'Internet',
+    component: provider(internet.Screen, {}),
+    title: 'خرید بسته اینترنت',
+    prefetch: internet.prefetch,
   }),
 ];
