@@ -10,6 +10,7 @@ import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
 import type { InstallmentAmountParams } from './screens/InstallmentAmount';
 import type { InternetParams } from './screens/Internet';
+import type { InternetListParams } from './screens/InternetList';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -26,6 +27,7 @@ declare module '../shell/navigation/AppRoutes' {
     Installment: undefined;
     InstallmentAmount: InstallmentAmountParams;
     Internet: InternetParams | undefined;
+    InternetList: InternetListParams;
   }
 }
 
@@ -44,6 +46,7 @@ const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge))
 const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
 const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
 const internet = lazyScreen(() => loadScreens().then((screens) => screens.Internet));
+const internetList = lazyScreen(() => loadScreens().then((screens) => screens.InternetList));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
@@ -132,5 +135,12 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     component: provider(internet.Screen, {}),
     title: 'خرید بسته اینترنت',
     prefetch: internet.prefetch,
+  }),
+  routeEntry({
+    name: 'InternetList',
+    component: provider(internetList.Screen, {}),
+    title: 'خرید بسته اینترنت',
+    requiredParams: ['mno', 'simType', 'selectedMsisdn'],
+    prefetch: internetList.prefetch,
   }),
 ];

@@ -11,6 +11,7 @@ import { InvoiceMpg } from './screens/InvoiceMpg';
 import { Installment } from './screens/Installment';
 import { InstallmentAmount } from './screens/InstallmentAmount';
 import { Internet } from './screens/Internet';
+import { InternetList } from './screens/InternetList';
 
 /** The services' screens, loaded together as the feature's own chunk on the first opening of one. */
 export const servicesScreens = {
@@ -27,4 +28,5 @@ export const servicesScreens = {
   Installment,
   InstallmentAmount,
   Internet,
+  InternetList,
 };
