@@ -246,9 +246,11 @@ describe('a new number', () => {
     expect(await screen.findByTestId('internet-history', undefined, fade)).toBeTruthy();
     await tap('internet-main');
     await screen.findByTestId('internet-number', undefined, fade);
-    await wait(20);
+    await wait(50);
     await tap('header-back');
     expect(await screen.findByTestId('internet-history', undefined, fade)).toBeTruthy();
+    // The header takes the view's back a moment after it is drawn.
+    await wait(50);
     await tap('header-back');
     await waitFor(() => expect(stack()).toEqual(['Main']));
   });
