@@ -178,6 +178,7 @@ function seededPurchases() {
       },
     ],
     packageHistory: [
+      // Bought before names were stored: the app fills the name in from the package.
       {
         id: '6a1d3c2f-9b8e-4d4c-8f32-1b2c3d4e5f01',
         packageId: '101',
@@ -193,6 +194,15 @@ function seededPurchases() {
         msisdn: '9351234567',
         ts: hoursAgo(40),
         title: 'اینترنت خانه',
+      },
+      // A package the operator has stopped selling: a lookup by its id finds nothing.
+      {
+        id: '6a1d3c2f-9b8e-4d4c-8f32-1b2c3d4e5f03',
+        packageId: '109',
+        mno: 'RTL',
+        name: 'بسته دو گیگ ماهانه',
+        msisdn: '9211234567',
+        ts: hoursAgo(70),
       },
     ],
   };

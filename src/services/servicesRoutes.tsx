@@ -9,6 +9,7 @@ import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
 import type { InstallmentAmountParams } from './screens/InstallmentAmount';
+import type { InternetParams } from './screens/Internet';
 import type { InternetListParams } from './screens/InternetList';
 
 declare module '../shell/navigation/AppRoutes' {
@@ -25,6 +26,7 @@ declare module '../shell/navigation/AppRoutes' {
     Charge: ChargeParams | undefined;
     Installment: undefined;
     InstallmentAmount: InstallmentAmountParams;
+    Internet: InternetParams | undefined;
     InternetList: InternetListParams;
   }
 }
@@ -43,6 +45,7 @@ const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => sc
 const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
 const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
 const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
+const internet = lazyScreen(() => loadScreens().then((screens) => screens.Internet));
 const internetList = lazyScreen(() => loadScreens().then((screens) => screens.InternetList));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
@@ -126,6 +129,12 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INSTALLMENT_TITLE,
     requiredParams: ['installment'],
     prefetch: installmentAmount.prefetch,
+  }),
+  routeEntry({
+    name: 'Internet',
+    component: provider(internet.Screen, {}),
+    title: 'خرید بسته اینترنت',
+    prefetch: internet.prefetch,
   }),
   routeEntry({
     name: 'InternetList',

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../ui/IconButton';
 import { Input } from '../../ui/inputs/Input';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { isMsisdnInvalid } from '../../ui/validators';
 import type { ChargeStep, TopupOperator } from '../chargeRules';
+import { operatorLogo } from '../operatorLogo';
 import { AmountContainer } from './AmountContainer';
+import { OperatorButtons } from './OperatorButtons';
 
 export type BuyChargeProps = {
   step: ChargeStep;
@@ -25,16 +26,12 @@ export type BuyChargeProps = {
 export function BuyCharge(props: BuyChargeProps) {
   const { step, operators, operator, pickOperator, number, numberError, setNumber } = props;
   const theme = useTheme();
-  const logoOf = (row: TopupOperator) => {
-    const url = theme.mode === 'dark' ? row.iconDarkUrl : row.iconUrl;
-    return url ? { uri: url } : undefined;
-  };
 
   if (step === 1 && operator) {
     return (
       <AmountContainer
         operator={operator}
-        logo={logoOf(operator)}
+        logo={operatorLogo(operator, theme.mode)}
         number={number}
         amount={props.amount}
         amountError={props.amountError}
@@ -56,31 +53,11 @@ export function BuyCharge(props: BuyChargeProps) {
         hasError={shownError !== ''}
         errorText={shownError}
       />
-      <View style={styles.operators}>
-        {operators.map((row) => {
-          const logo = logoOf(row);
-          return (
-            <IconButton
-              key={row.mno}
-              accessibilityLabel={row.mno}
-              selected={row.mno === operator?.mno}
-              style={styles.operator}
-              onPress={() => {
-                if (row.mno !== operator?.mno) pickOperator(row);
-              }}
-            >
-              {logo ? <Image source={logo} style={styles.logo} /> : null}
-            </IconButton>
-          );
-        })}
-      </View>
+      <OperatorButtons operators={operators} selected={operator} onPick={pickOperator} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { gap: 24 },
-  operators: { flexDirection: 'row', justifyContent: 'space-around' },
-  operator: { width: 72, height: 72 },
-  logo: { width: 60, height: 60 },
 });

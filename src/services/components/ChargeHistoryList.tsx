@@ -1,16 +1,16 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { commafy } from '../../core/commafy';
 import { profileSelector } from '../../core/selectors';
 import { haptics } from '../../platform/haptics';
-import { Card } from '../../ui/Card';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { buyTopupAgain } from '../buyTopupAgain';
 import { savedTopups, topupsNewestFirst, type MnoConfig } from '../chargeRules';
-import { EnteringCheckbox } from './BillItem';
+import { logoOfCode } from '../operatorLogo';
+import { PurchaseHistoryRow } from './PurchaseHistoryRow';
 import { EDIT_CHARGE_SHEET_ID, EditChargeBottomSheet } from '../sheets/EditChargeBottomSheet';
 
 export type ChargeHistoryListProps = {
@@ -33,13 +33,6 @@ export function ChargeHistoryList({
   const { showBottomSheet } = useBottomSheet();
   const entries = topupsNewestFirst(savedTopups(useSelector(profileSelector)?.attributes?.topupHistory));
 
-  // An operator no longer configured leaves its rows without a logo.
-  const logoOf = (code: string) => {
-    const row = mno.find((operator) => operator.mno === code);
-    const url = theme.mode === 'dark' ? row?.iconDarkUrl : row?.iconUrl;
-    return url ? { uri: url } : undefined;
-  };
-
   return (
     <ScrollView testID="charge-history" contentContainerStyle={styles.list}>
       {isDeleteModeActivated ? null : (
@@ -50,33 +43,30 @@ export function ChargeHistoryList({
       {entries.map((entry, index) => {
         const toggle = onCheckBoxPress(entry.id);
         return (
-          <View key={entry.id} style={styles.row}>
-            {isDeleteModeActivated ? (
-              <EnteringCheckbox index={index} checked={selectedTopupHistoryIds.includes(entry.id)} onPress={toggle} />
-            ) : null}
-            <View style={styles.card}>
-              <Card
-                title={entry.title || `0${entry.msisdn}`}
-                description={`${commafy(entry.amount) ?? ''} ریال`}
-                iconUrl={logoOf(entry.mno)}
-                editable={!isDeleteModeActivated}
-                onEditPress={() =>
-                  showBottomSheet(EDIT_CHARGE_SHEET_ID, EditChargeBottomSheet, {
-                    id: entry.id,
-                    title: entry.title,
-                    msisdn: entry.msisdn,
-                  })
-                }
-                onPress={() => (isDeleteModeActivated ? toggle() : buyTopupAgain(entry))}
-                onLongPress={() => {
-                  if (isDeleteModeActivated) return;
-                  toggle();
-                  haptics.vibrate(100);
-                  setIsDeleteModeActivated(true);
-                }}
-              />
-            </View>
-          </View>
+          <PurchaseHistoryRow
+            key={entry.id}
+            index={index}
+            deleting={isDeleteModeActivated}
+            checked={selectedTopupHistoryIds.includes(entry.id)}
+            onToggle={toggle}
+            title={entry.title || `0${entry.msisdn}`}
+            description={`${commafy(entry.amount) ?? ''} ریال`}
+            iconUrl={logoOfCode(mno, entry.mno, theme.mode)}
+            onEditPress={() =>
+              showBottomSheet(EDIT_CHARGE_SHEET_ID, EditChargeBottomSheet, {
+                id: entry.id,
+                title: entry.title,
+                msisdn: entry.msisdn,
+              })
+            }
+            onPress={() => (isDeleteModeActivated ? toggle() : buyTopupAgain(entry))}
+            onLongPress={() => {
+              if (isDeleteModeActivated) return;
+              toggle();
+              haptics.vibrate(100);
+              setIsDeleteModeActivated(true);
+            }}
+          />
         );
       })}
     </ScrollView>
@@ -85,6 +75,4 @@ export function ChargeHistoryList({
 
 const styles = StyleSheet.create({
   list: { gap: 8, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  card: { flex: 1 },
 });

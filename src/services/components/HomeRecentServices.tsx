@@ -17,8 +17,9 @@ import { Toast } from '../../ui/toast/Toast';
 import type { InquiredBill, SavedBill } from '../billRules';
 import { useBillInquiry } from '../hooks/useBillInquiry';
 import { useBillSheets } from '../hooks/useBillSheets';
+import { PACKAGE_GONE, packageOfEntry, repeatPackagePayment, withPackageNames } from '../buyPackageAgain';
 import { buyTopupAgain } from '../buyTopupAgain';
-import { getTopupPackages, packagePayment, readPackages } from '../topupPackages';
+import { logoOfCode } from '../operatorLogo';
 import { BillItem } from './BillItem';
 
 type Entry = Record<string, unknown> & { id: string; msisdn?: string; mno?: string; ts?: string; title?: string };
@@ -66,11 +67,7 @@ export function HomeRecentServices() {
   const topups = useMemo(() => recentEntries<TopupEntry>(profile?.attributes?.topupHistory), [profile]);
   const packages = useMemo(() => recentEntries<PackageEntry>(profile?.attributes?.packageHistory), [profile]);
 
-  const iconOf = (mno: unknown) => {
-    const row = Array.isArray(operators) ? operators.find((operator) => operator.mno === mno) : undefined;
-    const url = theme.mode === 'dark' ? row?.iconDarkUrl : row?.iconUrl;
-    return url ? { uri: url } : undefined;
-  };
+  const iconOf = (mno: unknown) => logoOfCode(operators, mno, theme.mode);
 
   const handleBuyPackage = useCallback(
     async (entry: PackageEntry) => {
@@ -78,30 +75,21 @@ export function HomeRecentServices() {
       fetchingAny.current = true;
       setFetching(new Set([entry.id]));
       try {
-        const [found] = readPackages(await getTopupPackages({ id: entry.packageId }));
+        const found = await packageOfEntry(entry);
         if (!found) {
-          Toast.error('بسته مورد نظر شما وجود ندارد.');
+          Toast.error(PACKAGE_GONE);
           return;
         }
         if (!entry.name) {
           const stored = profile?.attributes?.packageHistory;
-          const named = (Array.isArray(stored) ? (stored as PackageEntry[]) : []).map(
-            ({ checked: _checked, ...kept }) =>
-              kept.packageId === entry.packageId ? { ...kept, name: found.title } : kept,
+          const named = withPackageNames(
+            Array.isArray(stored) ? (stored as PackageEntry[]) : [],
+            entry.packageId,
+            found.title,
           );
           updateProfile({ attributes: { packageHistory: named } }).catch(() => undefined);
         }
-        const mno = upper(entry.mno);
-        navigate('PaymentMethod', {
-          type: 'BUY_PACKAGE',
-          packageId: entry.packageId,
-          msisdn: entry.msisdn,
-          mno,
-          name: entry.name || found.title,
-          ...packagePayment(found),
-          eventName: `Package_${mno}_${found.code ?? ''}`,
-          eventParams: { id: entry.packageId, code: found.code, title: found.title },
-        });
+        navigate('PaymentMethod', repeatPackagePayment(entry, found));
       } catch {
         // The client has shown the server's message.
       } finally {

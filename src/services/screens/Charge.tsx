@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../core/analytics';
@@ -35,48 +35,10 @@ import {
 } from '../chargeRules';
 import { BuyCharge } from '../components/BuyCharge';
 import { ChargeHistoryList } from '../components/ChargeHistoryList';
+import { useStepFade } from '../hooks/useStepFade';
 import { DELETE_CHARGE_SHEET_ID, DeleteChargeBottomSheet } from '../sheets/DeleteChargeBottomSheet';
 
 export type ChargeParams = { mode?: ChargeMode };
-
-const FADE_MS = 500;
-const SHIFT = 40;
-
-/** The content's fade between steps: out towards the left when going forward, in from the right. */
-function useStepFade(start: ChargeStep, setStep: (step: ChargeStep) => void) {
-  const opacity = useSharedValue(0);
-  const shift = useSharedValue(SHIFT);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const at = useRef(start);
-  const fadeIn = useCallback(
-    (from: number) => {
-      shift.set(from);
-      opacity.set(withTiming(1, { duration: FADE_MS }));
-      shift.set(withTiming(0, { duration: FADE_MS }));
-    },
-    [opacity, shift],
-  );
-  useEffect(() => {
-    fadeIn(SHIFT);
-    return () => clearTimeout(timer.current);
-  }, [fadeIn]);
-  const moveToStep = useCallback(
-    (next: ChargeStep) => {
-      const forward = next > at.current;
-      opacity.set(withTiming(0, { duration: FADE_MS }));
-      shift.set(withTiming(forward ? -SHIFT : SHIFT, { duration: FADE_MS }));
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        at.current = next;
-        setStep(next);
-        fadeIn(forward ? SHIFT : -SHIFT);
-      }, FADE_MS);
-    },
-    [fadeIn, opacity, setStep, shift],
-  );
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: shift.get() }] }));
-  return { moveToStep, style };
-}
 
 /** Mobile top-up: the earlier purchases, the number and operator, the amount. */
 export function Charge({ route }: RouteScreenProps<'Charge'>) {

@@ -2,11 +2,17 @@ import type { Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Button } from '../Button';
+import { Text } from '../Text';
+import { useTheme } from '../theme/ThemeContext';
 import type { BottomSheetHandle } from './BottomSheetHandle';
 import { BottomSheetHost } from './BottomSheetHost';
 
 export type ConfirmDeletionSheetHostProps = {
-  title: string;
+  title?: string;
+  /** The question as the sheet's body, for a sheet without a title. */
+  text?: string;
+  /** Draws "انصراف" in the muted colour. */
+  mutedCancelLabel?: boolean;
   confirmTestID: string;
   busy: boolean;
   onConfirm: () => void;
@@ -19,6 +25,8 @@ export type ConfirmDeletionSheetHostProps = {
 /** The question of a saved list's deletion, with "انصراف" and "تایید" side by side. */
 export function ConfirmDeletionSheetHost({
   title,
+  text,
+  mutedCancelLabel = false,
   confirmTestID,
   busy,
   onConfirm,
@@ -27,6 +35,7 @@ export function ConfirmDeletionSheetHost({
   ref,
 }: ConfirmDeletionSheetHostProps) {
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   const buttonWidth = width / 2 - 24;
   return (
     <BottomSheetHost
@@ -40,6 +49,7 @@ export function ConfirmDeletionSheetHost({
           key="cancel"
           style={{ width: buttonWidth }}
           disabled={greyCancelWhileBusy && busy}
+          textStyle={mutedCancelLabel ? { color: theme.colors.muted } : undefined}
           onPress={() => (busy ? undefined : onClose?.())}
         >
           انصراف
@@ -55,6 +65,12 @@ export function ConfirmDeletionSheetHost({
           تایید
         </Button>,
       ]}
-    />
+    >
+      {text ? (
+        <Text variant="subtitle1" weight="bold">
+          {text}
+        </Text>
+      ) : null}
+    </BottomSheetHost>
   );
 }
