@@ -23,7 +23,7 @@ export type SeededCheque = {
   chequeReceivers: Person[];
   signers: Person[];
   chequeDrawers: Person[];
-  accountOwners: { fullName: string; Status: string; returnedChequeCount: number }[];
+  accountOwners: (Partial<Person> & { fullName: string; Status: string; returnedChequeCount: number })[];
   transferChain: { transferDate: number; transferReceivers: Person[] }[];
   ownersChequeStatus: { personType: number; nationalId: string; bouncedAmount: number; clearedAmount: number }[];
   onGoingAmount: number;
@@ -141,7 +141,7 @@ export function seedBlankLeaves(owner: string, now = Date.now()): SeededCheque[]
     chequeReceivers: [],
     signers: [signer],
     chequeDrawers: [signer],
-    accountOwners: [{ fullName: signer.fullName, Status: 'سفید', returnedChequeCount: 0 }],
+    accountOwners: [{ ...signer, Status: 'سفید', returnedChequeCount: 0 }],
     transferChain: [],
     fee: false,
   }));
