@@ -36,12 +36,13 @@ async function pressInSheet(page: Page, testId: string) {
   await button.click();
 }
 
-async function addReceiver(page: Page, nationalId: string, legal: boolean) {
+async function addReceiver(page: Page, nationalId: string, legal: boolean, shot?: string) {
   await page.getByText('افزودن دریافت کننده', { exact: true }).click();
   await page.getByTestId('cheque-receiver-id').waitFor();
   await page.waitForTimeout(400);
   if (legal) await page.getByTestId('person-type-1').click();
   await page.getByTestId('cheque-receiver-id').fill(nationalId);
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('add-cheque-receiver-confirm').click();
   await page.getByTestId('add-cheque-receiver-confirm').waitFor({ state: 'detached' });
 }
@@ -57,11 +58,12 @@ async function fillForm(page: Page, chequeId: string) {
   await page.getByText('بابت', { exact: true }).click();
   await page.getByText('خرید کالا').waitFor();
   await page.waitForTimeout(400);
+  await screenshot(page, 'cheque-purpose-sheet');
   await page.getByText('خرید کالا').click();
   await page.getByText('واریز حقوق').waitFor({ state: 'detached' });
   await page.getByTestId('navigator-frame').getByText('خرید کالا').waitFor();
   await addReceiver(page, NATURAL, false);
-  await addReceiver(page, LEGAL, true);
+  await addReceiver(page, LEGAL, true, 'cheque-receiver-sheet');
 }
 
 test('a cheque registered from the issuer menu shows the typed values, then is registered', async (t) => {
@@ -102,4 +104,34 @@ test('a registration that asks a fee reaches its fee page and ends on the cheque
   await partnerFrame(page).locator('#fee-pay').click({ timeout: 10_000 });
   await page.getByText('چک شما با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
   await page.getByText('خدمات صادرکننده چک').waitFor();
+});
+
+test('a cancelled registration keeps its id; the saved id opens the form filled and ends on the issuer menu', async (t) => {
+  const page = await openForm(t);
+  await fillForm(page, LEAF);
+  await page.getByTestId('registration-submit').click();
+  await page.getByTestId('receipt-cancel').click({ timeout: 10_000 });
+  await page.getByText('استعلام چک توسط صادرکننده').waitFor();
+
+  await page.getByText('ثبت چک', { exact: true }).click();
+  await page.getByText(LEAF).click({ timeout: 10_000 });
+  await page.getByTestId('registration-submit').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('registration-cheque-id').inputValue(), LEAF);
+  await screenshot(page, 'cheque-registration-from-history');
+  await page.getByTestId('registration-amount').pressSequentially('20');
+  await page.getByTestId('registration-due-date').click();
+  await pressInSheet(page, 'date-picker-confirm');
+  await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
+  await page.getByTestId('registration-description').fill('ودیعه');
+  await page.getByText('بابت', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await page.getByText('تودیع وثیقه').click();
+  await addReceiver(page, NATURAL, false);
+  await page.getByTestId('registration-submit').click();
+  await page.getByTestId('receipt-confirm').click({ timeout: 10_000 });
+  await page.getByText('چک شما با موفقیت ثبت شد').waitFor({ timeout: 10_000 });
+  // The history screen went too: the issuer menu is on top, and the id is no longer saved there.
+  await page.getByText('استعلام چک توسط صادرکننده').waitFor();
+  await page.getByText('ثبت چک', { exact: true }).click();
+  await page.getByTestId('registration-submit').waitFor({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons/Icon';
@@ -9,6 +9,8 @@ import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { purposeList } from '../sayadiCatalogue';
 
 export const PURPOSE_SHEET_ID = 'purpose-sheet';
+
+const TITLE_HEIGHT = 80;
 
 export type ChequePurpose = (typeof purposeList)[number];
 
@@ -20,9 +22,14 @@ export type PurposeBottomSheetProps = {
 
 /** The purposes of a cheque; a tap chooses one and closes the sheet. */
 export function PurposeBottomSheet({ setPurpose, onClose, ref }: PurposeBottomSheetProps) {
+  const { height } = useWindowDimensions();
   return (
     <BottomSheetHost ref={ref} title="بابت" onClose={onClose}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      {/* The sheet opens at half the screen: the list scrolls inside what is left under the title. */}
+      <ScrollView
+        style={{ maxHeight: Math.max(160, height / 2 - TITLE_HEIGHT) }}
+        contentContainerStyle={styles.content}
+      >
         {purposeList.map((purpose) => (
           <Card
             key={purpose.id}
@@ -40,4 +47,4 @@ export function PurposeBottomSheet({ setPurpose, onClose, ref }: PurposeBottomSh
   );
 }
 
-const styles = StyleSheet.create({ list: { maxHeight: 420 }, content: { gap: 8 } });
+const styles = StyleSheet.create({ content: { gap: 8 } });
