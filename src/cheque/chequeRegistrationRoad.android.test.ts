@@ -4,6 +4,7 @@
 import { getChequeDynamicInfo, getChequeOwnerInfo, receiverInquiry } from '../core/api/chequeApi';
 import { getProfile } from '../core/api/profileApi';
 import { withApiSandbox } from '../core/test/sandboxHarness';
+import { DEMO_MSISDN } from '../../sandbox/src/state';
 import { confirmRegistration, jalaliMidnight, type RegistrationForm } from './chequeRegistration';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 
@@ -78,6 +79,18 @@ describe('registering', () => {
     });
     // A written leaf is no longer blank: a second registration is refused.
     await expect(params.submitHandler!(async () => true)).rejects.toThrow();
+  });
+
+  it('a submit whose envelope cannot be built shows the fallback toast, sends nothing and stays', async () => {
+    const { navigation, params } = await confirmed();
+    registry().withoutHubToken.add(DEMO_MSISDN);
+    await getProfile(true);
+    const sent = registry().received.length;
+    await expect(params.submitHandler!(async () => true)).rejects.toThrow();
+    expect(harness.toasts).toEqual(['خطا در برقراری ارتباط']);
+    expect(registry().received).toHaveLength(sent);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(registry().find(LEAF)).toMatchObject({ blank: true });
   });
 
   it('with its fee switched on asks the fee first and leaves the leaf blank until it is paid', async () => {
