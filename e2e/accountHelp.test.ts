@@ -43,12 +43,11 @@ test('information management lists the four saved-data rows and leads back to th
   await headerShows(page, 'کارتهای ثبت شده');
   await back(page);
   await page.getByTestId('info-management').filter({ visible: true }).waitFor();
-  // The other lists are not in this build: the navigator ignores their names, and the hub stays.
-  for (const title of ['شماره شباهای ثبت شده']) {
-    await visible(page, title).click();
-    await page.waitForTimeout(300);
-    await page.getByTestId('info-management').filter({ visible: true }).waitFor();
-  }
+  await visible(page, 'شماره شباهای ثبت شده').click();
+  await page.getByTestId('user-registered-shebas').waitFor({ timeout: 10_000 });
+  await headerShows(page, 'شباهای ثبت شده');
+  await back(page);
+  await page.getByTestId('info-management').filter({ visible: true }).waitFor();
   await back(page);
   await page.getByTestId('menu').filter({ visible: true }).waitFor();
 });

@@ -7,6 +7,7 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  longPress,
   resetSandbox,
   sandbox,
   screenshot,
@@ -107,14 +108,6 @@ const seededCards = Array.from({ length: 50 }, (_, index) => ({
   ts: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
 }));
 
-async function longPress(page: Page, text: string) {
-  const box = (await row(page, text).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 test('saved destination cards: the back leaves select mode, two are deleted by long press and the sheet', async (t) => {
   await sandbox(`/users/${DEMO_MSISDN}/attributes`, { method: 'PATCH', body: { destinationCards: seededCards } });
   const { page } = await signedInPage(t);
@@ -130,13 +123,13 @@ test('saved destination cards: the back leaves select mode, two are deleted by l
   // Newest first.
   await row(page, 'مقصد 49').waitFor();
 
-  await longPress(page, 'مقصد 49');
+  await longPress(page, row(page, 'مقصد 49'));
   await page.getByText('حذف کارت بانکی (1)').waitFor();
   await page.goBack();
   await page.getByTestId('saved-destinations-delete').waitFor({ state: 'detached' });
   await headerTitle(page, 'مقاصد بانکی شما').waitFor();
 
-  await longPress(page, 'مقصد 49');
+  await longPress(page, row(page, 'مقصد 49'));
   await row(page, 'مقصد 48').click();
   await page.getByText('حذف کارت بانکی (2)').waitFor();
   await screenshot(page, 'c2c-destinations-select');

@@ -8,6 +8,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type CDPSession,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -371,4 +372,13 @@ export async function balancesOver(
 ): Promise<{ balanceId: string; value: number; linkedCard?: { id: string } }[]> {
   const { token } = await signInOverApi(msisdn);
   return (await api('GET', 'v1.1/payment/balance', undefined, { Authorization: `Bearer ${token}` })).result.balances;
+}
+
+/** The mouse held on a row long enough for a long press. */
+export async function longPress(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }

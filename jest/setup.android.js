@@ -64,3 +64,9 @@ jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
 jest.mock('../src/platform/nfc', () => ({
   lomirNfc: jest.requireActual('../src/platform/nfc/test/lomirNfcFake').lomirNfcFake,
 }));
+// expo-media-library cannot even load without its native side; nothing is saved in tests.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));

@@ -37,6 +37,16 @@ const ROADS = {
     control: '[data-testid="home-wallet"] >> text="تراکنشها"',
     screen: '[data-testid="transactions-list"]',
   },
+  bills: {
+    chunk: 'services',
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-bill"]',
+    screen: '[data-testid="add-new-bill"]',
+  },
+  'wallet-topup': {
+    chunk: 'wallet',
+    control: '[data-testid="home-wallet"] >> text="افزایش"',
+    screen: '[data-testid="wallet-actions"]',
+  },
   lomir: {
     chunk: 'nfc',
     control: '[data-testid="digital-service-lomir"]',

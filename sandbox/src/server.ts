@@ -19,6 +19,7 @@ import { deviceRoutes } from './routes/device';
 import { chequeDevRoutes, chequeRoutes } from './routes/cheque';
 import { chequeFeeProviderApp } from './chequeFeeProvider';
 import { globalRoutes } from './routes/global';
+import { imageRoutes } from './routes/image';
 import { lomirDevRoutes, lomirRoutes } from './routes/lomir';
 import { ledgerDevRoutes, ledgerRoutes } from './routes/ledger';
 import { paymentRoutes } from './routes/payment';
@@ -33,6 +34,7 @@ import { SandboxState } from './state';
 
 const ROUTE_MODULES: RouteModule[] = [
   globalRoutes,
+  imageRoutes,
   authRoutes,
   deviceRoutes,
   sessionRoutes,

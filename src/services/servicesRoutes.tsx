@@ -9,6 +9,7 @@ import type { CharityDetailsParams } from './screens/CharityDetails';
 import type { InvoiceDetailsParams } from './screens/InvoiceDetails';
 import type { InvoiceMpgParams } from './screens/InvoiceMpg';
 import type { InstallmentAmountParams } from './screens/InstallmentAmount';
+import type { InternetListParams } from './screens/InternetList';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
@@ -24,6 +25,7 @@ declare module '../shell/navigation/AppRoutes' {
     Charge: ChargeParams | undefined;
     Installment: undefined;
     InstallmentAmount: InstallmentAmountParams;
+    InternetList: InternetListParams;
   }
 }
 
@@ -41,6 +43,7 @@ const balanceInquiryInputs = lazyScreen(() => loadScreens().then((screens) => sc
 const charge = lazyScreen(() => loadScreens().then((screens) => screens.Charge));
 const installment = lazyScreen(() => loadScreens().then((screens) => screens.Installment));
 const installmentAmount = lazyScreen(() => loadScreens().then((screens) => screens.InstallmentAmount));
+const internetList = lazyScreen(() => loadScreens().then((screens) => screens.InternetList));
 
 const STATEMENT_TITLE = 'ده گردش آخر';
 const INQUIRY_TITLE = 'استعلام موجودی';
@@ -123,5 +126,12 @@ export const servicesProtectedRoutes: readonly RouteEntry[] = [
     title: INSTALLMENT_TITLE,
     requiredParams: ['installment'],
     prefetch: installmentAmount.prefetch,
+  }),
+  routeEntry({
+    name: 'InternetList',
+    component: provider(internetList.Screen, {}),
+    title: 'خرید بسته اینترنت',
+    requiredParams: ['mno', 'simType', 'selectedMsisdn'],
+    prefetch: internetList.prefetch,
   }),
 ];

@@ -10,6 +10,7 @@ import { InvoiceDetails } from './screens/InvoiceDetails';
 import { InvoiceMpg } from './screens/InvoiceMpg';
 import { Installment } from './screens/Installment';
 import { InstallmentAmount } from './screens/InstallmentAmount';
+import { InternetList } from './screens/InternetList';
 
 /** The services' screens, loaded together as the feature's own chunk on the first opening of one. */
 export const servicesScreens = {
@@ -25,4 +26,5 @@ export const servicesScreens = {
   Charge,
   Installment,
   InstallmentAmount,
+  InternetList,
 };

@@ -40,10 +40,11 @@ export function readPackages(answer: unknown): InternetPackage[] {
 export function packagePayment(pack: Pick<InternetPackage, 'amount' | 'displayAmount' | 'title' | 'mno'>) {
   const amount = Math.ceil(Number(pack.amount) || 0);
   const net = Math.min(Math.floor(Number(pack.displayAmount) || 0), amount);
+  const operatorName = mnoTranslator(pack.mno);
   return {
     amount,
     paymentItems: [
-      { title: `خرید ${pack.title ?? ''} اپراتور ${mnoTranslator(pack.mno)}`, amount: net },
+      { title: `خرید ${pack.title ?? ''}${operatorName ? ` اپراتور ${operatorName}` : ''}`, amount: net },
       { title: 'مالیات بر ارزش افزوده', amount: amount - net },
     ],
   };

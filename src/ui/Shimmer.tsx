@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -25,7 +25,8 @@ const HIGHLIGHT = {
 
 export function Shimmer({ loading, children, style, ...placeholderProps }: ShimmerProps) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  // Kept off React's state: a placeholder laid out does not draw its gradient again.
+  const width = useSharedValue(0);
   const sweep = useSharedValue(0);
 
   useEffect(() => {
@@ -36,7 +37,9 @@ export function Shimmer({ loading, children, style, ...placeholderProps }: Shimm
   }, [loading, sweep]);
 
   // The highlight runs from the right edge to the left one.
-  const band = useAnimatedStyle(() => ({ transform: [{ translateX: width - sweep.value * 2 * width }] }));
+  const band = useAnimatedStyle(() => ({
+    transform: [{ translateX: width.value - sweep.value * 2 * width.value }],
+  }));
 
   if (!loading) return <>{children}</>;
   const [edge, middle] = HIGHLIGHT[theme.mode];
@@ -44,7 +47,7 @@ export function Shimmer({ loading, children, style, ...placeholderProps }: Shimm
     <View
       {...placeholderProps}
       testID={placeholderProps.testID ?? 'shimmer'}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width)}
       style={[styles.placeholder, { backgroundColor: edge }, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, band]}>

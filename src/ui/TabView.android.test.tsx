@@ -20,7 +20,7 @@ const renderScene = {
 const width = Math.min(Dimensions.get('window').width, 576);
 
 describe('TabView', () => {
-  it('starts on the page the caller names, with tab 0 rightmost', () => {
+  it('starts on the page the caller names, with tab 0 rightmost and the other page after the first frame', async () => {
     renderWithProviders(
       <TabView navigationState={{ index: 1, routes }} renderScene={renderScene} setIndex={jest.fn()} />,
     );
@@ -30,7 +30,9 @@ describe('TabView', () => {
     // Laid out left to right, then mirrored: the first tab lands at the right edge.
     expect(bar).toMatchObject({ direction: 'ltr', transform: [{ scaleX: -1 }] });
     expect(screen.getAllByRole('tab')[1]).toBeSelected();
-    expect(screen.getByText('صفحه برداشت')).toBeTruthy();
+    expect(screen.getByText('صفحه افزایش')).toBeTruthy();
+    expect(screen.queryByText('صفحه برداشت')).toBeNull();
+    expect(await screen.findByText('صفحه برداشت')).toBeTruthy();
   });
 
   it('reports a tap on the other tab and a swipe to a page', () => {

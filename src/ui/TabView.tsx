@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 import { contentWidth } from './contentWidth';
 import { Text } from './Text';
 import { useTheme } from './theme/ThemeContext';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export type TabRoute = { key: string; title?: string; Component?: ComponentType };
 
@@ -23,14 +24,27 @@ export type TabViewProps = {
 
 const MIRROR = { transform: [{ scaleX: -1 }] };
 
+// A page takes no props: the tab view drawing again (the side pages arriving) leaves it as it is.
+const Page = memo(function Page({ Scene }: { Scene: ComponentType }) {
+  return <Scene />;
+});
+
 export function TabView({ navigationState, renderScene, setIndex }: TabViewProps) {
   const theme = useTheme();
   const width = contentWidth(useWindowDimensions().width);
   const { index, routes } = navigationState;
   const pager = useRef<ScrollView>(null);
   const tabWidth = routes.length ? width / routes.length : width;
+  // The pages off to the side are not in the first frame; they mount right after it.
+  const { drawn } = useAfterFirstFrame();
 
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    // The pager starts at its first page: scrolling there anyway costs the web a layout in the
+    // screen's first frame.
+    if (first && index === 0) return;
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
@@ -81,11 +95,11 @@ export function TabView({ navigationState, renderScene, setIndex }: TabViewProps
         contentOffset={{ x: index * width, y: 0 }}
         style={styles.pager}
       >
-        {routes.map((route) => {
-          const Scene = renderScene[route.key];
+        {routes.map((route, i) => {
+          const Scene = drawn || i === index ? renderScene[route.key] : undefined;
           return (
             <View key={route.key} style={[styles.page, { width }]}>
-              {Scene ? <Scene /> : null}
+              {Scene ? <Page Scene={Scene} /> : null}
             </View>
           );
         })}

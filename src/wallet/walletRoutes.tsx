@@ -1,6 +1,8 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
+import type { DecreaseByShebaParams } from './screens/DecreaseBySheba';
+import type { DecreaseByShebaFillDataParams } from './screens/DecreaseByShebaFillData';
 import type { IncreaseByCardParams } from './screens/IncreaseByCard';
 import type { IncreaseByCardFillDataParams } from './screens/IncreaseByCardFillData';
 import type { IncreaseByWebParams } from './screens/IncreaseByWeb';
@@ -16,7 +18,11 @@ declare module '../shell/navigation/AppRoutes' {
     TransferSource: TransferSourceParams;
     UserDestinationCards: undefined;
     RialTransferHistory: undefined;
+    UserRegisteredShebas: undefined;
+    DecreaseBySheba: DecreaseByShebaParams | undefined;
+    DecreaseByShebaFillData: DecreaseByShebaFillDataParams;
     Wallet: WalletParams | undefined;
+    UserWalletQr: undefined;
     IncreaseByWeb: IncreaseByWebParams | undefined;
     IncreaseByCard: IncreaseByCardParams | undefined;
     IncreaseByCardFillData: IncreaseByCardFillDataParams;
@@ -30,7 +36,11 @@ const transferProcess = lazyScreen(() => loadScreens().then((screens) => screens
 const transferSource = lazyScreen(() => loadScreens().then((screens) => screens.TransferSource));
 const userDestinationCards = lazyScreen(() => loadScreens().then((screens) => screens.UserDestinationCards));
 const rialTransferHistory = lazyScreen(() => loadScreens().then((screens) => screens.RialTransferHistory));
+const userRegisteredShebas = lazyScreen(() => loadScreens().then((screens) => screens.UserRegisteredShebas));
+const decreaseBySheba = lazyScreen(() => loadScreens().then((screens) => screens.DecreaseBySheba));
+const decreaseByShebaFillData = lazyScreen(() => loadScreens().then((screens) => screens.DecreaseByShebaFillData));
 const wallet = lazyScreen(() => loadScreens().then((screens) => screens.Wallet));
+const userWalletQr = lazyScreen(() => loadScreens().then((screens) => screens.UserWalletQr));
 const increaseByWeb = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByWeb));
 const increaseByCard = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCard));
 const increaseByCardFillData = lazyScreen(() => loadScreens().then((screens) => screens.IncreaseByCardFillData));
@@ -69,7 +79,32 @@ export const walletProtectedRoutes: readonly RouteEntry[] = [
     title: 'مقاصد ریال دیجیتال شما',
     prefetch: rialTransferHistory.prefetch,
   }),
+  routeEntry({
+    name: 'UserRegisteredShebas',
+    component: provider(userRegisteredShebas.Screen, {}),
+    title: 'شباهای ثبت شده',
+    prefetch: userRegisteredShebas.prefetch,
+  }),
+  routeEntry({
+    name: 'DecreaseBySheba',
+    component: provider(decreaseBySheba.Screen, {}),
+    title: 'انتخاب شبا مقصد',
+    prefetch: decreaseBySheba.prefetch,
+  }),
+  routeEntry({
+    name: 'DecreaseByShebaFillData',
+    component: provider(decreaseByShebaFillData.Screen, {}),
+    title: '',
+    prefetch: decreaseByShebaFillData.prefetch,
+    requiredParams: ['iban'],
+  }),
   routeEntry({ name: 'Wallet', component: provider(wallet.Screen, {}), title: '', prefetch: wallet.prefetch }),
+  routeEntry({
+    name: 'UserWalletQr',
+    component: provider(userWalletQr.Screen, {}),
+    title: 'افزایش ریال دیجیتال',
+    prefetch: userWalletQr.prefetch,
+  }),
   routeEntry({
     name: 'IncreaseByWeb',
     component: provider(increaseByWeb.Screen, {}),

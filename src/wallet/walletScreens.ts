@@ -1,3 +1,5 @@
+import { DecreaseBySheba } from './screens/DecreaseBySheba';
+import { DecreaseByShebaFillData } from './screens/DecreaseByShebaFillData';
 import { IncreaseByCard } from './screens/IncreaseByCard';
 import { IncreaseByCardFillData } from './screens/IncreaseByCardFillData';
 import { IncreaseByWeb } from './screens/IncreaseByWeb';
@@ -5,6 +7,8 @@ import { RialTransferHistory, UserDestinationCards } from './screens/SavedDestin
 import { SelectBalance } from './screens/SelectBalance';
 import { TransferProcess } from './screens/TransferProcess';
 import { TransferSource } from './screens/TransferSource';
+import { UserRegisteredShebas } from './screens/UserRegisteredShebas';
+import { UserWalletQr } from './screens/UserWalletQr';
 import { Wallet } from './screens/Wallet';
 
 /** The wallet's screens, loaded together as the wallet's own chunk on the first opening of one. */
@@ -14,7 +18,11 @@ export const walletScreens = {
   TransferSource,
   UserDestinationCards,
   RialTransferHistory,
+  UserRegisteredShebas,
+  DecreaseBySheba,
+  DecreaseByShebaFillData,
   Wallet,
+  UserWalletQr,
   IncreaseByWeb,
   IncreaseByCard,
   IncreaseByCardFillData,

@@ -73,7 +73,7 @@ describe('package lists', () => {
   it('lists by operator and SIM type under result, and answers an id with the bare list', async () => {
     const { call } = await signedIn();
     const listed = (await call('GET', 'v1/topup/topup/package?mno=MCI&simType=PREPAID')).result;
-    expect(listed.result.map((row: { id: string }) => row.id)).toEqual(['101', '103']);
+    expect(listed.result.map((row: { id: string }) => row.id)).toEqual(['101', '103', '106']);
     expect((await call('GET', 'v1/topup/topup/package?id=102')).result).toEqual([
       expect.objectContaining({ id: '102', amount: 119_999.5, displayAmount: 109_090 }),
     ]);

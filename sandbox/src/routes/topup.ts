@@ -44,6 +44,8 @@ export const PACKAGES: Record<string, SeededPackage> = Object.fromEntries(
     pack('103', 'MCI', 'PREPAID', 'بسته بیست گیگ ماهانه', 272_727, 30, 'DAY'),
     pack('104', 'MCI', 'POSTPAID', 'بسته ده گیگ ماهانه دائمی', 180_000, 1, 'MONTH'),
     pack('105', 'RTL', 'PREPAID', 'بسته سه گیگ هفتگی', 81_818, 7, 'DAY'),
+    // Three days is none of the configured validities: only the chip "all" lists it.
+    pack('106', 'MCI', 'PREPAID', 'بسته دو گیگ سه روزه', 63_636, 3, 'DAY'),
   ].map((row) => [row.id, row]),
 );
 

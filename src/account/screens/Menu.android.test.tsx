@@ -20,6 +20,7 @@ async function openMenu(user: Partial<RootState['user']>, app?: Record<string, u
   const rendered = renderNavigator(state);
   await settle(() => navigate('Menu'));
   await screen.findByTestId('menu');
+  await screen.findByText('خروج از حساب کاربری');
   return rendered;
 }
 

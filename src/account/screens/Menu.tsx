@@ -12,6 +12,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { Toast } from '../../ui/toast/Toast';
 import { useLogoutBottomSheet } from '../hooks/useLogoutBottomSheet';
 import { getMenuItems, isAppUpdated, shownMsisdn, shownName, type MenuItem } from '../menuItems';
@@ -26,6 +27,8 @@ export function Menu() {
   const updated = isAppUpdated(AppVersion.CurrentVersion, record);
   const items = getMenuItems({ isAppUpdated: updated, theme });
   const identified = Boolean(profile?.attributes?.nationalCode);
+  // The rows are still invisible in the first frame: it answers the tap sooner without them.
+  const rows = useAfterFirstFrame();
 
   const press = (item: MenuItem) => {
     if (item.id === 'Update') {
@@ -70,10 +73,10 @@ export function Menu() {
           <Text>{shownMsisdn(msisdn)}</Text>
         </View>
         <View style={styles.list}>
-          {items.map((item, index) => {
+          {(rows.drawn ? items : []).map((item, index) => {
             const quiet = item.id === 'Update' && updated;
             return (
-              <AnimatedView key={item.id} {...rowEntrance(index)}>
+              <AnimatedView key={item.id} {...rowEntrance(index, 2, rows.startedAt)}>
                 <Card
                   hasWidth
                   icon={<Icon source={ICONS[item.icon]} size={40} />}

@@ -8,13 +8,17 @@ import { CampaignPopup } from '../campaigns/CampaignPopup';
 import { MainLayoutBackground } from '../MainLayoutBackground';
 import { Header, type HeaderProps } from './Header';
 
-/** Routes whose whole frame stands on the configured wallpaper. */
-const WALLPAPER_ROUTES = new Set(['EnterMsisdn', 'LoginMethod']);
+/** Routes whose whole frame stands on the configured wallpaper, each with the page it takes. */
+const WALLPAPER_PAGES = new Map([
+  ['EnterMsisdn', 'enterMsisdn'],
+  ['LoginMethod', 'loginMethod'],
+  ['UserWalletQr', 'home'],
+]);
 
 function BackGroundComponent({ routeName, children }: { routeName: string; children: ReactNode }) {
   const theme = useTheme();
-  if (WALLPAPER_ROUTES.has(routeName)) {
-    const page = routeName.charAt(0).toLowerCase() + routeName.slice(1);
+  const page = WALLPAPER_PAGES.get(routeName);
+  if (page) {
     return (
       <MainLayoutBackground page={page} resizeMode="cover">
         {children}

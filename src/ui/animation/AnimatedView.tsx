@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -30,6 +30,8 @@ export type AnimatedViewProps = Omit<ViewProps, 'style'> & {
   /** Empty or absent: the view is drawn at rest. */
   animation?: AnimationName | '';
   delay?: number;
+  /** When `delay` counts from (a `Date.now()` time); absent: from the view's mount. */
+  startedAt?: number;
   duration?: number;
   easing?: EasingName;
   iterationCount?: number | 'infinite';
@@ -84,7 +86,8 @@ function frame(name: AnimationName | '', p: number, rise: number): ViewStyle {
 /** A view that plays one named animation each time `animation` (or the timing) changes. */
 export function AnimatedView({
   animation = '',
-  delay = 0,
+  delay: plannedDelay = 0,
+  startedAt,
   duration = 1000,
   easing = 'ease',
   iterationCount = 1,
@@ -95,6 +98,8 @@ export function AnimatedView({
   ...viewProps
 }: AnimatedViewProps) {
   const progress = useSharedValue(animation ? 0 : 1);
+  const [mountedAt] = useState(Date.now);
+  const delay = startedAt === undefined ? plannedDelay : Math.max(0, plannedDelay - (mountedAt - startedAt));
 
   useEffect(() => {
     if (!animation) return;

@@ -14,6 +14,8 @@ export type TopupAmountFieldProps = {
   rialDigitalField?: boolean;
   /** The buttons show the selected balance's unit. */
   considerRialDigital?: boolean;
+  /** As shown, separators counted. */
+  maxLength?: number;
 };
 
 /** The amount field of the wallet's forms, with its preset buttons and "دلخواه". */
@@ -24,6 +26,7 @@ export function TopupAmountField({
   errorText,
   rialDigitalField = false,
   considerRialDigital = true,
+  maxLength = 13,
 }: TopupAmountFieldProps) {
   const field = useRef<TextInput | null>(null);
   const custom = amount === '' || !presets.includes(amount);
@@ -34,7 +37,7 @@ export function TopupAmountField({
         ref={field}
         label="مبلغ"
         autoFocus
-        maxLength={13}
+        maxLength={maxLength}
         keyboardType="numeric"
         value={amount}
         forceRialDigitalCurrency={rialDigitalField}

@@ -43,10 +43,11 @@ export function SelectBalance({ route }: RouteScreenProps<'SelectBalance'>) {
   const enabled = Boolean(useSelector(isRialDigitalEnabledSelector));
   const [choice, setChoice] = useState(stored);
   const [promptOpen, setPromptOpen] = useState(route.params.showRialDigitalActivationDialog === true);
-  const [bannerShown, setBannerShown] = useState(false);
 
   const cash = balances?.find((balance) => balance.balanceId === MAIN_BALANCE_ID);
   const rd = rialDigitalBalance(balances);
+  // Decided in the first render already, so the first frame is not drawn twice.
+  const [bannerShown, setBannerShown] = useState(() => (rd ? showsLevelUpgrade(rd, enabled) : false));
 
   // The banner is decided by the next Rial Digital balance after each focus, then left alone: on
   // the first opening the cached one decides at once, later only the revalidated one does.

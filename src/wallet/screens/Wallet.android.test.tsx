@@ -17,6 +17,8 @@ async function openWallet(params?: WalletParams) {
   const rendered = renderNavigator({ user: { token } } as unknown as Partial<RootState>);
   await settle(() => navigate('Wallet', params));
   await screen.findAllByText('با شماره کارت');
+  // The page beside the open one mounts after the first frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return rendered;
 }
 

@@ -13,12 +13,19 @@ import { withoutIds, type SavedListName } from '../savedDestinations';
 
 export const DELETE_DESTINATION_CARD_SHEET_ID = 'delete-destination-card-sheet';
 export const DELETE_RIAL_DIGITAL_HISTORY_SHEET_ID = 'delete-rial-digital-history-sheet';
+export const DELETE_SHEBA_SHEET_ID = 'delete-sheba-sheet';
 
 type SheetBase = { onCompleted: () => void; onClose?: () => void; ref?: Ref<BottomSheetHandle> };
 export type DeleteDestinationCardBottomSheetProps = SheetBase & { destinationCardIds: string[] };
 export type DeleteRialDigitalHistoryBottomSheetProps = SheetBase & { rialIds: string[] };
+export type DeleteShebaBottomSheetProps = SheetBase & { shebaIds: string[] };
 
-type DeleteSheetProps = SheetBase & { listName: SavedListName; ids: string[]; question: string; asTitle: boolean };
+type DeleteSheetProps = SheetBase & {
+  listName: SavedListName | 'ibanHistory';
+  ids: string[];
+  question: string;
+  asTitle: boolean;
+};
 
 /** Asks, then rewrites the saved list without the ticked entries; a failure keeps the sheet open. */
 function DeleteSavedDestinationsSheet({
@@ -105,6 +112,18 @@ export function DeleteRialDigitalHistoryBottomSheet({ rialIds, ...rest }: Delete
       ids={rialIds}
       question="آیا با حذف کیف پول ریال دیجیتالهای انتخاب شده از مقاصد ریال دیجیتال خود موافقید؟"
       asTitle
+    />
+  );
+}
+
+export function DeleteShebaBottomSheet({ shebaIds, ...rest }: DeleteShebaBottomSheetProps) {
+  return (
+    <DeleteSavedDestinationsSheet
+      {...rest}
+      listName="ibanHistory"
+      ids={shebaIds}
+      question="آیا با حذف شماره شباهای انتخاب شده از شماره شباهای خود موافقید؟"
+      asTitle={false}
     />
   );
 }

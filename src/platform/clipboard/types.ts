@@ -1,0 +1,4 @@
+export interface Clipboard {
+  /** Puts a text on the system clipboard; rejects when the system refuses it. */
+  setText(text: string): Promise<void>;
+}
