@@ -1,5 +1,6 @@
 import { Sayadi } from './screens/Sayadi';
 import { SayadiChequeConfirmation } from './screens/SayadiChequeConfirmation';
+import { SayadiChequeRegistration } from './screens/SayadiChequeRegistration';
 import { SayadiChequeTransferConfirmation } from './screens/SayadiChequeTransferConfirmation';
 import { SayadiHistory } from './screens/SayadiHistory';
 import { SayadiInquiryOptions, SayadiIssuer, SayadiReceiver } from './screens/SayadiMenus';
@@ -27,4 +28,5 @@ export const chequeScreens = {
   SayadiHistory,
   SayadiChequeConfirmation,
   SayadiChequeTransferConfirmation,
+  SayadiChequeRegistration,
 };
