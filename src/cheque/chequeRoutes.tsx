@@ -4,11 +4,13 @@ import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { InquiryParams } from './components/ChequeInquiryForm';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 import type { ChequeConfirmationParams } from './screens/SayadiChequeConfirmation';
+import type { ChequeTransferParams } from './screens/SayadiChequeTransfer';
 import type { SayadiHistoryParams } from './screens/SayadiHistory';
 
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     SayadiReceipt: SayadiReceiptParams;
+    SayadiChequeTransfer: ChequeTransferParams;
     SayadiInquiry: InquiryParams;
     SayadiIssuerChequeInquiry: InquiryParams;
     SayadiIssuerChequesInquiry: InquiryParams;
@@ -28,6 +30,7 @@ declare module '../shell/navigation/AppRoutes' {
 // Only the types above are taken from the screens here: their code comes with the chunk.
 const loadScreens = () => import('./chequeScreens').then((chunk) => chunk.chequeScreens);
 const receipt = lazyScreen(() => loadScreens().then((screens) => screens.SayadiReceipt));
+const chequeTransfer = lazyScreen(() => loadScreens().then((screens) => screens.SayadiChequeTransfer));
 const inquiry = lazyScreen(() => loadScreens().then((screens) => screens.SayadiInquiry));
 const issuerCheque = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuerChequeInquiry));
 const issuerCheques = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuerChequesInquiry));
@@ -54,6 +57,12 @@ export const chequeProtectedRoutes: readonly RouteEntry[] = [
     component: provider(receipt.Screen, TITLED),
     title: '',
     prefetch: receipt.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiChequeTransfer',
+    component: provider(chequeTransfer.Screen, TITLED),
+    title: 'انتقال چک',
+    prefetch: chequeTransfer.prefetch,
   }),
   routeEntry({
     name: 'SayadiInquiry',

@@ -1,5 +1,6 @@
 import { Sayadi } from './screens/Sayadi';
 import { SayadiChequeConfirmation } from './screens/SayadiChequeConfirmation';
+import { SayadiChequeTransfer } from './screens/SayadiChequeTransfer';
 import { SayadiChequeTransferConfirmation } from './screens/SayadiChequeTransferConfirmation';
 import { SayadiHistory } from './screens/SayadiHistory';
 import { SayadiInquiryOptions, SayadiIssuer, SayadiReceiver } from './screens/SayadiMenus';
@@ -14,6 +15,7 @@ import { SayadiTransferChainInquiry } from './screens/SayadiTransferChainInquiry
 /** The cheque screens, loaded together as the feature's own chunk on the first opening of one. */
 export const chequeScreens = {
   SayadiReceipt,
+  SayadiChequeTransfer,
   SayadiInquiry,
   SayadiIssuerChequeInquiry,
   SayadiIssuerChequesInquiry,
