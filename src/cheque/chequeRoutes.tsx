@@ -2,9 +2,9 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { InquiryParams } from './components/ChequeInquiryForm';
+import type { ChequeTransferParams } from './screens/SayadiChequeTransfer';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 import type { ChequeConfirmationParams } from './screens/SayadiChequeConfirmation';
-import type { ChequeTransferParams } from './screens/SayadiChequeTransfer';
 import type { SayadiHistoryParams } from './screens/SayadiHistory';
 
 declare module '../shell/navigation/AppRoutes' {

@@ -1,8 +1,8 @@
 import { Sayadi } from './screens/Sayadi';
 import { SayadiChequeConfirmation } from './screens/SayadiChequeConfirmation';
-import { SayadiChequeTransfer } from './screens/SayadiChequeTransfer';
 import { SayadiChequeTransferConfirmation } from './screens/SayadiChequeTransferConfirmation';
 import { SayadiHistory } from './screens/SayadiHistory';
+import { SayadiChequeTransfer } from './screens/SayadiChequeTransfer';
 import { SayadiInquiryOptions, SayadiIssuer, SayadiReceiver } from './screens/SayadiMenus';
 import { SayadiChequeTransferInquiry } from './screens/SayadiChequeTransferInquiry';
 import { SayadiInquiry } from './screens/SayadiInquiry';
