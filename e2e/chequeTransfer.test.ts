@@ -10,7 +10,7 @@ beforeEach(resetSandbox);
 after(closeBrowser);
 
 // Cheques the demo user holds with a co-holder (sandbox seed).
-const HELD = '3000000000000001';
+const HELD = '4000000000000001';
 const CO_HOLDER = '0087654326';
 const NEW_RECEIVER = '1273659181';
 

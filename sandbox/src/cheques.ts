@@ -118,12 +118,12 @@ export function seedReceivedCheques(now = Date.now()): SeededCheque[] {
 // A co-holder of the held cheques: naming them as a new receiver is a transfer to a present one.
 const CO_HOLDER: Person = { fullName: 'رضا نوری', personType: 0, nationalId: '0087654326' };
 
-/** Cheques the demo user holds with a co-holder, one per status: 3000000000000001 to …009. */
+/** Cheques the demo user holds with a co-holder, one per status: 4000000000000001 to …009. */
 export function seedHeldCheques(now = Date.now()): SeededCheque[] {
   const [template] = seedCheques(now);
   return Array.from({ length: 9 }, (_, index) => ({
     ...template!,
-    chequeId: `300000000000000${index + 1}`,
+    chequeId: `400000000000000${index + 1}`,
     chequeStatus: index + 1,
     amount: 60_000_000,
     description: 'چک در دست آزمایشی',

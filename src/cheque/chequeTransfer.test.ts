@@ -25,7 +25,7 @@ jest.mock('./sayadiHistoryStore', () => ({
   sayadiHistoryStore: { setItem: jest.fn(async () => undefined), deleteChequeId: jest.fn(async () => undefined) },
 }));
 
-const CHEQUE = '3000000000000001';
+const CHEQUE = '4000000000000001';
 const ROW = { id: 'CHEQUE_TRANSFER', title: 'انتقال چک' };
 const FORM: ChequeTransferForm = {
   chequeId: CHEQUE,

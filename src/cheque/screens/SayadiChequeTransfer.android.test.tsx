@@ -30,7 +30,7 @@ jest.mock('../sayadiHistoryStore', () => ({
   sayadiHistoryStore: { setItem: jest.fn(async () => undefined), deleteChequeId: jest.fn(async () => undefined) },
 }));
 
-const CHEQUE = '3000000000000001';
+const CHEQUE = '4000000000000001';
 const ROW = { id: 'CHEQUE_TRANSFER', title: 'انتقال چک', navigate: 'SayadiChequeTransfer', icon: 'CHEQUE_2' };
 const RECEIVER = '1273659181';
 

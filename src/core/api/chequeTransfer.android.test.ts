@@ -7,7 +7,7 @@ import { withApiSandbox } from '../test/sandboxHarness';
 
 const harness = withApiSandbox();
 const registry = () => harness.sandbox.sandbox.state.cheques;
-const HELD = '3000000000000001';
+const HELD = '4000000000000001';
 const NEW_RECEIVER = {
   fullName: 'گیرنده آزمایشی',
   nationalId: '1273659181',
@@ -34,8 +34,8 @@ describe('a transfer as the registry takes it', () => {
   });
 
   it.each([
-    ['a cheque already cashed', '3000000000000002', [NEW_RECEIVER]],
-    ['a cheque in status 9', '3000000000000009', [NEW_RECEIVER]],
+    ['a cheque already cashed', '4000000000000002', [NEW_RECEIVER]],
+    ['a cheque in status 9', '4000000000000009', [NEW_RECEIVER]],
     ['a cheque the user does not hold', '1000000000000001', [NEW_RECEIVER]],
     ['a present holder as the new receiver', HELD, [{ nationalId: '0087654326', personType: 1 }]],
     ['no receiver', HELD, []],
