@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-export type Person = { fullName: string; personType: number; nationalId?: string; shahabId?: string };
+type Person = { fullName: string; personType: number; nationalId?: string; shahabId?: string };
 
 export type SeededCheque = {
   chequeId: string;
@@ -31,9 +31,13 @@ export type SeededCheque = {
   fee: boolean;
   /** Its information inquiry asks for a fee first, with or without a return address. */
   infoFee?: boolean;
+  /** An unwritten leaf of its owner's cheque book: only a registration writes it. */
+  blank?: boolean;
 };
 
 const DAY = 86_400_000;
+// The seeded demo user's number, as the state seeds it.
+const DEMO_LEAF_OWNER = '9121234567';
 const ALI: Person = { fullName: 'علی رضایی', personType: 0, nationalId: '0499370899' };
 const SARA: Person = { fullName: 'سارا محمدی', personType: 0, nationalId: '0012345679' };
 const FIRM: Person = { fullName: 'شرکت نمونه پارس', personType: 1, shahabId: '1000000000123456' };
@@ -115,6 +119,52 @@ export function seedReceivedCheques(now = Date.now()): SeededCheque[] {
   ];
 }
 
+/**
+ * The demo user's blank leaves: 3000000000000001 to …004 of one cheque book (series 31, serials
+ * 800001 on), with the user as the account's signer; registering one asks no fee until switched on.
+ */
+export function seedBlankLeaves(owner: string, now = Date.now()): SeededCheque[] {
+  const [template] = seedCheques(now);
+  const signer: Person = { fullName: 'کاربر آزمایشی', personType: 0, nationalId: '0499370899' };
+  return Array.from({ length: 4 }, (_, index) => ({
+    ...template!,
+    chequeId: `300000000000000${index + 1}`,
+    owner,
+    blank: true,
+    chequeStatus: 0,
+    amount: 0,
+    description: '',
+    reason: '',
+    seriesNo: '31',
+    serialNo: String(800001 + index),
+    fromIban: 'IR120170000000000000000031',
+    chequeReceivers: [],
+    signers: [signer],
+    chequeDrawers: [signer],
+    accountOwners: [{ fullName: signer.fullName, Status: 'سفید', returnedChequeCount: 0 }],
+    transferChain: [],
+    fee: false,
+  }));
+}
+
+/** A registered leaf waits for its receivers' acceptance, as the registry has it after the submit. */
+export function registerLeaf(leaf: SeededCheque, payload: Record<string, unknown>) {
+  leaf.blank = false;
+  leaf.chequeStatus = 7;
+  leaf.amount = Number(payload.amount);
+  leaf.dueDate = Number(payload.dueDate);
+  leaf.description = String(payload.description ?? '');
+  leaf.reason = String(payload.reason ?? '');
+  leaf.chequeReceivers = (payload.chequeReceivers as Person[]).map(
+    ({ fullName, personType, nationalId, shahabId }) => ({
+      fullName,
+      personType,
+      nationalId,
+      shahabId,
+    }),
+  );
+}
+
 // A co-holder of the held cheques: naming them as a new receiver is a transfer to a present one.
 const CO_HOLDER: Person = { fullName: 'رضا نوری', personType: 0, nationalId: '0087654326' };
 
@@ -180,7 +230,7 @@ export type FeeTransaction = {
 };
 
 export class ChequeRegistry {
-  cheques = [...seedCheques(), ...seedReceivedCheques(), ...seedHeldCheques()];
+  cheques = [...seedCheques(), ...seedReceivedCheques(), ...seedBlankLeaves(DEMO_LEAF_OWNER), ...seedHeldCheques()];
   fees = new Map<string, FeeTransaction>();
   /** Inquiry request ids handed out, with the cheque they were about. */
   requests = new Map<string, string>();

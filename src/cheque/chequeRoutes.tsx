@@ -5,6 +5,7 @@ import type { InquiryParams } from './components/ChequeInquiryForm';
 import type { ChequeTransferParams } from './screens/SayadiChequeTransfer';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 import type { ChequeConfirmationParams } from './screens/SayadiChequeConfirmation';
+import type { ChequeRegistrationParams } from './screens/SayadiChequeRegistration';
 import type { SayadiHistoryParams } from './screens/SayadiHistory';
 
 declare module '../shell/navigation/AppRoutes' {
@@ -24,6 +25,7 @@ declare module '../shell/navigation/AppRoutes' {
     SayadiHistory: SayadiHistoryParams;
     SayadiChequeConfirmation: ChequeConfirmationParams;
     SayadiChequeTransferConfirmation: ChequeConfirmationParams;
+    SayadiChequeRegistration: ChequeRegistrationParams;
   }
 }
 
@@ -47,6 +49,8 @@ const confirmation = lazyScreen(() => loadScreens().then((screens) => screens.Sa
 const transferConfirmation = lazyScreen(() =>
   loadScreens().then((screens) => screens.SayadiChequeTransferConfirmation),
 );
+
+const registration = lazyScreen(() => loadScreens().then((screens) => screens.SayadiChequeRegistration));
 
 const TITLED = { variant: 'title' } as const;
 
@@ -142,5 +146,11 @@ export const chequeProtectedRoutes: readonly RouteEntry[] = [
     component: provider(transferConfirmation.Screen, TITLED),
     title: 'عودت انتقال',
     prefetch: transferConfirmation.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiChequeRegistration',
+    component: provider(registration.Screen, TITLED),
+    title: 'ثبت چک',
+    prefetch: registration.prefetch,
   }),
 ];

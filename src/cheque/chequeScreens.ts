@@ -1,5 +1,6 @@
 import { Sayadi } from './screens/Sayadi';
 import { SayadiChequeConfirmation } from './screens/SayadiChequeConfirmation';
+import { SayadiChequeRegistration } from './screens/SayadiChequeRegistration';
 import { SayadiChequeTransferConfirmation } from './screens/SayadiChequeTransferConfirmation';
 import { SayadiHistory } from './screens/SayadiHistory';
 import { SayadiChequeTransfer } from './screens/SayadiChequeTransfer';
@@ -29,4 +30,5 @@ export const chequeScreens = {
   SayadiHistory,
   SayadiChequeConfirmation,
   SayadiChequeTransferConfirmation,
+  SayadiChequeRegistration,
 };

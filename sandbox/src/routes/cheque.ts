@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { jsonBody, param, signedIn } from '../auth';
-import { settleCheque, transferToReceivers, type SeededCheque } from '../cheques';
+import { registerLeaf, settleCheque, transferToReceivers, type SeededCheque } from '../cheques';
 import type { RouteModule, SandboxContext } from '../context';
 import { sealAnswer } from '../crypto/HubKeyPair';
 import { fail, ok } from '../envelope';
@@ -102,6 +102,16 @@ const ANSWERS: Record<string, (cheque: SeededCheque) => Record<string, unknown>>
   }),
 };
 
+/** Why the registry refuses to write a leaf: not a blank leaf of this user, or a request it cannot write. */
+function registrationRefusal(cheque: SeededCheque | undefined, msisdn: string, payload: Record<string, unknown>) {
+  if (!cheque?.blank || cheque.owner !== msisdn) return ERROR.BAD_REQUEST;
+  const { amount, dueDate, chequeReceivers } = payload;
+  const amountOk = typeof amount === 'number' && Number.isInteger(amount) && amount > 0;
+  const receiversOk = Array.isArray(chequeReceivers) && chequeReceivers.length > 0;
+  if (!amountOk || typeof dueDate !== 'number' || !receiversOk) return ERROR.BAD_REQUEST;
+  return undefined;
+}
+
 /**
  * The cheque registry's front door: every request arrives in its envelope, is opened with the
  * service key, and is answered sealed under the request's own key with a fresh IV; a request on a
@@ -200,6 +210,10 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
       if (!answer) return fail(c, 400, ERROR.BAD_REQUEST);
       const cheque = registry().find(chequeId);
       if (!cheque) return fail(c, 404, ERROR.NOT_FOUND);
+      // A leaf's owner information is its owner's alone.
+      if (action === 'OWNER_INFO' && cheque.owner !== undefined && cheque.owner !== user.msisdn) {
+        return fail(c, 404, ERROR.NOT_FOUND);
+      }
       const outcome = { ...answer(cheque), requestId: registry().newRequestId(chequeId) };
       return feeOr(c, user.msisdn, opened, cheque, outcome, { action });
     }),
@@ -236,6 +250,14 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
         if (reason !== null && reason !== undefined && !PURPOSES.has(String(reason)))
           return fail(c, 400, ERROR.BAD_REQUEST);
         const cheque = registry().find(String(chequeId));
+        if (path.endsWith('/submit')) {
+          const refused = registrationRefusal(cheque, user.msisdn, opened.payload);
+          if (refused) return fail(c, 400, refused);
+          const leaf = cheque!;
+          return feeOr(c, user.msisdn, opened, leaf, { chequeId, requestId: chequeInquiryRequestId }, {}, () =>
+            registerLeaf(leaf, opened.payload),
+          );
+        }
         const reversal = path.endsWith('/transfer') && transferReversal === true;
         // Only a transfer still waiting for its receiver can be returned.
         if (reversal && cheque?.chequeStatus !== 8) return fail(c, 400, ERROR.BAD_REQUEST);
@@ -284,6 +306,14 @@ export function chequeDevRoutes(dev: import('hono').Hono, sandbox: SandboxContex
     const msisdn = c.req.param('msisdn');
     sandbox.state.cards = sandbox.state.cards.filter((card) => card.owner !== msisdn);
     return c.json({ left: sandbox.state.cards.length });
+  });
+  // Registering this leaf asks for a fee first (or no longer does).
+  dev.put('/cheque/registration-fee', async (c) => {
+    const { chequeId, fee } = (await c.req.json()) as { chequeId: string; fee: boolean };
+    const leaf = sandbox.state.cheques.find(chequeId);
+    if (!leaf?.blank) return c.json({ error: 'no such blank leaf' }, 404);
+    leaf.fee = fee;
+    return c.json({ chequeId, fee });
   });
   dev.get('/cheque/fees', (c) =>
     c.json([...sandbox.state.cheques.fees.values()].map(({ id, state, owner }) => ({ id, state, owner }))),
