@@ -165,6 +165,31 @@ export function registerLeaf(leaf: SeededCheque, payload: Record<string, unknown
   );
 }
 
+// A co-holder of the held cheques: naming them as a new receiver is a transfer to a present one.
+const CO_HOLDER: Person = { fullName: 'رضا نوری', personType: 0, nationalId: '0087654326' };
+
+/** Cheques the demo user holds with a co-holder, one per status: 4000000000000001 to …009. */
+export function seedHeldCheques(now = Date.now()): SeededCheque[] {
+  const [template] = seedCheques(now);
+  return Array.from({ length: 9 }, (_, index) => ({
+    ...template!,
+    chequeId: `400000000000000${index + 1}`,
+    chequeStatus: index + 1,
+    amount: 60_000_000,
+    description: 'چک در دست آزمایشی',
+    chequeReceivers: [DEMO_RECEIVER, CO_HOLDER],
+    transferChain: [],
+    fee: false,
+  }));
+}
+
+/** A transfer the registry took: the cheque waits for its new receivers (status 8). */
+export function transferToReceivers(cheque: SeededCheque, receivers: Person[], now = Date.now()) {
+  cheque.chequeStatus = 8;
+  cheque.chequeReceivers = receivers;
+  cheque.transferChain = [...cheque.transferChain, { transferDate: now, transferReceivers: receivers }];
+}
+
 /** The registry's answer to a receiver's decision or a return: the cheque leaves its waiting state. */
 export function settleCheque(cheque: SeededCheque, decision: 'accept' | 'reject' | 'return') {
   if (decision === 'accept') cheque.chequeStatus = 1;
@@ -188,6 +213,8 @@ export type FeeSwitches = {
   unreadable?: boolean;
   /** The operation completes with no result to show: the callback answers true. */
   withoutResult?: boolean;
+  /** Cheque ids whose transfer asks a fee first. */
+  transferFees?: string[];
 };
 
 export type FeeTransaction = {
@@ -203,7 +230,7 @@ export type FeeTransaction = {
 };
 
 export class ChequeRegistry {
-  cheques = [...seedCheques(), ...seedReceivedCheques(), ...seedBlankLeaves(DEMO_LEAF_OWNER)];
+  cheques = [...seedCheques(), ...seedReceivedCheques(), ...seedBlankLeaves(DEMO_LEAF_OWNER), ...seedHeldCheques()];
   fees = new Map<string, FeeTransaction>();
   /** Inquiry request ids handed out, with the cheque they were about. */
   requests = new Map<string, string>();

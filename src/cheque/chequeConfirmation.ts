@@ -51,13 +51,14 @@ const refusalOf = (texts: Readonly<Record<number, string>>, status: unknown) =>
   (typeof status === 'number' && texts[status]) || UNKNOWN;
 
 // Each write rewrites the whole history: one after the other, in this order.
-async function remember(ownId: string, chequeId: string, bankCode: unknown) {
+export async function remember(ownId: string, chequeId: string, bankCode: unknown) {
   for (const historyId of [ownId, 'ISSUER_CREDIT', 'INQUIRY']) {
     await sayadiHistoryStore.setItem(historyId, { chequeId, bankCode });
   }
 }
 
-const pop = (navigation: ChequeNavigation, fromHistory: boolean) =>
+/** Leaves the result and the form, and the history screen too when a past id opened the form. */
+export const pop = (navigation: ChequeNavigation, fromHistory: boolean) =>
   navigation.dispatch(StackActions.pop(fromHistory ? 3 : 2));
 
 export function buildConfirmationReceiptParams(row: Row, navigation: ChequeNavigation) {

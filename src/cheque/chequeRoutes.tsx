@@ -2,6 +2,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { provider } from '../shell/navigation/provider';
 import { routeEntry, type RouteEntry } from '../shell/navigation/routeLookup';
 import type { InquiryParams } from './components/ChequeInquiryForm';
+import type { ChequeTransferParams } from './screens/SayadiChequeTransfer';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
 import type { ChequeConfirmationParams } from './screens/SayadiChequeConfirmation';
 import type { ChequeRegistrationParams } from './screens/SayadiChequeRegistration';
@@ -10,6 +11,7 @@ import type { SayadiHistoryParams } from './screens/SayadiHistory';
 declare module '../shell/navigation/AppRoutes' {
   interface AppRoutes {
     SayadiReceipt: SayadiReceiptParams;
+    SayadiChequeTransfer: ChequeTransferParams;
     SayadiInquiry: InquiryParams;
     SayadiIssuerChequeInquiry: InquiryParams;
     SayadiIssuerChequesInquiry: InquiryParams;
@@ -30,6 +32,7 @@ declare module '../shell/navigation/AppRoutes' {
 // Only the types above are taken from the screens here: their code comes with the chunk.
 const loadScreens = () => import('./chequeScreens').then((chunk) => chunk.chequeScreens);
 const receipt = lazyScreen(() => loadScreens().then((screens) => screens.SayadiReceipt));
+const chequeTransfer = lazyScreen(() => loadScreens().then((screens) => screens.SayadiChequeTransfer));
 const inquiry = lazyScreen(() => loadScreens().then((screens) => screens.SayadiInquiry));
 const issuerCheque = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuerChequeInquiry));
 const issuerCheques = lazyScreen(() => loadScreens().then((screens) => screens.SayadiIssuerChequesInquiry));
@@ -58,6 +61,12 @@ export const chequeProtectedRoutes: readonly RouteEntry[] = [
     component: provider(receipt.Screen, TITLED),
     title: '',
     prefetch: receipt.prefetch,
+  }),
+  routeEntry({
+    name: 'SayadiChequeTransfer',
+    component: provider(chequeTransfer.Screen, TITLED),
+    title: 'انتقال چک',
+    prefetch: chequeTransfer.prefetch,
   }),
   routeEntry({
     name: 'SayadiInquiry',

@@ -1,12 +1,13 @@
 import type { Context } from 'hono';
 
 import { jsonBody, param, signedIn } from '../auth';
-import { registerLeaf, settleCheque, type SeededCheque } from '../cheques';
+import { registerLeaf, settleCheque, transferToReceivers, type SeededCheque } from '../cheques';
 import type { RouteModule, SandboxContext } from '../context';
 import { sealAnswer } from '../crypto/HubKeyPair';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
 import { nationalCodeIsValid } from './profile';
+import type { SandboxUser } from '../state';
 
 const PURPOSES = new Set([
   'IOSP',
@@ -149,6 +150,37 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
     return sealed(c, outcome, opened.keyText, clear);
   };
 
+  /**
+   * Only a holder moves a registered, confirmed cheque (status 1), and never to a present holder;
+   * the cheque then waits for its new receivers, at once or once the fee is paid.
+   */
+  const transfer = (c: Context, user: SandboxUser, opened: Opened, cheque: SeededCheque | undefined) => {
+    const { chequeId, chequeInquiryRequestId, chequeReceivers } = opened.payload;
+    if (!cheque || cheque.chequeStatus !== 1) return fail(c, 400, ERROR.BAD_REQUEST);
+    const held = (nationalId: unknown) => cheque.chequeReceivers.some((person) => person.nationalId === nationalId);
+    if (!held(user.nationalCode)) return fail(c, 400, ERROR.BAD_REQUEST);
+    const receivers = Array.isArray(chequeReceivers) ? (chequeReceivers as Record<string, unknown>[]) : [];
+    if (receivers.length === 0 || receivers.some((receiver) => held(receiver?.nationalId))) {
+      return fail(c, 400, ERROR.BAD_REQUEST);
+    }
+    const named = receivers.map((receiver) => ({
+      fullName: String(receiver.fullName ?? ''),
+      personType: Number(receiver.personType),
+      nationalId: String(receiver.nationalId),
+      ...(receiver.shahabId ? { shahabId: String(receiver.shahabId) } : {}),
+    }));
+    const withFee = cheque.fee || registry().switches.transferFees?.includes(cheque.chequeId);
+    return feeOr(
+      c,
+      user.msisdn,
+      opened,
+      { ...cheque, fee: withFee === true },
+      { chequeId, requestId: chequeInquiryRequestId },
+      {},
+      () => transferToReceivers(cheque, named, sandbox.state.now()),
+    );
+  };
+
   api.post(
     '/v2/payment/cheque',
     signedIn(sandbox, async (c, { user }) => {
@@ -229,6 +261,9 @@ export const chequeRoutes: RouteModule = (api, sandbox) => {
         const reversal = path.endsWith('/transfer') && transferReversal === true;
         // Only a transfer still waiting for its receiver can be returned.
         if (reversal && cheque?.chequeStatus !== 8) return fail(c, 400, ERROR.BAD_REQUEST);
+        if (path.endsWith('/transfer') && !reversal) {
+          return transfer(c, user, opened, cheque);
+        }
         const settle = reversal && cheque ? () => settleCheque(cheque, 'return') : undefined;
         return feeOr(c, user.msisdn, opened, cheque, { chequeId, requestId: chequeInquiryRequestId }, {}, settle);
       }),
