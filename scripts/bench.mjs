@@ -170,6 +170,12 @@ const ROADS = [
     screen: '[data-testid="charge-main"]',
   },
   {
+    label: 'internet packages',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-internet"]',
+    screen: '[data-testid="internet-main"]',
+  },
+  {
     label: 'charity',
     chunk: chunkOf('services'),
     tab: 'Payment',
@@ -193,6 +199,40 @@ const ROADS = [
     ],
     control: '[data-testid="info-management"] >> text="کارت های ثبت شده شما"',
     screen: '[data-testid="user-registered-cards"]',
+  },
+  {
+    label: 'IBAN withdrawal',
+    chunk: chunkOf('wallet'),
+    before: [{ press: '[data-testid="home-wallet"] >> text="برداشت"', wait: 'text="به شماره شبا"' }],
+    control: '[data-testid="wallet-actions"] >> text="به شماره شبا"',
+    screen: '[data-testid="decrease-by-sheba"]',
+  },
+  {
+    label: 'cheque registration',
+    chunk: chunkOf('cheque'),
+    // The cheque menus' rows are reached through the cheque home; the road is the row's tap.
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات صادرکننده چک"', wait: 'text="ثبت چک"' },
+    ],
+    control: 'text="ثبت چک"',
+    screen: '[data-testid="registration-cheque-id"]',
+  },
+  {
+    label: 'cheque transfer',
+    chunk: chunkOf('cheque'),
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات دریافت کننده چک"', wait: 'text="انتقال چک"' },
+    ],
+    control: 'text="انتقال چک"',
+    screen: '[data-testid="cheque-transfer"]',
   },
 ];
 const [BALANCE] = ROADS;
