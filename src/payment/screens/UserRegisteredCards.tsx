@@ -6,12 +6,10 @@ import { useSelector } from 'react-redux';
 
 import type { BankCard } from '../../core/api/paymentApi';
 import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
-import { useLayout } from '../../core/hooks/useLayout';
 import { useWallet } from '../../core/hooks/useWallet';
 import { isRialDigitalEnabledSelector } from '../../core/selectors';
-import { haptics } from '../../platform/haptics';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Checkbox } from '../../ui/Checkbox';
@@ -27,7 +25,6 @@ import { usePaymentSheets } from '../hooks/usePaymentSheets';
 
 const DARSAN_HINT = 'کارت بانک دارسان';
 const DARSAN_BANK_TITLE = 'بانک دارسان';
-const LONG_PRESS_VIBRATION_MS = 100;
 
 export const deleteButtonText = (ticked: number) => `حذف کارت بانکی ${ticked > 0 ? `(${ticked})` : ''}`;
 
@@ -39,32 +36,17 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   const enabled = Boolean(useSelector(isRialDigitalEnabledSelector));
   const { showDeleteCardBottomSheet, showEditCardBottomSheet } = usePaymentSheets();
   const addCard = useRef<AddCardToHubHandle>(null);
-  const [deleteMode, setDeleteMode] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
   const [bannerShown, setBannerShown] = useState(false);
 
-  const leaveDeleteMode = useCallback(() => {
-    setDeleteMode(false);
-    setTicked([]);
-  }, []);
-  useLeaveGuard(deleteMode, leaveDeleteMode);
-
   const hasCards = !loading && !error && (cards?.length ?? 0) > 0;
-  useLayout({
-    backFunction: deleteMode ? leaveDeleteMode : undefined,
-    headerComponent:
-      !deleteMode && hasCards ? (
-        <Icon
-          source={ICONS.TRASH}
-          size={24}
-          accessibilityLabel="حذف کارت"
-          onPress={() => {
-            setTicked([]);
-            setDeleteMode(true);
-          }}
-        />
-      ) : undefined,
-  });
+  const {
+    selectMode: deleteMode,
+    ticked,
+    toggle,
+    pressRow,
+    longPressRow,
+    leaveSelectMode: leaveDeleteMode,
+  } = useSelectMode({ canSelect: hasCards, trashLabel: 'حذف کارت' });
 
   useEffect(() => {
     if (pressAddCard) addCard.current?.pressAddCard(DARSAN_HINT);
@@ -88,16 +70,6 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
     decisionAllowed.current = false;
     setBannerShown(showsLevelUpgrade(rd, enabled));
   }, [rd, enabled]);
-
-  const toggle = (id: string) =>
-    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
-
-  const onLongPress = (card: BankCard) => {
-    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
-    if (deleteMode) return;
-    setTicked([card.id]);
-    setDeleteMode(true);
-  };
 
   const openEdit = (card: BankCard) =>
     showEditCardBottomSheet({
@@ -146,10 +118,8 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
             selected={deleteMode && checked}
             editable={!deleteMode}
             onEditPress={() => openEdit(card)}
-            onPress={() => {
-              if (deleteMode) toggle(card.id);
-            }}
-            onLongPress={() => onLongPress(card)}
+            onPress={() => pressRow(card.id)}
+            onLongPress={() => longPressRow(card.id)}
           />
         </View>
       );

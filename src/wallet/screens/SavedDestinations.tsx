@@ -1,13 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByPan } from '../../core/bankLookup';
-import { useLayout } from '../../core/hooks/useLayout';
 import { profileSelector } from '../../core/selectors';
-import { haptics } from '../../platform/haptics';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Checkbox } from '../../ui/Checkbox';
@@ -16,8 +14,6 @@ import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { savedRows, type SavedListName, type SavedRow } from '../savedDestinations';
-
-const LONG_PRESS_VIBRATION_MS = 100;
 
 const TEXTS = {
   destinationCards: { empty: 'تاکنون انتقال وجهای نداشتهاید', deleteLabel: 'حذف کارت بانکی' },
@@ -45,40 +41,10 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
     return byId;
   }, [stored]);
   const { showDeleteDestinationCardBottomSheet, showDeleteRialDigitalHistoryBottomSheet } = useWalletSheets();
-  const [selectMode, setSelectMode] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
-
-  const leaveSelectMode = useCallback(() => {
-    setSelectMode(false);
-    setTicked([]);
-  }, []);
-  useLeaveGuard(selectMode, leaveSelectMode);
-
-  useLayout({
-    backFunction: selectMode ? leaveSelectMode : undefined,
-    headerComponent:
-      !selectMode && rows.length > 0 ? (
-        <Icon
-          source={ICONS.TRASH}
-          size={24}
-          accessibilityLabel={TEXTS[listName].deleteLabel}
-          onPress={() => {
-            setTicked([]);
-            setSelectMode(true);
-          }}
-        />
-      ) : undefined,
+  const { selectMode, ticked, toggle, pressRow, longPressRow, leaveSelectMode } = useSelectMode({
+    canSelect: rows.length > 0,
+    trashLabel: TEXTS[listName].deleteLabel,
   });
-
-  const toggle = (id: string) =>
-    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
-
-  const onLongPress = (id: string) => {
-    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
-    if (selectMode) return;
-    setTicked([id]);
-    setSelectMode(true);
-  };
 
   const openDelete = () => {
     if (listName === 'destinationCards') {
@@ -106,10 +72,8 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
                 title={row.title}
                 description={row.description}
                 selected={selectMode && checked}
-                onPress={() => {
-                  if (selectMode) toggle(row.id);
-                }}
-                onLongPress={() => onLongPress(row.id)}
+                onPress={() => pressRow(row.id)}
+                onLongPress={() => longPressRow(row.id)}
               />
             </View>
           );
