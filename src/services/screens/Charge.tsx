@@ -7,7 +7,6 @@ import { logAnalyticsEvent } from '../../core/analytics';
 import { useLayout } from '../../core/hooks/useLayout';
 import { getServiceConfig, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/store';
-import { hardwareBack } from '../../platform/back';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -36,6 +35,7 @@ import {
 import { BuyCharge } from '../components/BuyCharge';
 import { ChargeHistoryList } from '../components/ChargeHistoryList';
 import { useStepFade } from '../hooks/useStepFade';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { DELETE_CHARGE_SHEET_ID, DeleteChargeBottomSheet } from '../sheets/DeleteChargeBottomSheet';
 
 export type ChargeParams = { mode?: ChargeMode };
@@ -96,17 +96,7 @@ export function Charge({ route }: RouteScreenProps<'Charge'>) {
   });
 
   const systemOutcome = systemBack(backState);
-  const systemAction = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    systemAction.current = backAction(systemOutcome);
-  });
-  useEffect(() => {
-    if (systemOutcome === 'usual') return undefined;
-    return hardwareBack.subscribe(() => {
-      systemAction.current?.();
-      return true;
-    });
-  }, [systemOutcome]);
+  useSystemBack(systemOutcome, backAction(systemOutcome));
 
   const setNumber = (text: string) => {
     setNumberText(text);

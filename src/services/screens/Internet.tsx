@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { useLayout } from '../../core/hooks/useLayout';
 import { getServiceConfig, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/store';
-import { hardwareBack } from '../../platform/back';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { AuthModal } from '../../ui/AuthModal';
@@ -20,6 +19,7 @@ import { InternetDetails } from '../components/InternetDetails';
 import { InternetHistoryList } from '../components/InternetHistoryList';
 import { useSimTypeSheet } from '../hooks/useSimTypeSheet';
 import { useStepFade } from '../hooks/useStepFade';
+import { useSystemBack } from '../hooks/useSystemBack';
 import {
   HISTORY_VIEW,
   NUMBER_VIEW,
@@ -97,17 +97,7 @@ export function Internet({ route }: RouteScreenProps<'Internet'>) {
   });
 
   const systemOutcome = systemBack(backState);
-  const systemAction = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    systemAction.current = backAction(systemOutcome);
-  });
-  useEffect(() => {
-    if (systemOutcome === 'usual') return undefined;
-    return hardwareBack.subscribe(() => {
-      systemAction.current?.();
-      return true;
-    });
-  }, [systemOutcome]);
+  useSystemBack(systemOutcome, backAction(systemOutcome));
 
   const setNumber = (text: string) => {
     setNumberText(text);
