@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { BankCard } from '../../core/api/paymentApi';
@@ -12,7 +11,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { ErrorFound } from '../../ui/ErrorFound';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
@@ -101,29 +100,24 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   } else if (cards.length === 0) {
     list = <NotFound text="کارتی ثبت نشده است" />;
   } else {
-    list = cards.map((card, index) => {
-      const checked = ticked.includes(card.id);
-      return (
-        <View key={card.id} style={styles.row} testID="registered-card">
-          {deleteMode ? (
-            <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-              <Checkbox checked={checked} onPress={() => toggle(card.id)} />
-            </Animated.View>
-          ) : null}
-          <Card
-            iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
-            icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
-            title={card.title}
-            description={card.formattedPan}
-            selected={deleteMode && checked}
-            editable={!deleteMode}
-            onEditPress={() => openEdit(card)}
-            onPress={() => pressRow(card.id)}
-            onLongPress={() => longPressRow(card.id)}
-          />
-        </View>
-      );
-    });
+    list = cards.map((card, index) => (
+      <SelectableCardRow
+        key={card.id}
+        testID="registered-card"
+        index={index}
+        selectMode={deleteMode}
+        checked={ticked.includes(card.id)}
+        onToggle={() => toggle(card.id)}
+        iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
+        icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
+        title={card.title}
+        description={card.formattedPan}
+        editable={!deleteMode}
+        onEditPress={() => openEdit(card)}
+        onPress={() => pressRow(card.id)}
+        onLongPress={() => longPressRow(card.id)}
+      />
+    ));
   }
 
   return (
@@ -152,6 +146,5 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByPan } from '../../core/bankLookup';
 import { profileSelector } from '../../core/selectors';
 import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
@@ -58,26 +56,21 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
     <View style={styles.screen} testID="saved-destinations">
       <ScrollView contentContainerStyle={styles.scroll}>
         {rows.length === 0 ? <NotFound text={TEXTS[listName].empty} /> : null}
-        {rows.map((row, index) => {
-          const checked = ticked.includes(row.id);
-          return (
-            <View key={row.key} style={styles.row} testID="saved-destination">
-              {selectMode ? (
-                <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-                  <Checkbox checked={checked} onPress={() => toggle(row.id)} />
-                </Animated.View>
-              ) : null}
-              <Card
-                {...rowIcon(listName, row, icons.get(row.id))}
-                title={row.title}
-                description={row.description}
-                selected={selectMode && checked}
-                onPress={() => pressRow(row.id)}
-                onLongPress={() => longPressRow(row.id)}
-              />
-            </View>
-          );
-        })}
+        {rows.map((row, index) => (
+          <SelectableCardRow
+            key={row.key}
+            testID="saved-destination"
+            index={index}
+            selectMode={selectMode}
+            checked={ticked.includes(row.id)}
+            onToggle={() => toggle(row.id)}
+            {...rowIcon(listName, row, icons.get(row.id))}
+            title={row.title}
+            description={row.description}
+            onPress={() => pressRow(row.id)}
+            onLongPress={() => longPressRow(row.id)}
+          />
+        ))}
       </ScrollView>
       {selectMode ? (
         <View style={styles.footer}>
@@ -101,6 +94,5 @@ export function RialTransferHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

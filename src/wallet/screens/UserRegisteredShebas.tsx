@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByIban } from '../../core/bankLookup';
@@ -8,8 +7,7 @@ import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { NotFound } from '../../ui/NotFound';
 import { Toast } from '../../ui/toast/Toast';
 import { AddShebaCard } from '../components/AddShebaCard';
@@ -53,33 +51,30 @@ export function UserRegisteredShebas() {
         <AddShebaCard onPress={addSheba} />
         {entries.length === 0 ? <NotFound text="شماره شبا ثبت نکردید." /> : null}
         {entries.map((entry, index) => {
-          const checked = ticked.includes(entry.id);
           const logo = getBankDetailByIban(entry.iban)?.imageUrl;
           return (
-            <View key={entry.id} style={styles.row} testID="saved-sheba">
-              {selectMode ? (
-                <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-                  <Checkbox checked={checked} onPress={() => toggle(entry.id)} />
-                </Animated.View>
-              ) : null}
-              <Card
-                iconUrl={logo ? { uri: logo } : undefined}
-                title={ibanTitle(entry)}
-                description={ibanFormatter(entry.iban)}
-                selected={selectMode && checked}
-                editable={!selectMode}
-                onEditPress={() =>
-                  showEditShebaBottomSheet({
-                    id: entry.id,
-                    iban: entry.iban,
-                    alias: entry.alias,
-                    onComplete: () => Toast.success('تغییر نام با موفقیت انجام شد'),
-                  })
-                }
-                onPress={() => pressRow(entry.id)}
-                onLongPress={() => longPressRow(entry.id)}
-              />
-            </View>
+            <SelectableCardRow
+              key={entry.id}
+              testID="saved-sheba"
+              index={index}
+              selectMode={selectMode}
+              checked={ticked.includes(entry.id)}
+              onToggle={() => toggle(entry.id)}
+              iconUrl={logo ? { uri: logo } : undefined}
+              title={ibanTitle(entry)}
+              description={ibanFormatter(entry.iban)}
+              editable={!selectMode}
+              onEditPress={() =>
+                showEditShebaBottomSheet({
+                  id: entry.id,
+                  iban: entry.iban,
+                  alias: entry.alias,
+                  onComplete: () => Toast.success('تغییر نام با موفقیت انجام شد'),
+                })
+              }
+              onPress={() => pressRow(entry.id)}
+              onLongPress={() => longPressRow(entry.id)}
+            />
           );
         })}
       </ScrollView>
@@ -98,6 +93,5 @@ export function UserRegisteredShebas() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });
