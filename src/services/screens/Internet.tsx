@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { useLayout } from '../../core/hooks/useLayout';
 import { getServiceConfig, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/store';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
@@ -11,15 +10,14 @@ import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { ErrorFound } from '../../ui/ErrorFound';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import { Toast } from '../../ui/toast/Toast';
 import { InternetDetails } from '../components/InternetDetails';
 import { InternetHistoryList } from '../components/InternetHistoryList';
 import { useSimTypeSheet } from '../hooks/useSimTypeSheet';
+import { usePurchaseHeader } from '../hooks/usePurchaseHeader';
 import { useStepFade } from '../hooks/useStepFade';
-import { useSystemBack } from '../hooks/useSystemBack';
+
 import {
   HISTORY_VIEW,
   NUMBER_VIEW,
@@ -86,18 +84,12 @@ export function Internet({ route }: RouteScreenProps<'Internet'>) {
         ? () => moveToStep(HISTORY_VIEW)
         : undefined;
 
-  useLayout({
-    headerComponent:
-      view === HISTORY_VIEW && !deleting ? (
-        <Pressable testID="internet-trash" accessibilityRole="button" onPress={() => setDeleting(true)}>
-          <Icon source={ICONS.TRASH} size={24} />
-        </Pressable>
-      ) : undefined,
-    backFunction: backAction(headerBack(backState)),
+  usePurchaseHeader({
+    trash: { shown: view === HISTORY_VIEW && !deleting, testID: 'internet-trash', onPress: () => setDeleting(true) },
+    headerOutcome: headerBack(backState),
+    systemOutcome: systemBack(backState),
+    actionOf: backAction,
   });
-
-  const systemOutcome = systemBack(backState);
-  useSystemBack(systemOutcome, backAction(systemOutcome));
 
   const setNumber = (text: string) => {
     setNumberText(text);
