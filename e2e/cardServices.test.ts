@@ -8,14 +8,13 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  MAIN_BALANCE_ID,
   resetSandbox,
   sandbox,
   screenshot,
   signedInPage,
   waitForTab,
 } from './harness';
-
-const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
 
 beforeEach(resetSandbox);
 after(closeBrowser);

@@ -21,6 +21,9 @@ export const APP_BY_NAME = APP_URL.replace('127.0.0.1', 'localhost');
 
 /** The sandbox's demo user. */
 export const DEMO_MSISDN = '9121234567';
+/** The sandbox's balances: the main wallet and Rial Digital. */
+export const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
+export const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
 const PERSIST_KEY = 'persist:root-3.0.1';
 // The development build's store passphrase (scripts/devServers.mjs).
 const STORE_PASSPHRASE = 'TilanDevStore#017';

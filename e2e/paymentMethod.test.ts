@@ -9,6 +9,7 @@ import {
   balancesOver,
   closeBrowser,
   DEMO_MSISDN,
+  MAIN_BALANCE_ID,
   resetSandbox,
   sandbox,
   SANDBOX_URL,
@@ -174,7 +175,6 @@ test('a partner order completes once and closes the payment step', async (t) => 
   assert.equal(await page.evaluate(() => (window as unknown as { ordersCompleted: number }).ordersCompleted), 1);
 });
 
-const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
 const wallet = async () =>
   (await balancesOver(DEMO_MSISDN)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
 const cardSubmits = () => requests('POST', /^v1\/payment\/card\/[^/]+\/submit$/);

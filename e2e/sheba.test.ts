@@ -9,7 +9,9 @@ import {
   closePopup,
   DEMO_MSISDN,
   longPress,
+  MAIN_BALANCE_ID,
   resetSandbox,
+  RIAL_DIGITAL_BALANCE_ID,
   sandbox,
   screenshot,
   signedInPage,
@@ -18,8 +20,6 @@ import {
 beforeEach(resetSandbox);
 after(closeBrowser);
 
-const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
-const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
 // Bank Melli (017) and Bank Mellat (012), both with good check digits.
 const MELLI = '110170000000123456789001';
 const MELLAT = '030120000000000000000042';

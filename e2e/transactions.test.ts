@@ -5,14 +5,21 @@ import { after, beforeEach, test } from 'node:test';
 import { toGregorian } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  MAIN_BALANCE_ID,
+  resetSandbox,
+  RIAL_DIGITAL_BALANCE_ID,
+  sandbox,
+  screenshot,
+  signedInPage,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
 
 const MERCHANT_MSISDN = '9127654321';
-const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
-const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
 
 const list = (page: Page) => page.getByTestId('transactions-list');
 /** The list's rows, placeholders included. */

@@ -12,9 +12,11 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  MAIN_BALANCE_ID,
   outboxCode,
   ownBrowser,
   resetSandbox,
+  RIAL_DIGITAL_BALANCE_ID,
   sandbox,
   screenshot,
   signedInPage,
@@ -25,8 +27,6 @@ beforeEach(resetSandbox);
 after(closeBrowser);
 
 const MERCHANT_MSISDN = '9127654321';
-const MAIN_BALANCE_ID = '3ace3c88-40c0-46e6-87fa-ee9467845155';
-const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
 const clips = mkdtempSync(join(tmpdir(), 'transfer-clips-'));
 after(() => rmSync(clips, { recursive: true, force: true }));
 

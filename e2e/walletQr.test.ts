@@ -13,6 +13,7 @@ import {
   closePopup,
   DEMO_MSISDN,
   resetSandbox,
+  RIAL_DIGITAL_BALANCE_ID,
   sandbox,
   screenshot,
   signedInPage,
@@ -26,8 +27,6 @@ prepareZXingModule({
   overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer },
   fireImmediately: true,
 });
-
-const RIAL_DIGITAL_BALANCE_ID = '2a285e83-57d9-43a9-a7f4-e6d5876922ff';
 
 const barcodeRequests = async () =>
   ((await sandbox('/requests')) as { method: string; path: string }[]).filter(

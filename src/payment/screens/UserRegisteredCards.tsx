@@ -1,20 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { BankCard } from '../../core/api/paymentApi';
 import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
-import { useLayout } from '../../core/hooks/useLayout';
 import { useWallet } from '../../core/hooks/useWallet';
 import { isRialDigitalEnabledSelector } from '../../core/selectors';
-import { haptics } from '../../platform/haptics';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { ErrorFound } from '../../ui/ErrorFound';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
@@ -27,7 +24,6 @@ import { usePaymentSheets } from '../hooks/usePaymentSheets';
 
 const DARSAN_HINT = 'کارت بانک دارسان';
 const DARSAN_BANK_TITLE = 'بانک دارسان';
-const LONG_PRESS_VIBRATION_MS = 100;
 
 export const deleteButtonText = (ticked: number) => `حذف کارت بانکی ${ticked > 0 ? `(${ticked})` : ''}`;
 
@@ -39,32 +35,17 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   const enabled = Boolean(useSelector(isRialDigitalEnabledSelector));
   const { showDeleteCardBottomSheet, showEditCardBottomSheet } = usePaymentSheets();
   const addCard = useRef<AddCardToHubHandle>(null);
-  const [deleteMode, setDeleteMode] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
   const [bannerShown, setBannerShown] = useState(false);
 
-  const leaveDeleteMode = useCallback(() => {
-    setDeleteMode(false);
-    setTicked([]);
-  }, []);
-  useLeaveGuard(deleteMode, leaveDeleteMode);
-
   const hasCards = !loading && !error && (cards?.length ?? 0) > 0;
-  useLayout({
-    backFunction: deleteMode ? leaveDeleteMode : undefined,
-    headerComponent:
-      !deleteMode && hasCards ? (
-        <Icon
-          source={ICONS.TRASH}
-          size={24}
-          accessibilityLabel="حذف کارت"
-          onPress={() => {
-            setTicked([]);
-            setDeleteMode(true);
-          }}
-        />
-      ) : undefined,
-  });
+  const {
+    selectMode: deleteMode,
+    ticked,
+    toggle,
+    pressRow,
+    longPressRow,
+    leaveSelectMode: leaveDeleteMode,
+  } = useSelectMode({ canSelect: hasCards, trashLabel: 'حذف کارت' });
 
   useEffect(() => {
     if (pressAddCard) addCard.current?.pressAddCard(DARSAN_HINT);
@@ -88,16 +69,6 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
     decisionAllowed.current = false;
     setBannerShown(showsLevelUpgrade(rd, enabled));
   }, [rd, enabled]);
-
-  const toggle = (id: string) =>
-    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
-
-  const onLongPress = (card: BankCard) => {
-    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
-    if (deleteMode) return;
-    setTicked([card.id]);
-    setDeleteMode(true);
-  };
 
   const openEdit = (card: BankCard) =>
     showEditCardBottomSheet({
@@ -129,31 +100,24 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   } else if (cards.length === 0) {
     list = <NotFound text="کارتی ثبت نشده است" />;
   } else {
-    list = cards.map((card, index) => {
-      const checked = ticked.includes(card.id);
-      return (
-        <View key={card.id} style={styles.row} testID="registered-card">
-          {deleteMode ? (
-            <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-              <Checkbox checked={checked} onPress={() => toggle(card.id)} />
-            </Animated.View>
-          ) : null}
-          <Card
-            iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
-            icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
-            title={card.title}
-            description={card.formattedPan}
-            selected={deleteMode && checked}
-            editable={!deleteMode}
-            onEditPress={() => openEdit(card)}
-            onPress={() => {
-              if (deleteMode) toggle(card.id);
-            }}
-            onLongPress={() => onLongPress(card)}
-          />
-        </View>
-      );
-    });
+    list = cards.map((card, index) => (
+      <SelectableCardRow
+        key={card.id}
+        testID="registered-card"
+        index={index}
+        selectMode={deleteMode}
+        checked={ticked.includes(card.id)}
+        onToggle={() => toggle(card.id)}
+        iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
+        icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
+        title={card.title}
+        description={card.formattedPan}
+        editable={!deleteMode}
+        onEditPress={() => openEdit(card)}
+        onPress={() => pressRow(card.id)}
+        onLongPress={() => longPressRow(card.id)}
+      />
+    ));
   }
 
   return (
@@ -182,6 +146,5 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

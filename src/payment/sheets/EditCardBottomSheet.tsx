@@ -1,18 +1,13 @@
 import { useState, type Ref } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { editCard } from '../../core/api/paymentApi';
 import { getBankDetailByPan } from '../../core/bankLookup';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logLine } from '../../core/log';
-import { Button } from '../../ui/Button';
-import { Input } from '../../ui/inputs/Input';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
-import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { RenameSheetHost } from '../../ui/sheets/RenameSheetHost';
 
 export const EDIT_CARD_SHEET_ID = 'edit-card-sheet';
-
-const MAX_LENGTH = 199;
 
 export type EditCardBottomSheetProps = {
   id: string;
@@ -43,7 +38,6 @@ export function EditCardBottomSheet({
     setShownAlias(alias);
     setName(alias);
   }
-  const logo = getBankDetailByPan(formattedPan)?.imageUrl ?? icon;
 
   const save = useSingleFlight(async () => {
     try {
@@ -58,55 +52,22 @@ export function EditCardBottomSheet({
   });
 
   return (
-    <BottomSheetHost
+    <RenameSheetHost
       ref={ref}
       title="تعیین نام کارت"
+      nameLabel="نام کارت"
+      shownValue={formattedPan}
+      logo={getBankDetailByPan(formattedPan)?.imageUrl ?? icon}
+      name={name}
+      setName={setName}
+      currentName={alias}
+      busy={save.busy}
+      onSave={() => void save.run()}
       onClose={() => {
         setName('');
         onClose?.();
       }}
-      buttons={[
-        <Button
-          key="save"
-          testID="edit-card-save"
-          fullWidth
-          loading={save.busy}
-          disabled={name === alias}
-          onPress={() => void save.run()}
-        >
-          ذخیره
-        </Button>,
-      ]}
-    >
-      <Input
-        testID="edit-card-pan"
-        value={formattedPan}
-        readOnly
-        forcedIcon
-        hasClearButton={false}
-        inputStyle={styles.pan}
-        prefixIcon={
-          <Image
-            testID="edit-card-logo"
-            source={logo ? { uri: logo } : undefined}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-        }
-      />
-      <Input
-        testID="edit-card-name"
-        label="نام کارت"
-        value={name}
-        onChangeText={setName}
-        maxLength={MAX_LENGTH}
-        autoFocus
-      />
-    </BottomSheetHost>
+      testIDs={{ save: 'edit-card-save', value: 'edit-card-pan', name: 'edit-card-name', logo: 'edit-card-logo' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pan: { textAlign: 'center' },
-  logo: { width: 24, height: 24 },
-});

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DEMO_MSISDN } from '../../../sandbox/src/state';
-import type { RootState } from '../../core/store/rootReducer';
 import { store } from '../../core/store/store';
-import { setProfile } from '../../core/store/userSlice';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { haptics } from '../../platform/haptics';
-import { navigate } from '../../shell/navigation/navigate';
-import { renderNavigator, settle } from '../../shell/test/renderNavigator';
-import type { ChargeParams } from './Charge';
+import { purchaseScreenOpener } from '../test/purchaseScreenOpener';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/servicesTestRoutes'));
 
 const harness = withApiSandbox();
-let unbridge = () => {};
-afterEach(() => unbridge());
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 const LIMITS = { min: 10_000, max: 2_000_000, step: 10_000 };
@@ -49,20 +42,7 @@ const NEW = {
   ts: '2026-02-01T10:00:00.000Z',
 };
 
-async function openCharge(attributes: Record<string, unknown>, params?: ChargeParams, services: unknown[] = [TOPUP]) {
-  const { token } = await harness.signIn();
-  const user = harness.sandbox.sandbox.state.users.get(DEMO_MSISDN)!;
-  user.attributes = { ...user.attributes, ...attributes };
-  const profile = { attributes: { msisdn: DEMO_MSISDN, ...attributes } };
-  const state = { user: { token, profile }, common: { config: { services } } } as unknown as Partial<RootState>;
-  store.dispatch(setProfile(profile));
-  const rendered = renderNavigator(state);
-  // The profile calls write the app's store; the screens read the test's.
-  unbridge = store.subscribe(() => rendered.store.dispatch(setProfile(store.getState().user.profile!)));
-  await settle(() => navigate('Main'));
-  await settle(() => navigate('Charge', params));
-  return rendered;
-}
+const openCharge = purchaseScreenOpener(harness, 'Charge', [TOPUP]);
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const main = () => screen.getByTestId('charge-main');

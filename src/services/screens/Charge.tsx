@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../core/analytics';
-import { useLayout } from '../../core/hooks/useLayout';
 import { getServiceConfig, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/store';
-import { hardwareBack } from '../../platform/back';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { ErrorFound } from '../../ui/ErrorFound';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import {
   chargePayment,
@@ -35,7 +31,9 @@ import {
 } from '../chargeRules';
 import { BuyCharge } from '../components/BuyCharge';
 import { ChargeHistoryList } from '../components/ChargeHistoryList';
+import { usePurchaseHeader } from '../hooks/usePurchaseHeader';
 import { useStepFade } from '../hooks/useStepFade';
+
 import { DELETE_CHARGE_SHEET_ID, DeleteChargeBottomSheet } from '../sheets/DeleteChargeBottomSheet';
 
 export type ChargeParams = { mode?: ChargeMode };
@@ -84,29 +82,13 @@ export function Charge({ route }: RouteScreenProps<'Charge'>) {
         ? () => moveToStep((step - 1) as ChargeStep)
         : undefined;
 
-  useLayout({
+  usePurchaseHeader({
     title: deleting ? 'حذف خرید شارژ' : undefined,
-    headerComponent:
-      step === -1 && !deleting ? (
-        <Pressable testID="charge-trash" accessibilityRole="button" onPress={() => setDeleting(true)}>
-          <Icon source={ICONS.TRASH} size={24} />
-        </Pressable>
-      ) : undefined,
-    backFunction: backAction(headerBack(backState)),
+    trash: { shown: step === -1 && !deleting, testID: 'charge-trash', onPress: () => setDeleting(true) },
+    headerOutcome: headerBack(backState),
+    systemOutcome: systemBack(backState),
+    actionOf: backAction,
   });
-
-  const systemOutcome = systemBack(backState);
-  const systemAction = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    systemAction.current = backAction(systemOutcome);
-  });
-  useEffect(() => {
-    if (systemOutcome === 'usual') return undefined;
-    return hardwareBack.subscribe(() => {
-      systemAction.current?.();
-      return true;
-    });
-  }, [systemOutcome]);
 
   const setNumber = (text: string) => {
     setNumberText(text);

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DEMO_MSISDN } from '../../../sandbox/src/state';
-import type { RootState } from '../../core/store/rootReducer';
 import { store } from '../../core/store/store';
-import { setProfile } from '../../core/store/userSlice';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { haptics } from '../../platform/haptics';
-import { navigate } from '../../shell/navigation/navigate';
-import { renderNavigator, settle } from '../../shell/test/renderNavigator';
-import type { InternetParams } from './Internet';
+import { purchaseScreenOpener } from '../test/purchaseScreenOpener';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/servicesTestRoutes'));
 
 const harness = withApiSandbox();
-let unbridge = () => {};
-afterEach(() => unbridge());
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 const PACKAGE = {
@@ -46,24 +39,7 @@ const NAMED = entry('2', '102', 2, { mno: 'MTN', name: 'بسته پنج گیگ �
 const UNNAMED_NEW = entry('3', '101', 3);
 const AUTHED = { nationalCode: '0499370899' };
 
-async function openInternet(
-  attributes: Record<string, unknown>,
-  params?: InternetParams,
-  services: unknown[] = [PACKAGE],
-) {
-  const { token } = await harness.signIn();
-  const user = harness.sandbox.sandbox.state.users.get(DEMO_MSISDN)!;
-  user.attributes = { ...user.attributes, ...attributes };
-  const profile = { attributes: { msisdn: DEMO_MSISDN, ...attributes } };
-  const state = { user: { token, profile }, common: { config: { services } } } as unknown as Partial<RootState>;
-  store.dispatch(setProfile(profile));
-  const rendered = renderNavigator(state);
-  // The profile calls write the app's store; the screens read the test's.
-  unbridge = store.subscribe(() => rendered.store.dispatch(setProfile(store.getState().user.profile!)));
-  await settle(() => navigate('Main'));
-  await settle(() => navigate('Internet', params));
-  return rendered;
-}
+const openInternet = purchaseScreenOpener(harness, 'Internet', [PACKAGE]);
 
 const fade = { timeout: 2000 };
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

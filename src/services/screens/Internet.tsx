@@ -1,25 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { useLayout } from '../../core/hooks/useLayout';
 import { getServiceConfig, isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/store';
-import { hardwareBack } from '../../platform/back';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { ErrorFound } from '../../ui/ErrorFound';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import { Toast } from '../../ui/toast/Toast';
 import { InternetDetails } from '../components/InternetDetails';
 import { InternetHistoryList } from '../components/InternetHistoryList';
 import { useSimTypeSheet } from '../hooks/useSimTypeSheet';
+import { usePurchaseHeader } from '../hooks/usePurchaseHeader';
 import { useStepFade } from '../hooks/useStepFade';
+
 import {
   HISTORY_VIEW,
   NUMBER_VIEW,
@@ -86,28 +84,12 @@ export function Internet({ route }: RouteScreenProps<'Internet'>) {
         ? () => moveToStep(HISTORY_VIEW)
         : undefined;
 
-  useLayout({
-    headerComponent:
-      view === HISTORY_VIEW && !deleting ? (
-        <Pressable testID="internet-trash" accessibilityRole="button" onPress={() => setDeleting(true)}>
-          <Icon source={ICONS.TRASH} size={24} />
-        </Pressable>
-      ) : undefined,
-    backFunction: backAction(headerBack(backState)),
+  usePurchaseHeader({
+    trash: { shown: view === HISTORY_VIEW && !deleting, testID: 'internet-trash', onPress: () => setDeleting(true) },
+    headerOutcome: headerBack(backState),
+    systemOutcome: systemBack(backState),
+    actionOf: backAction,
   });
-
-  const systemOutcome = systemBack(backState);
-  const systemAction = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    systemAction.current = backAction(systemOutcome);
-  });
-  useEffect(() => {
-    if (systemOutcome === 'usual') return undefined;
-    return hardwareBack.subscribe(() => {
-      systemAction.current?.();
-      return true;
-    });
-  }, [systemOutcome]);
 
   const setNumber = (text: string) => {
     setNumberText(text);

@@ -13,10 +13,8 @@ import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
-import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
+import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { ibanFormatter, type SavedIban } from '../savedIbans';
@@ -115,12 +113,7 @@ export function DecreaseByShebaFillData({ route, navigation }: RouteScreenProps<
           rialDigitalField={rialDigital}
           maxLength={AMOUNT_MAX_LENGTH}
         />
-        {rialDigital ? (
-          <View style={styles.note}>
-            <Icon source={ICONS.DANGER} size={16} />
-            <Text variant="subtitle1">هر ریال دیجیتال (IRDR) معادل یک ریال میباشد</Text>
-          </View>
-        ) : null}
+        {rialDigital ? <RialDigitalNote /> : null}
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -140,6 +133,5 @@ export function DecreaseByShebaFillData({ route, navigation }: RouteScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 16 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

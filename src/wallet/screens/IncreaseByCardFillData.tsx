@@ -15,10 +15,8 @@ import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
 import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
-import { Text } from '../../ui/Text';
 import { ChosenCard } from '../components/ChosenCard';
+import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
 import { cardTopupStart, currentBalanceValue, presetAmounts, topupAmountError } from '../topupRules';
 import { rialDigitalBalanceOf, rialDigitalLevelOf, transferLimits } from '../transferRules';
@@ -139,12 +137,7 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
           errorText={error}
           rialDigitalField={rialDigital}
         />
-        {rialDigital ? (
-          <View style={styles.note}>
-            <Icon source={ICONS.DANGER} size={16} />
-            <Text variant="subtitle1">هر ریال دیجیتال (IRDR) معادل یک ریال میباشد</Text>
-          </View>
-        ) : null}
+        {rialDigital ? <RialDigitalNote /> : null}
       </>
     );
   } else {
@@ -210,6 +203,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 16 },
   body: { gap: 16 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

@@ -1,23 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByPan } from '../../core/bankLookup';
-import { useLayout } from '../../core/hooks/useLayout';
 import { profileSelector } from '../../core/selectors';
-import { haptics } from '../../platform/haptics';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { savedRows, type SavedListName, type SavedRow } from '../savedDestinations';
-
-const LONG_PRESS_VIBRATION_MS = 100;
 
 const TEXTS = {
   destinationCards: { empty: 'تاکنون انتقال وجهای نداشتهاید', deleteLabel: 'حذف کارت بانکی' },
@@ -45,40 +39,10 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
     return byId;
   }, [stored]);
   const { showDeleteDestinationCardBottomSheet, showDeleteRialDigitalHistoryBottomSheet } = useWalletSheets();
-  const [selectMode, setSelectMode] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
-
-  const leaveSelectMode = useCallback(() => {
-    setSelectMode(false);
-    setTicked([]);
-  }, []);
-  useLeaveGuard(selectMode, leaveSelectMode);
-
-  useLayout({
-    backFunction: selectMode ? leaveSelectMode : undefined,
-    headerComponent:
-      !selectMode && rows.length > 0 ? (
-        <Icon
-          source={ICONS.TRASH}
-          size={24}
-          accessibilityLabel={TEXTS[listName].deleteLabel}
-          onPress={() => {
-            setTicked([]);
-            setSelectMode(true);
-          }}
-        />
-      ) : undefined,
+  const { selectMode, ticked, toggle, pressRow, longPressRow, leaveSelectMode } = useSelectMode({
+    canSelect: rows.length > 0,
+    trashLabel: TEXTS[listName].deleteLabel,
   });
-
-  const toggle = (id: string) =>
-    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
-
-  const onLongPress = (id: string) => {
-    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
-    if (selectMode) return;
-    setTicked([id]);
-    setSelectMode(true);
-  };
 
   const openDelete = () => {
     if (listName === 'destinationCards') {
@@ -92,28 +56,21 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
     <View style={styles.screen} testID="saved-destinations">
       <ScrollView contentContainerStyle={styles.scroll}>
         {rows.length === 0 ? <NotFound text={TEXTS[listName].empty} /> : null}
-        {rows.map((row, index) => {
-          const checked = ticked.includes(row.id);
-          return (
-            <View key={row.key} style={styles.row} testID="saved-destination">
-              {selectMode ? (
-                <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-                  <Checkbox checked={checked} onPress={() => toggle(row.id)} />
-                </Animated.View>
-              ) : null}
-              <Card
-                {...rowIcon(listName, row, icons.get(row.id))}
-                title={row.title}
-                description={row.description}
-                selected={selectMode && checked}
-                onPress={() => {
-                  if (selectMode) toggle(row.id);
-                }}
-                onLongPress={() => onLongPress(row.id)}
-              />
-            </View>
-          );
-        })}
+        {rows.map((row, index) => (
+          <SelectableCardRow
+            key={row.key}
+            testID="saved-destination"
+            index={index}
+            selectMode={selectMode}
+            checked={ticked.includes(row.id)}
+            onToggle={() => toggle(row.id)}
+            {...rowIcon(listName, row, icons.get(row.id))}
+            title={row.title}
+            description={row.description}
+            onPress={() => pressRow(row.id)}
+            onLongPress={() => longPressRow(row.id)}
+          />
+        ))}
       </ScrollView>
       {selectMode ? (
         <View style={styles.footer}>
@@ -137,6 +94,5 @@ export function RialTransferHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

@@ -1,26 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByIban } from '../../core/bankLookup';
-import { useLayout } from '../../core/hooks/useLayout';
 import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
-import { haptics } from '../../platform/haptics';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Checkbox } from '../../ui/Checkbox';
-import { Icon } from '../../ui/icons/Icon';
-import { ICONS } from '../../ui/icons/ICONS';
+import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { NotFound } from '../../ui/NotFound';
 import { Toast } from '../../ui/toast/Toast';
 import { AddShebaCard } from '../components/AddShebaCard';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { ibanFormatter, ibanHistoryOf, ibanTitle, sortedIbans } from '../savedIbans';
-
-const LONG_PRESS_VIBRATION_MS = 100;
 
 export const deleteShebaLabel = (ticked: number) => `حذف شماره شبا ${ticked > 0 ? `(${ticked})` : ''}`;
 
@@ -30,30 +22,10 @@ export function UserRegisteredShebas() {
   const authed = Boolean(useSelector(isUserAuthedSelector));
   const entries = useMemo(() => sortedIbans(stored), [stored]);
   const { showShebaBottomSheet, showEditShebaBottomSheet, showDeleteShebaBottomSheet } = useWalletSheets();
-  const [selectMode, setSelectMode] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
   const [promptOpen, setPromptOpen] = useState(false);
-
-  const leaveSelectMode = useCallback(() => {
-    setSelectMode(false);
-    setTicked([]);
-  }, []);
-  useLeaveGuard(selectMode, leaveSelectMode);
-
-  useLayout({
-    backFunction: selectMode ? leaveSelectMode : undefined,
-    headerComponent:
-      !selectMode && entries.length > 0 ? (
-        <Icon
-          source={ICONS.TRASH}
-          size={24}
-          accessibilityLabel="حذف شماره شبا"
-          onPress={() => {
-            setTicked([]);
-            setSelectMode(true);
-          }}
-        />
-      ) : undefined,
+  const { selectMode, ticked, toggle, pressRow, longPressRow, leaveSelectMode } = useSelectMode({
+    canSelect: entries.length > 0,
+    trashLabel: 'حذف شماره شبا',
   });
 
   const addSheba = () => {
@@ -62,16 +34,6 @@ export function UserRegisteredShebas() {
       return;
     }
     showShebaBottomSheet({ ibanHistory: ibanHistoryOf(stored), onShowAuthModal: () => setPromptOpen(true) });
-  };
-
-  const toggle = (id: string) =>
-    setTicked((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id]));
-
-  const onLongPress = (id: string) => {
-    haptics.vibrate(LONG_PRESS_VIBRATION_MS);
-    if (selectMode) return;
-    setTicked([id]);
-    setSelectMode(true);
   };
 
   const openDelete = () =>
@@ -89,35 +51,30 @@ export function UserRegisteredShebas() {
         <AddShebaCard onPress={addSheba} />
         {entries.length === 0 ? <NotFound text="شماره شبا ثبت نکردید." /> : null}
         {entries.map((entry, index) => {
-          const checked = ticked.includes(entry.id);
           const logo = getBankDetailByIban(entry.iban)?.imageUrl;
           return (
-            <View key={entry.id} style={styles.row} testID="saved-sheba">
-              {selectMode ? (
-                <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
-                  <Checkbox checked={checked} onPress={() => toggle(entry.id)} />
-                </Animated.View>
-              ) : null}
-              <Card
-                iconUrl={logo ? { uri: logo } : undefined}
-                title={ibanTitle(entry)}
-                description={ibanFormatter(entry.iban)}
-                selected={selectMode && checked}
-                editable={!selectMode}
-                onEditPress={() =>
-                  showEditShebaBottomSheet({
-                    id: entry.id,
-                    iban: entry.iban,
-                    alias: entry.alias,
-                    onComplete: () => Toast.success('تغییر نام با موفقیت انجام شد'),
-                  })
-                }
-                onPress={() => {
-                  if (selectMode) toggle(entry.id);
-                }}
-                onLongPress={() => onLongPress(entry.id)}
-              />
-            </View>
+            <SelectableCardRow
+              key={entry.id}
+              testID="saved-sheba"
+              index={index}
+              selectMode={selectMode}
+              checked={ticked.includes(entry.id)}
+              onToggle={() => toggle(entry.id)}
+              iconUrl={logo ? { uri: logo } : undefined}
+              title={ibanTitle(entry)}
+              description={ibanFormatter(entry.iban)}
+              editable={!selectMode}
+              onEditPress={() =>
+                showEditShebaBottomSheet({
+                  id: entry.id,
+                  iban: entry.iban,
+                  alias: entry.alias,
+                  onComplete: () => Toast.success('تغییر نام با موفقیت انجام شد'),
+                })
+              }
+              onPress={() => pressRow(entry.id)}
+              onLongPress={() => longPressRow(entry.id)}
+            />
           );
         })}
       </ScrollView>
@@ -136,6 +93,5 @@ export function UserRegisteredShebas() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });

@@ -1,5 +1,4 @@
 import { useState, type Ref } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { updateProfile } from '../../core/api/profileApi';
@@ -7,15 +6,11 @@ import { getBankDetailByIban } from '../../core/bankLookup';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
-import { Button } from '../../ui/Button';
-import { Input } from '../../ui/inputs/Input';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
-import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
+import { RenameSheetHost } from '../../ui/sheets/RenameSheetHost';
 import { ibanFormatter, ibanHistoryOf, normalisedHistory } from '../savedIbans';
 
 export const EDIT_SHEBA_SHEET_ID = 'edit-sheba-sheet';
-
-const MAX_LENGTH = 199;
 
 export type EditShebaBottomSheetProps = {
   id: string;
@@ -36,7 +31,6 @@ export function EditShebaBottomSheet({ id, iban, alias = '', onComplete, onClose
     setShownFor({ id, alias });
     setName(alias);
   }
-  const logo = getBankDetailByIban(iban)?.imageUrl;
 
   const save = useSingleFlight(async () => {
     const stored = ibanHistoryOf(profileSelector(reduxStore.getState())?.attributes?.ibanHistory);
@@ -52,48 +46,22 @@ export function EditShebaBottomSheet({ id, iban, alias = '', onComplete, onClose
   });
 
   return (
-    <BottomSheetHost
+    <RenameSheetHost
       ref={ref}
       title="تعیین نام شبا"
+      nameLabel="نام شبا"
+      shownValue={ibanFormatter(iban)}
+      logo={getBankDetailByIban(iban)?.imageUrl}
+      name={name}
+      setName={setName}
+      currentName={alias}
+      busy={save.busy}
+      onSave={() => void save.run()}
       onClose={() => {
         setName(alias);
         onClose?.();
       }}
-      buttons={[
-        <Button
-          key="save"
-          testID="edit-sheba-save"
-          fullWidth
-          loading={save.busy}
-          disabled={name === alias}
-          onPress={() => void save.run()}
-        >
-          ذخیره
-        </Button>,
-      ]}
-    >
-      <Input
-        testID="edit-sheba-iban"
-        value={ibanFormatter(iban)}
-        readOnly
-        forcedIcon
-        hasClearButton={false}
-        inputStyle={styles.centred}
-        prefixIcon={<Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />}
-      />
-      <Input
-        testID="edit-sheba-name"
-        label="نام شبا"
-        value={name}
-        onChangeText={setName}
-        maxLength={MAX_LENGTH}
-        autoFocus
-      />
-    </BottomSheetHost>
+      testIDs={{ save: 'edit-sheba-save', value: 'edit-sheba-iban', name: 'edit-sheba-name' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  logo: { width: 24, height: 24 },
-});
