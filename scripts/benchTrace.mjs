@@ -47,6 +47,18 @@ const ROADS = {
     control: '[data-testid="home-wallet"] >> text="افزایش"',
     screen: '[data-testid="wallet-actions"]',
   },
+  'cheque-transfer': {
+    chunk: 'cheque',
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات دریافت کننده چک"', wait: 'text="انتقال چک"' },
+    ],
+    control: 'text="انتقال چک"',
+    screen: '[data-testid="cheque-transfer"]',
+  },
   lomir: {
     chunk: 'nfc',
     control: '[data-testid="digital-service-lomir"]',
@@ -203,6 +215,10 @@ async function tapRoad(name, cold) {
   await harness.closePopup(page);
   await fetched;
   if (cold) await page.unroute(chunk);
+  for (const { press, wait } of road.before ?? []) {
+    await page.locator(press).click();
+    await page.locator(wait).waitFor({ timeout: 30_000 });
+  }
   const { tapToFrame } = await import('./benchRoads.mjs');
   await trace.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const tappedAt = Date.now();

@@ -42,7 +42,7 @@ export function SayadiMenu({ rows, withCampaign = false, arrow = true, honourCom
     <SayadiServiceList
       rows={rows}
       loadingOf={getServiceLoading}
-      onPress={(row) => void press.run(row)}
+      onPress={press.run}
       arrow={arrow}
       honourComingSoon={honourComingSoon}
       header={withCampaign ? <CampaignMessage /> : null}

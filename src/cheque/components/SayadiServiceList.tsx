@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '../../ui/animation/AnimatedView';
-import { Card } from '../../ui/Card';
+import { Card, type CardBadge } from '../../ui/Card';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import type { SayadiService } from '../sayadiCatalogue';
@@ -18,6 +18,32 @@ type Props = {
   testID?: string;
 };
 
+type RowProps = {
+  row: SayadiService;
+  index: number;
+  arrow: boolean;
+  soon: CardBadge | undefined;
+  loading: boolean | undefined;
+  onPress: (row: SayadiService) => void;
+};
+
+// A row's loading flag draws that row alone, not the whole menu under the screen being opened.
+const ServiceRow = memo(function ServiceRow({ row, index, arrow, soon, loading, onPress }: RowProps) {
+  return (
+    <AnimatedView animation="fadeInUp" duration={300} delay={(index + 2) * 50}>
+      <Card
+        icon={<Icon source={ICONS[row.icon]} size={40} />}
+        title={row.title}
+        description={row.description}
+        arrow={arrow && !soon}
+        badge={soon}
+        loading={loading}
+        onPress={soon ? undefined : () => onPress(row)}
+      />
+    </AnimatedView>
+  );
+});
+
 /** The rows of a cheque menu, each rising into place a little after the one before. */
 export function SayadiServiceList({
   rows,
@@ -31,22 +57,17 @@ export function SayadiServiceList({
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.list}>
       {header}
-      {rows.map((row, index) => {
-        const soon = honourComingSoon ? row.comingSoon : undefined;
-        return (
-          <AnimatedView key={row.title} animation="fadeInUp" duration={300} delay={(index + 2) * 50}>
-            <Card
-              icon={<Icon source={ICONS[row.icon]} size={40} />}
-              title={row.title}
-              description={row.description}
-              arrow={arrow && !soon}
-              badge={soon}
-              loading={loadingOf(row.id)}
-              onPress={soon ? undefined : () => onPress(row)}
-            />
-          </AnimatedView>
-        );
-      })}
+      {rows.map((row, index) => (
+        <ServiceRow
+          key={row.title}
+          row={row}
+          index={index}
+          arrow={arrow}
+          soon={honourComingSoon ? row.comingSoon : undefined}
+          loading={loadingOf(row.id)}
+          onPress={onPress}
+        />
+      ))}
     </ScrollView>
   );
 }

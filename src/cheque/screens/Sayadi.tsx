@@ -34,12 +34,7 @@ export function Sayadi() {
 
   return (
     <>
-      <SayadiServiceList
-        testID="sayadi-home"
-        rows={mainServices}
-        loadingOf={getServiceLoading}
-        onPress={(row) => void gate.run(row)}
-      />
+      <SayadiServiceList testID="sayadi-home" rows={mainServices} loadingOf={getServiceLoading} onPress={gate.run} />
       <AuthModal open={identityPrompt} toggleModal={setIdentityPrompt} />
       <SayadiAuthModal open={chequePrompt} toggleModal={setChequePrompt} />
     </>
