@@ -56,7 +56,7 @@ test('an information inquiry, one request for a double tap, ends on its result',
   await submit(page).dblclick();
 
   await page.getByTestId('sayadi-receipt-card').waitFor({ timeout: 10_000 });
-  await page.getByText('بانک بانک ملی ایران').waitFor();
+  await page.getByTestId('sayadi-receipt-card').getByText('بانک ملی ایران', { exact: true }).first().waitFor();
   await page.getByText('استعلام اطلاعات چک').last().waitFor();
   await page.getByText('ذخیره در گالری').waitFor();
   await page.getByText('خرید کالا').waitFor();

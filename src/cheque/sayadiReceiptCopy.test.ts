@@ -45,13 +45,18 @@ describe('the display copy', () => {
 describe('the header lines by service', () => {
   const copy = { bankName: 'بانک ملی ایران', branchCode: '1201', chequeStatus: 7, amount: 1_250_000.9 };
   it.each([
-    ['INQUIRY', 'بانک بانک ملی ایران', 'کد شعبه صادرکننده: 1201'],
-    ['CHEQUE_REGISTRATION', 'بانک بانک ملی ایران - کد شعبه: 1201', 'مبلغ: 1,250,000 ریال'],
+    ['INQUIRY', 'بانک ملی ایران', 'کد شعبه صادرکننده: 1201'],
+    ['CHEQUE_REGISTRATION', 'بانک ملی ایران - کد شعبه: 1201', 'مبلغ: 1,250,000 ریال'],
+    ['CHEQUE_TRANSFER', 'بانک ملی ایران - کد شعبه: 1201', 'مبلغ: 1,250,000 ریال'],
     ['CHEQUE_CONFIRMATION', 'منتظر تایید دریافت کننده چک پس از ثبت', 'مبلغ: 1,250,000 ریال'],
     ['CHEQUE_TRANSFER_INQUIRY', 'منتظر تایید دریافت کننده چک پس از ثبت', 'مبلغ: 1,250,000 ریال'],
     ['TRANSFER_STATUS', '', ''],
   ])('%s', (type, first, second) => {
     expect(bankHeaderLines(type, copy)).toEqual([first, second]);
+  });
+
+  it('puts the word "بانک" before a name the server gives without it', () => {
+    expect(bankHeaderLines('CHEQUE_TRANSFER', { ...copy, bankName: 'ملت' })[0]).toBe('بانک ملت - کد شعبه: 1201');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ChequePerson, SayadiChequeInfo } from '../core/api/chequeApi';
-import { getBankDetailByBankCode } from '../core/bankLookup';
+import { getBankDetailByBankCode, withBankWord } from '../core/bankLookup';
 import { commafy } from '../core/commafy';
 import { formatJalaliDateTime } from '../core/jalaliDateTime';
 import { sayadiValueTranslater } from './sayadiCatalogue';
@@ -141,9 +141,9 @@ export const sayadiReceiptRows: Readonly<Record<string, readonly string[]>> = {
 export const PERSON_LISTS = new Set(['accountOwners', 'signers', 'chequeReceivers', 'chequeDrawers']);
 
 const BANK_LINE: Record<string, (copy: ReceiptCopy) => string> = {
-  INQUIRY: (copy) => `بانک ${copy.bankName ?? ''}`,
-  CHEQUE_REGISTRATION: (copy) => `بانک ${copy.bankName ?? ''} - کد شعبه: ${copy.branchCode ?? ''}`,
-  CHEQUE_TRANSFER: (copy) => `بانک ${copy.bankName ?? ''} - کد شعبه: ${copy.branchCode ?? ''}`,
+  INQUIRY: (copy) => withBankWord(copy.bankName ?? ''),
+  CHEQUE_REGISTRATION: (copy) => `${withBankWord(copy.bankName ?? '')} - کد شعبه: ${copy.branchCode ?? ''}`,
+  CHEQUE_TRANSFER: (copy) => `${withBankWord(copy.bankName ?? '')} - کد شعبه: ${copy.branchCode ?? ''}`,
 };
 const STATUS_LINE = new Set([
   'CHEQUE_CONFIRMATION',

@@ -44,4 +44,11 @@ export function getBankDetailByCode(bankCode: string | null | undefined): BankDe
   return detailOf((bank) => bank.bankCode === bankCode);
 }
 
+const BANK_WORD = 'بانک ';
+
+/** "بانک " and a bank's name, the word once: bank tables and servers may name it "بانک …" already. */
+export function withBankWord(name: string): string {
+  return name.startsWith(BANK_WORD) ? name : `${BANK_WORD}${name}`;
+}
+
 export const bankLookup = { getBankDetailByPan, getBankDetailByIban, getBankDetailByBankCode, getBankDetailByCode };

@@ -1,5 +1,5 @@
 import type { BankCard } from '../core/api/paymentApi';
-import { getBankDetailByPan } from '../core/bankLookup';
+import { getBankDetailByPan, withBankWord } from '../core/bankLookup';
 import { commafy } from '../core/commafy';
 import type { RemoteConfig, ServiceConfig } from '../core/remoteConfigTypes';
 import { DEFAULT_WALLET_MIN_AMOUNT, type UsageInfoItem } from './components/PaymentAmount';
@@ -25,15 +25,8 @@ export function cardTopUpMinimum({ forceRialDigital, rialDigitalLevel, irdrIncre
 
 export const cardTopUpAmount = (minimum: number, payableAmount: number) => Math.max(minimum, payableAmount);
 
-const CARD_LINE = 'پرداخت از کارت بانک ';
-const BANK_WORD = 'بانک ';
-
-// Bank tables that already name the bank "بانک …" would read "بانک بانک …".
 function cardLineTitle(bankTitle: string | undefined, formattedPan: string) {
-  if (!bankTitle) return `پرداخت از کارت ${formattedPan}`;
-  return bankTitle.startsWith(BANK_WORD)
-    ? `${CARD_LINE.slice(0, -BANK_WORD.length)}${bankTitle}`
-    : `${CARD_LINE}${bankTitle}`;
+  return bankTitle ? `پرداخت از کارت ${withBankWord(bankTitle)}` : `پرداخت از کارت ${formattedPan}`;
 }
 
 /** The line that says the card pays the top-up; a card of an unknown bank is named by its number. */
