@@ -88,14 +88,23 @@ export function buildConfirmationReceiptParams(row: Row, navigation: ChequeNavig
   };
 }
 
-/** Reads the cheque, refuses one that waits for no receiver, remembers it and opens its result. */
-export function chequeConfirmationHandler(row: Row, navigation: ChequeNavigation): ChequeHandler {
-  const build = buildConfirmationReceiptParams(row, navigation);
+type ParamsBuilder = (
+  answer: SayadiChequeInfo & { _chequeId: string },
+  fromHistory?: boolean,
+) => Promise<SayadiReceiptParams | undefined>;
+
+/** Reads the cheque and opens its result with what `build` makes of it; a refusal opens nothing. */
+function openResult(build: ParamsBuilder, navigation: ChequeNavigation): ChequeHandler {
   return async (chequeId, fromHistory = false) => {
     const answer = await getChequeDynamicInfo(chequeId);
     const params = await build({ ...answer, _chequeId: chequeId }, fromHistory);
     if (params) navigation.push('SayadiReceipt', params);
   };
+}
+
+/** Reads the cheque, refuses one that waits for no receiver, remembers it and opens its result. */
+export function chequeConfirmationHandler(row: Row, navigation: ChequeNavigation): ChequeHandler {
+  return openResult(buildConfirmationReceiptParams(row, navigation), navigation);
 }
 
 /** Sends the return; a fee request goes to the fee page, whose success lands on the cheque home. */
@@ -147,10 +156,5 @@ export function buildTransferConfirmationReceiptParams(row: Row, navigation: Che
 
 /** The history road of a return: only a cheque in transfer (status 8) is offered. */
 export function chequeTransferConfirmationHandler(row: Row, navigation: ChequeNavigation): ChequeHandler {
-  const build = buildTransferConfirmationReceiptParams(row, navigation);
-  return async (chequeId, fromHistory = false) => {
-    const answer = await getChequeDynamicInfo(chequeId);
-    const params = await build({ ...answer, _chequeId: chequeId }, fromHistory);
-    if (params) navigation.push('SayadiReceipt', params);
-  };
+  return openResult(buildTransferConfirmationReceiptParams(row, navigation), navigation);
 }
