@@ -87,13 +87,25 @@ describe('log lines', () => {
     expect(warn.mock.calls).toEqual([['[y] failed:', shown]]);
   });
 
-  it('keep a whole failure whole in development, with or without a text', () => {
+  it('show a failure in development with its message and stack, and its secret members masked', () => {
     const { logErrorObject } = logOf(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const error = new Error('boom');
+    const error = Object.assign(new Error('boom'), {
+      code: 1203,
+      config: { body: { cvv2: '123', pin2: '98765', amount: 5000 } },
+    });
     logErrorObject(error);
     logErrorObject(error, '[sdk] failed:');
-    expect(log.mock.calls).toEqual([[error], ['[sdk] failed:', error]]);
+    logErrorObject({ result: { token: 'abc', name: 'x' } });
+    const shown = {
+      name: 'Error',
+      message: 'boom',
+      code: 1203,
+      config: { body: { cvv2: '***', pin2: '***', amount: 5000 } },
+      stack: error.stack,
+    };
+    expect(log.mock.calls).toEqual([[shown], ['[sdk] failed:', shown], [{ result: { token: '***', name: 'x' } }]]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/98765|"123"|abc/);
   });
 
   it('print no error object and no exchange in production', () => {

@@ -69,9 +69,15 @@ export function logLine(text: string, error: unknown, channel: Channel = 'log'):
   print(channel, [text, errorDetail(error)]);
 }
 
-/** A failure logged whole in development, after its fixed text where the line has one. */
+// An error may carry the request or answer it came from as members: they pass the same mask.
+function redactError(error: unknown): unknown {
+  if (!(error instanceof Error)) return redact(error);
+  return { name: error.name, message: error.message, ...(redact({ ...error }) as object), stack: error.stack };
+}
+
+/** A failure logged in development with its members masked, after its fixed text where the line has one. */
 export function logErrorObject(error: unknown, text?: string, channel: Channel = 'log', ...details: unknown[]): void {
-  const shown = DEBUG ? error : failureKind(error);
+  const shown = DEBUG ? redactError(error) : failureKind(error);
   print(channel, text === undefined ? [shown, ...details] : [text, shown, ...details]);
 }
 
