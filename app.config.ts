@@ -97,9 +97,18 @@ const WIDGETS = [
   },
 ];
 
+// The home-screen widgets' rows are links of the package's own scheme: the phone must bring them
+// to the app, but no web page may (not BROWSABLE), or a page could act as a widget click.
+const WIDGET_LINK_FILTER = {
+  action: 'VIEW',
+  data: [{ scheme: 'com.kvr.tilan' }],
+  category: ['DEFAULT'],
+};
+
 function linkFilters(pinnedDomain: string | undefined) {
-  if (!pinnedDomain) return [];
+  if (!pinnedDomain) return [WIDGET_LINK_FILTER];
   return [
+    WIDGET_LINK_FILTER,
     {
       action: 'VIEW',
       autoVerify: true,
@@ -126,9 +135,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     assetBundlePatterns: ['**/*'],
     android: {
       package: 'com.kvr.tilan',
-      // The home-screen widgets' rows are links of the package's own scheme: the phone must bring
-      // them to the app.
-      scheme: 'com.kvr.tilan',
       versionCode: 992,
       allowBackup: false,
       adaptiveIcon: {
@@ -175,6 +181,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['react-native-android-widget', { fonts: FONT_FILES, widgets: WIDGETS }],
+      './src/native-plugins/widgetImageAccess',
       [
         'expo-build-properties',
         {

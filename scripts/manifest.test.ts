@@ -79,9 +79,11 @@ describe('build settings', () => {
     expect(configFor(env).extra).toMatchObject(env);
   });
 
-  it('declares the verified links only for a pinned domain', () => {
-    expect(configFor({}).android?.intentFilters).toEqual([]);
+  it('declares the verified links only for a pinned domain, and the widget links always', () => {
+    const widgetLinks = { action: 'VIEW', data: [{ scheme: 'com.kvr.tilan' }], category: ['DEFAULT'] };
+    expect(configFor({}).android?.intentFilters).toEqual([widgetLinks]);
     expect(configFor({ BUILD_PUBLIC_PINNED_DOMAIN: 'bank.example' }).android?.intentFilters).toEqual([
+      widgetLinks,
       expect.objectContaining({ autoVerify: true, data: [{ scheme: 'https', host: '*.bank.example' }] }),
     ]);
   });
@@ -187,8 +189,12 @@ describe('generated Android manifest', () => {
   });
 
   it("opens the tilan scheme, the widgets' links and the verified https links of the pinned domain", () => {
-    expect(manifest).toContain('<data android:scheme="tilan"/>');
-    expect(manifest).toContain('<data android:scheme="com.kvr.tilan"/>');
+    const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].map((match) => match[1]);
+    const filterOf = (scheme: string) => filters.filter((body) => body.includes(`<data android:scheme="${scheme}"/>`));
+    expect(filterOf('tilan')).toEqual([expect.stringContaining('android.intent.category.BROWSABLE')]);
+    // Web pages open only BROWSABLE links: a widget's link must not be one of them.
+    expect(filterOf('com.kvr.tilan')).toEqual([expect.stringContaining('android.intent.category.DEFAULT')]);
+    expect(filterOf('com.kvr.tilan')[0]).not.toContain('BROWSABLE');
     expect(manifest).toMatch(
       /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="https" android:host="\*\.bank\.example"\/>/,
     );
@@ -206,6 +212,24 @@ describe('generated Android manifest', () => {
       expect(provider).toContain('android:updatePeriodMillis="1800000"');
       expect(provider).toContain('android:resizeMode="horizontal"');
     }
+  });
+
+  it("closes the widgets' picture provider and grants the home apps reading it", () => {
+    expect(manifest).toContain(
+      '<provider android:name="com.reactnativeandroidwidget.RNWidgetImageProvider" android:authorities="${applicationId}.rnwidget.imageprovider" android:exported="false" android:grantUriPermissions="true" tools:replace="android:exported"/>',
+    );
+    expect(manifest).toMatch(
+      /<queries>[\s\S]*<action android:name="android.intent.action.MAIN"\/>\s*<category android:name="android.intent.category.HOME"\/>[\s\S]*<\/queries>/,
+    );
+    const main = readFileSync(join(dir, 'android/app/src/main/java/com/kvr/tilan/MainApplication.kt'), 'utf8');
+    expect(main).toMatch(/super\.onCreate\(\)[\s\S]*WidgetImageGrants\.grantToHomeApps\(this\)[\s\S]*loadReactNative/);
+    const grants = readFileSync(join(dir, 'android/app/src/main/java/com/kvr/tilan/WidgetImageGrants.kt'), 'utf8');
+    expect(grants).toContain('FLAG_GRANT_READ_URI_PERMISSION or Intent.FLAG_GRANT_PREFIX_URI_PERMISSION');
+    expect(grants).not.toContain('FLAG_GRANT_WRITE_URI_PERMISSION');
+  });
+
+  it('asks for no legacy shared storage', () => {
+    expect(manifest).not.toContain('requestLegacyExternalStorage');
   });
 
   it('builds against SDK 34 with minimum 24', () => {

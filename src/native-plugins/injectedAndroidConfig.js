@@ -72,6 +72,9 @@ module.exports = function injectedAndroidConfig(config) {
     // From Android 12 on, `allowBackup` false no longer stops a device-to-device transfer.
     application.$['android:allowBackup'] = 'false';
     application.$['android:dataExtractionRules'] = `@xml/${EXTRACTION_RULES}`;
+    // The media library asks for the old shared storage; the gallery write it served now only runs
+    // below Android 10, where the flag means nothing.
+    delete application.$['android:requestLegacyExternalStorage'];
     limitWritePermission(mod.modResults.manifest);
     return mod;
   });

@@ -97,6 +97,12 @@ describe('a widget link that arrives', () => {
     ['with an unlisted host does nothing', 'com.kvr.tilan://Widget/SelectBalance?id=1', {}],
     ['that cannot be read does nothing', 'com.kvr.tilan://BalanceWidgetClick/SelectBalance?id=%E0%A4%A', {}],
     ['without a scheme does nothing', 'BalanceWidgetClick/SelectBalance?id=1', {}],
+    [
+      'of the scheme web pages can open does nothing',
+      `tilan://BalanceWidgetClick/SelectBalance?id=${MAIN_BALANCE_ID}`,
+      {},
+    ],
+    ['of the scheme web pages can open adds no card', 'tilan://TransferWidgetClick/AddCard', {}],
   ])('%s', async (_case, url, changed) => {
     const { outcome } = await mount();
     await arrive(url);

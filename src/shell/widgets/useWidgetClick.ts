@@ -7,6 +7,7 @@ import { linking } from '../../platform/linking';
 import { useCode } from '../actions/useCode';
 import { navigate, navigateByName } from '../navigation/navigate';
 import { parseWidgetLink } from './parseWidgetLink';
+import { WIDGET_SCHEME } from './widgetRows';
 
 /**
  * Acts on the home-screen widgets' links: the one that opened the application, then every one that
@@ -18,7 +19,8 @@ export function useWidgetClick(): void {
 
   useEffect(() => {
     const handle = (url: string) => {
-      const link = parseWidgetLink(url);
+      // The app's other scheme is open to any web page: a widget's action never comes through it.
+      const link = url.startsWith(WIDGET_SCHEME) ? parseWidgetLink(url) : null;
       if (!link) return;
       // A host never holds "/", so the pair reads one way only.
       switch (`${link.host}/${link.path}`) {

@@ -38,13 +38,14 @@ export function transformBalancesToWidgetData(balances: readonly WidgetBalance[]
   return rows;
 }
 
-const SCHEME = 'com.kvr.tilan://';
+// A scheme that browsers cannot open: only the widgets' own clicks reach the app through it.
+export const WIDGET_SCHEME = 'com.kvr.tilan://';
 
 export const WIDGET_LINKS = {
-  selectBalance: (id: string) => `${SCHEME}BalanceWidgetClick/SelectBalance?id=${encodeURIComponent(id)}`,
-  rialDigitalActivation: `${SCHEME}BalanceWidgetClick/RialDigitalActivation`,
+  selectBalance: (id: string) => `${WIDGET_SCHEME}BalanceWidgetClick/SelectBalance?id=${encodeURIComponent(id)}`,
+  rialDigitalActivation: `${WIDGET_SCHEME}BalanceWidgetClick/RialDigitalActivation`,
   selectCard: (formattedPan: string) =>
-    `${SCHEME}TransferWidgetClick/SelectCard?formattedPan=${encodeURIComponent(formattedPan)}`,
-  addCard: `${SCHEME}TransferWidgetClick/AddCard`,
-  refreshCards: `${SCHEME}TransferWidgetClick/RefreshCards`,
+    `${WIDGET_SCHEME}TransferWidgetClick/SelectCard?formattedPan=${encodeURIComponent(formattedPan)}`,
+  addCard: `${WIDGET_SCHEME}TransferWidgetClick/AddCard`,
+  refreshCards: `${WIDGET_SCHEME}TransferWidgetClick/RefreshCards`,
 };
