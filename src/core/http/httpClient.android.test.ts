@@ -15,6 +15,8 @@ import { ErrorMessageHandler, TOO_MANY_REQUESTS_MESSAGE } from './failurePolicy'
 import { get, post, put } from './httpClient';
 import { setHttpClientServices } from './httpClientServices';
 import { HttpError } from './HttpError';
+import type { HttpRequest } from './HttpRequest';
+import { prepareRequest } from './prepareRequest';
 
 let sandbox: RunningSandbox;
 const toasts: string[] = [];
@@ -75,6 +77,16 @@ describe('a successful call', () => {
     signIn('old');
     await get('v1/global/time', { headers: { Authorization: 'Bearer new' } });
     expect(sent()[0].headers.authorization).toBe('Bearer new');
+  });
+
+  it.each([
+    ['the back-end', 'v1/global/time', 'Bearer new'],
+    ['another host', 'https://partner.example/v1/global/time', undefined],
+  ])("takes a caller's own Authorization to %s only", async (_host, path, sentAuthorization) => {
+    signIn('old');
+    const request: HttpRequest = { method: 'get', path, headers: {}, callerAuthorization: 'Bearer new', generation: 0 };
+    await prepareRequest(request);
+    expect(request.headers.Authorization).toBe(sentAuthorization);
   });
 
   it('sends nothing of a signed-out user', async () => {

@@ -14,10 +14,11 @@ export async function prepareRequest(request: HttpRequest): Promise<void> {
   const ownHost = isBackEnd(url);
   const token = store.getState().user.token;
   delete headers.Authorization;
-  // A caller naming its own token (right after sign-in, before the store holds it) is obeyed.
-  const renewed = ownHost ? request.renewedAuthorization : undefined;
-  const authorization = renewed ?? request.callerAuthorization ?? (token ? `Bearer ${token}` : undefined);
-  if (authorization && (ownHost || request.callerAuthorization)) headers.Authorization = authorization;
+  // A caller naming its own token (right after sign-in, before the store holds it) is obeyed, and
+  // like the stored one it goes to the back-end alone.
+  const authorization =
+    request.renewedAuthorization ?? request.callerAuthorization ?? (token ? `Bearer ${token}` : undefined);
+  if (authorization && ownHost) headers.Authorization = authorization;
   if (ownHost && getClientId()) headers['client-id'] = getClientId();
   headers['Content-Type'] = 'application/json';
   headers['app-version'] = AppVersion.CurrentVersion;
