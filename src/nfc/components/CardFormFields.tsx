@@ -78,6 +78,9 @@ export function CardFormFields({ formValues, onChange, cardAdded, onBankDetected
       <Text style={{ ...look.label, ...look.ltrLabel, fontFamily: undefined }}>CVV2</Text>
       <Input.Number
         testID="lomir-card-cvv2"
+        // No autofill service is offered the card's secret to keep.
+        autoComplete="off"
+        importantForAutofill="no"
         inputRef={cvvRef}
         value={formValues.cvv.value}
         onChangeText={changeCvv}

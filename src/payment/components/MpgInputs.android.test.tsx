@@ -156,6 +156,11 @@ describe('typed, pasted and received values', () => {
     expect(valueOf(id)).toBe(kept);
   });
 
+  it.each(['mpg-cvv2', 'mpg-pin'])('%s offers autofill nothing to save', async (id) => {
+    await show();
+    expect(screen.getByTestId(id).props).toMatchObject({ autoComplete: 'off', importantForAutofill: 'no' });
+  });
+
   it.each([
     ['Persian digits', 'بانک سامان\nرمز پویا: ۴۸۲۹۱۳'],
     ['only a run of 4', 'بانک سامان\nرمز پویا: 4829'],

@@ -138,6 +138,7 @@ export function MpgInputs({
         <Input.Password
           testID="mpg-cvv2"
           noIcon
+          {...NO_AUTOFILL}
           value={cvv2}
           onChangeText={(text) => setCvv2(secretDigits(text, MAX_CVV2))}
           keyboardType="numeric"
@@ -160,6 +161,7 @@ export function MpgInputs({
         <Input.Password
           testID="mpg-pin"
           noIcon
+          {...NO_AUTOFILL}
           inputRef={pinField}
           value={pin}
           onChangeText={(text) => setPin(secretDigits(text, MAX_PIN))}
@@ -171,6 +173,9 @@ export function MpgInputs({
     </View>
   );
 }
+
+// No autofill service is offered the card's secrets to keep.
+const NO_AUTOFILL = { autoComplete: 'off', importantForAutofill: 'no' } as const;
 
 const styles = StyleSheet.create({
   rows: { gap: 8 },
