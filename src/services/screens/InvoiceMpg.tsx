@@ -20,10 +20,12 @@ export function InvoiceMpg({ route }: RouteScreenProps<'InvoiceMpg'>) {
   const [pin, setPin] = useState('');
   const [cvv2, setCvv2] = useState('');
 
-  // A failure keeps what was typed, ready for another try.
+  // A failure keeps what was typed, ready for another try; a statement read lets the secrets go.
   const show = useSingleFlight(async () => {
     try {
       const rows = (await getInvoice({ id: selectedCard.id, pin, cvv2 })) as InvoiceRow[];
+      setPin('');
+      setCvv2('');
       navigate('InvoiceDetails', { invoiceRes: rows, selectedCard });
     } catch (failure) {
       logLine('e: ', failure);

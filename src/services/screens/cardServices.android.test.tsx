@@ -124,6 +124,9 @@ describe('the statement', () => {
       expect(screen.getByText('-12,000 ریال')).toBeTruthy();
       expect(screen.getByText('1,234,567')).toBeTruthy();
       expect(screen.getByText('صد و بیست و سه هزار و چهار صد و پنجاه و شش تومان')).toBeTruthy();
+      // The form below the rows no longer holds the secrets it sent.
+      const kept = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true })?.props.value ?? '';
+      expect([kept('mpg-cvv2'), kept('mpg-pin')]).toEqual(['', '']);
       await goBack();
       await waitFor(() => expect(stack()).toEqual(['Main', 'Invoice']));
     },

@@ -11,6 +11,7 @@ import type { ServiceConfig } from '../../core/remoteConfigTypes';
 import { profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { MpgInputs } from '../../payment/components/MpgInputs';
+import { readOnce } from '../../core/readOnce';
 import { navigate } from '../../shell/navigation/navigate';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
@@ -47,7 +48,7 @@ export function TransferMpg({ cardTransferConfig, amount, source, destination, o
 
   const { busy, run: submit } = useSingleFlight(async () => {
     if (!cvv2 || !pin || !source.id) return undefined;
-    const secrets = { pin, cvv2 };
+    const secrets = readOnce({ pin, cvv2 });
     // The list as it stood at submission: the save writes on top of it.
     const savedAtSubmit = savedCardsOf(profileSelector(reduxStore.getState())?.attributes);
     const saving = save;
@@ -59,7 +60,10 @@ export function TransferMpg({ cardTransferConfig, amount, source, destination, o
       return undefined;
     }
     const confirm = async () => {
-      await confirmCardPayment({ id, ...secrets });
+      const typed = secrets();
+      // The receipt confirms once; a second call has nothing to send.
+      if (!typed) return;
+      await confirmCardPayment({ id, ...typed });
       if (!saving) return;
       await updateProfile({
         attributes: { destinationCards: withDestinationCard(savedAtSubmit, pan, destination.fullname) },
@@ -72,7 +76,7 @@ export function TransferMpg({ cardTransferConfig, amount, source, destination, o
       confirm,
       eventName: `C2C_${source.bankCode ?? ''}_to_${getBankDetailByPan(pan)?.bankCode ?? ''}`,
     });
-    // Card secrets do not stay in fields once used; the confirm step holds its own copy.
+    // Card secrets do not stay in fields once used; the confirm step holds its own copy until it sends it.
     setCvv2('');
     setPin('');
     return STAY_BUSY;

@@ -102,6 +102,12 @@ describe('the card top-up', () => {
       await receipt.confirm!();
     });
     expect(balancesOf(harness)[MAIN_BALANCE_ID]).toBe(before + 1000000);
+    // The confirm step has let the secrets go: called again, it has nothing to send.
+    await act(async () => {
+      await receipt.confirm!();
+    });
+    expect(harness.sent().filter((request) => /^v1\/payment\/card\/confirm\//.test(request.path))).toHaveLength(1);
+    expect(balancesOf(harness)[MAIN_BALANCE_ID]).toBe(before + 1000000);
   });
 
   it('tops Rial Digital up from the cash row while it is selected, with its level limits in IRDR', async () => {

@@ -10,6 +10,7 @@ import { useWallet } from '../../core/hooks/useWallet';
 import type { RootState } from '../../core/store/rootReducer';
 import { getServiceConfig, isRialDigitalSelectedSelector } from '../../core/selectors';
 import { MpgInputs } from '../../payment/components/MpgInputs';
+import { readOnce } from '../../core/readOnce';
 import { PaymentAmount } from '../../payment/components/PaymentAmount';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
@@ -95,7 +96,7 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
 
   const submission = useSingleFlight(async () => {
     if (amount === '') return undefined;
-    const typed = { pin, cvv2 };
+    const secrets = readOnce({ pin, cvv2 });
     try {
       const { id } = await submitCardPayment({
         cardId: card.id,
@@ -108,7 +109,11 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
       navigate('Receipt', {
         id,
         receiptType: 'PAYMENT',
-        confirm: () => confirmCardPayment({ id, ...typed, forceRialDigital: rialDigital }),
+        confirm: async () => {
+          const typed = secrets();
+          // The receipt confirms once; a second call has nothing to send.
+          if (typed) await confirmCardPayment({ id, ...typed, forceRialDigital: rialDigital });
+        },
         showIrdrCurrencyInDetail: rialDigital,
         isRialDigital: rialDigital,
         eventName: `MPG_${card.bankCode ?? ''}`,

@@ -7,6 +7,7 @@ import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { BANKS } from '../../../sandbox/src/banks';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
+import type { ReceiptParams } from '../../payment/receiptParams';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/walletTestRoutes'));
 
@@ -40,8 +41,9 @@ async function openSource(formattedPan?: string) {
     user: { token, profile: { firstname: 'سارا', lastname: 'محمدی', attributes: { destinationCards: saved } } },
     common: { content: { banks }, config },
   } as unknown as Partial<RootState>;
-  renderNavigator(state);
+  const rendered = renderNavigator(state);
   await settle(() => navigate('TransferSource', { type: 'card', formattedPan }));
+  return rendered;
 }
 
 describe('the source card', () => {
@@ -94,5 +96,37 @@ describe('the card destination', () => {
     expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('mpg-cvv2'), '123');
     expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
+describe('the secrets step', () => {
+  it("hands the receipt the card's secrets for one confirm, and keeps them no longer", async () => {
+    const { top } = await openSource(OWN_CARD);
+    await screen.findByText('کارتهای مقصد شما');
+    fireEvent.press(screen.getByText('ذخیره'));
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
+    await screen.findByTestId('mpg-cvv2');
+    const { state } = harness.sandbox.sandbox;
+    const card = state.cards.find((saved) => saved.pan === OWN_CARD.replace(/-/g, ''))!;
+    state.cardOtps.set(card.key, { code: '55555', expiresAt: Date.now() + 60_000 });
+    fireEvent.changeText(screen.getByTestId('mpg-cvv2'), '123');
+    fireEvent.changeText(screen.getByTestId('mpg-pin'), '55555');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-submit')));
+    await waitFor(() => expect(top()?.name).toBe('Receipt'));
+    const { confirm } = top()!.params as ReceiptParams;
+    const confirms = () => harness.sent().filter((request) => request.path.startsWith('v1/payment/card/confirm/'));
+    await act(async () => {
+      await confirm!();
+    });
+    expect(confirms().map((request) => Object.keys(request.body as object))).toEqual([
+      expect.arrayContaining(['cvv2', 'pin']),
+    ]);
+    await act(async () => {
+      await confirm!();
+    });
+    expect(confirms()).toHaveLength(1);
   });
 });
