@@ -46,6 +46,19 @@ async function openSource(formattedPan?: string) {
   return rendered;
 }
 
+/** From the own card to the saved destination, 50,000 Rials, up to the CVV2 and second password. */
+async function toSecretsStep() {
+  const rendered = await openSource(OWN_CARD);
+  await screen.findByText('کارتهای مقصد شما');
+  fireEvent.press(screen.getByText('ذخیره'));
+  await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+  await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
+  await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
+  await screen.findByTestId('mpg-cvv2');
+  return rendered;
+}
+
 describe('the source card', () => {
   it('a number among the cards goes straight on with that card', async () => {
     await openSource(OWN_CARD);
@@ -81,15 +94,7 @@ describe('the card destination', () => {
   });
 
   it('a saved card asks for no save box; "واریز" waits for a CVV2 of 3', async () => {
-    await openSource(OWN_CARD);
-    await screen.findByText('کارتهای مقصد شما');
-    fireEvent.press(screen.getByText('ذخیره'));
-    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
-    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
-    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
-    await wait(300);
-    await screen.findByTestId('mpg-cvv2');
+    await toSecretsStep();
     expect(screen.queryByText('ذخیره کارت مقصد')).toBeNull();
     fireEvent.changeText(screen.getByTestId('mpg-cvv2'), '12');
     fireEvent.changeText(screen.getByTestId('mpg-pin'), '123456');
@@ -101,14 +106,7 @@ describe('the card destination', () => {
 
 describe('the secrets step', () => {
   it("hands the receipt the card's secrets for one confirm, and keeps them no longer", async () => {
-    const { top } = await openSource(OWN_CARD);
-    await screen.findByText('کارتهای مقصد شما');
-    fireEvent.press(screen.getByText('ذخیره'));
-    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
-    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
-    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
-    await screen.findByTestId('mpg-cvv2');
+    const { top } = await toSecretsStep();
     const { state } = harness.sandbox.sandbox;
     const card = state.cards.find((saved) => saved.pan === OWN_CARD.replace(/-/g, ''))!;
     state.cardOtps.set(card.key, { code: '55555', expiresAt: Date.now() + 60_000 });
