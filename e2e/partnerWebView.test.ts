@@ -115,6 +115,19 @@ test('a redirect to a foreign origin gets no properties and its posts move nothi
   await screenshot(page, 'partner-foreign');
 });
 
+test("a foreign frame inside the partner's page posts an order as the partner, and nothing opens", async (t) => {
+  const page = await partnerPage(t);
+  const frame = partnerFrame(page);
+  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.locator('#framed').click();
+  await frame.frameLocator('#foreign-frame').getByText('سفارش جعلی فرستاده شد').waitFor({ timeout: 10_000 });
+  // The partner's own post comes after the forgery: once it has acted, the forgery was seen too.
+  await overlay(page).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
+  assert.equal((await sent('GET', 'v1/ecommerce/order/')).length, 0);
+  await screenshot(page, 'partner-foreign-frame');
+});
+
 test('a user without a national code is refused with the identity prompt', async (t) => {
   const page = await partnerPage(t, '9351230001');
   await page.getByText('برای استفاده از این سرویس، ابتدا احراز هویت خود را تکمیل کنید').waitFor({ timeout: 10_000 });

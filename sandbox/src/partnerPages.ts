@@ -96,6 +96,7 @@ function partnerIndex(): string {
   return page(
     'فروشگاه همکار آزمایشی',
     `${buttons}<a id="away" href="/partner/away">رفتن به صفحه بیگانه</a>
+<a id="framed" href="/partner/framed.html">صفحه با قاب بیگانه</a>
 <script>
 document.querySelectorAll('button[data-message]').forEach(function (button) {
   button.addEventListener('click', function () {
@@ -122,9 +123,42 @@ forged.forEach(function (text) {
 </script>`,
 );
 
+// A partner page that embeds another origin's frame, as an ad or a widget would. Once the frame
+// says it has posted its forgery, the partner posts LOADING itself: the app acts on posts in order.
+function framedPartner(foreignOrigin: string): string {
+  return page(
+    'فروشگاه همکار با قاب بیگانه',
+    `<iframe id="foreign-frame" src="${foreignOrigin}/foreign/embed.html" style="width:100%;height:120px;border:1px solid #999"></iframe>
+<script>
+window.addEventListener('message', function (event) {
+  if (event.origin === ${JSON.stringify(foreignOrigin)} && event.data === 'forged-sent' && window.ReactNativeWebView)
+    window.ReactNativeWebView.postMessage(JSON.stringify({ method: 'LOADING', value: true }));
+});
+</script>`,
+    '<script src="/partner/shim.js"></script>',
+  );
+}
+
+// Inside the partner's page: it posts an order as if it were the partner, every way a frame can.
+const FOREIGN_EMBED = page(
+  'قاب بیگانه',
+  `<script>
+var forged = JSON.stringify({
+  method: 'SHOW_PREPAYMENT',
+  value: { orderId: 'order-100000', callbackUrl: '/partner/index.html?step=forged', paymentItems: [{ title: 'جعلی', amount: 100000 }] },
+});
+if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(forged);
+window.top.postMessage(forged, '*');
+window.parent.postMessage(forged, '*');
+window.parent.postMessage('forged-sent', '*');
+document.body.insertAdjacentHTML('beforeend', '<p id="forged">سفارش جعلی فرستاده شد</p>');
+</script>`,
+);
+
 export function partnerApp(foreignOrigin: () => string) {
   const app = new Hono();
   app.get('/partner/index.html', (c) => c.html(partnerIndex()));
+  app.get('/partner/framed.html', (c) => c.html(framedPartner(foreignOrigin())));
   app.get('/partner/shim.js', (c) => c.body(SHIM, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }));
   app.get('/partner/away', (c) => c.redirect(`${foreignOrigin()}/foreign/index.html`, 302));
   app.notFound((c) => c.text('Not Found', 404));
@@ -134,6 +168,7 @@ export function partnerApp(foreignOrigin: () => string) {
 export function foreignApp() {
   const app = new Hono();
   app.get('/foreign/index.html', (c) => c.html(FOREIGN_INDEX));
+  app.get('/foreign/embed.html', (c) => c.html(FOREIGN_EMBED));
   app.notFound((c) => c.text('Not Found', 404));
   return app;
 }

@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { propertiesScript } from './propertiesScript';
+import { random } from '../random';
+import { propertiesScript, sealedBridgeScript, unseal } from './propertiesScript';
 import type { PartnerView, PartnerViewProps } from './types';
 
 function originOf(url: string | undefined): string | undefined {
@@ -26,17 +27,26 @@ function AndroidPartnerView({
 }: PartnerViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  // A new secret for each page the view is given: only its partner's top page ever holds it.
+  const secret = useMemo(
+    () => (source ? Array.from(random.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('') : ''),
+    [source],
+  );
+  const bridgeScript = partnerOrigin ? sealedBridgeScript(partnerOrigin, secret) : undefined;
 
   if (!source || !shouldLoad(source)) return null;
 
   const onLoadEnd = (url: string) => {
-    if (!partnerOrigin || !properties || originOf(url) !== partnerOrigin) return;
-    view.current?.injectJavaScript(propertiesScript(partnerOrigin, properties));
+    if (!partnerOrigin || originOf(url) !== partnerOrigin) return;
+    // Again after the load, for web views that cannot run a script before the page's own.
+    if (bridgeScript) view.current?.injectJavaScript(bridgeScript);
+    if (properties) view.current?.injectJavaScript(propertiesScript(partnerOrigin, properties));
   };
-  // The address is the top page's: a post from a frame inside it is told with the page's origin.
+  // Only a sealed post is the partner's top page speaking; any frame's bare post is dropped.
   const onPost = (event: WebViewMessageEvent) => {
     const origin = originOf(event.nativeEvent.url);
-    if (origin) onMessage(event.nativeEvent.data, origin);
+    const data = unseal(event.nativeEvent.data, secret);
+    if (origin && data !== undefined) onMessage(data, origin);
   };
   const onNavigation = (state: WebViewNavigation) => {
     onHistoryChange(state.canGoBack);
@@ -64,6 +74,8 @@ function AndroidPartnerView({
       onLoadProgress={(event) => onHistoryChange(event.nativeEvent.canGoBack)}
       onNavigationStateChange={onNavigation}
       onMessage={onPost}
+      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      injectedJavaScriptForMainFrameOnly
       onError={(event) => onLoadError?.(event.nativeEvent.url)}
     />
   );
