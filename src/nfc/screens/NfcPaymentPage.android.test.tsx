@@ -201,9 +201,13 @@ describe('NfcPaymentPage', () => {
     expect(handedBack()).toBeUndefined();
   });
 
-  it.each(['preparePayment', 'startNfcPayment'] as const)(
+  it.each([
+    // Never started: nothing to stop.
+    ['preparePayment', 0],
+    ['startNfcPayment', 1],
+  ] as const)(
     'left while %s has not answered: payment mode off on its answer, and no timer after it',
-    async (pending) => {
+    async (pending, stops) => {
       jest.useFakeTimers();
       let answer: (value: boolean) => void = () => undefined;
       lomirFake.override(pending, async () => new Promise<boolean>((resolve) => (answer = resolve)));
@@ -214,8 +218,8 @@ describe('NfcPaymentPage', () => {
       expect(top()?.name).toBe('LomirSelectCardPage');
       await act(async () => answer(true));
 
-      // Whatever the SDK was asked to start, it was asked to stop as many times.
-      expect(calls('stopNfcPayment')).toHaveLength(calls('startNfcPayment').length);
+      expect(calls('stopNfcPayment')).toHaveLength(stops);
+      if (pending === 'preparePayment') expect(calls('startNfcPayment')).toEqual([]);
       await act(async () => jest.advanceTimersByTime(60_000));
       expect(top()?.name).toBe('LomirSelectCardPage');
       expect(handedBack()).toBeUndefined();
