@@ -8,7 +8,8 @@ import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { browser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
-import { navigateByName } from '../../shell/navigation/navigate';
+import { useLateGatewayReturns } from '../../shell/main/useLateGatewayReturns';
+import { goBack, navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { freshLink } from '../test/linkDelivery';
 import type { PaymentMethodParams } from '../paymentMethodParams';
@@ -24,8 +25,10 @@ const harness = withApiSandbox();
 const DEMO = '9121234567';
 const openInApp = browser.openInApp as jest.Mock;
 
+// The signed-in frame: the home's balances, and the returns that find their screen gone.
 function BalanceWatcher() {
   useWallet();
+  useLateGatewayReturns();
   return null;
 }
 
@@ -214,6 +217,25 @@ describe('topping the shortfall up at the gateway', () => {
     const { stack } = await startGateway(order, 100_000);
     await receive(await finishGateway('pay'));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('a return after the payment step was left refreshes the balances and opens the receipt over the home', async () => {
+    const { stack, top } = await startGateway(BILL, 100_000);
+    await settle(() => goBack());
+    expect(stack()).toEqual(['Main']);
+    const back = await finishGateway('pay');
+    harness.sandbox.sandbox.requests.clear();
+    await receive(back);
+    await screen.findByText('تراکنش موفق');
+    expect(stack()).toEqual(['Main', 'Receipt']);
+    expect(calls('GET', /^v1\.1\/payment\/balance$/).length).toBeGreaterThan(0);
+    expect(calls('POST', /^v1\/payment\/bill\/wallet\/submit$/)).toHaveLength(0);
+    await act(async () => (top()!.params as ReceiptParams).onBackPress?.());
+    expect(stack()).toEqual(['Main']);
+    // The same return again tells nothing more.
+    await receive(freshLink(back));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stack()).toEqual(['Main']);
   });
 

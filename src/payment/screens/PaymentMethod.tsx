@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { getBalances, increaseByIpg, type BankCard, type ReceiptType } from '../../core/api/paymentApi';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { commafy } from '../../core/commafy';
+import { gatewayTopUps } from '../../core/gatewayTopUps';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useWallet } from '../../core/hooks/useWallet';
 import { configSelector, isRialDigitalEnabledSelector, isRialDigitalSelectedSelector } from '../../core/selectors';
@@ -140,8 +141,10 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
       );
       if (!answer?.url) return undefined;
       const before = Number(cash?.value);
+      const id = typeof answer.id === 'string' && answer.id !== '' ? answer.id : undefined;
+      if (id) gatewayTopUps.start(id);
       gatewayOutstanding.current = {
-        id: typeof answer.id === 'string' && answer.id !== '' ? answer.id : undefined,
+        id,
         before: Number.isFinite(before) ? before : undefined,
         topUp,
       };
@@ -152,9 +155,11 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
     if (step.kind === 'return') {
       // Any app or page can open the return link: the purchase goes ahead only on the server's word.
       const fresh = await getBalances().catch(() => undefined);
+      // Unconfirmed, the top-up stays owed: its real return, should it come, is still told.
       if (!gatewayTopUpArrived(step.started, amount, fresh?.balances)) {
         return goToReceiptPage(step.paymentId, 'PAYMENT') ? STAY_BUSY : undefined;
       }
+      gatewayTopUps.take(step.paymentId);
     }
     return payNow();
   });
@@ -169,7 +174,10 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
     gatewayOutstanding.current = undefined;
     void Promise.resolve(revalidate()).catch(() => undefined);
     if (link.query.get('verified') === 'true') void submission.run({ kind: 'return', started, paymentId });
-    else goToReceiptPage(paymentId, 'PAYMENT');
+    else {
+      gatewayTopUps.take(paymentId);
+      goToReceiptPage(paymentId, 'PAYMENT');
+    }
   });
 
   const onWalletPress = () => {
