@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import {
+  balancesOver,
+  closeBrowser,
+  closePopup,
+  DEMO_MSISDN,
+  MAIN_BALANCE_ID,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+} from './harness';
 import { openPartnerPage, partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -29,4 +39,35 @@ test('a partner order of 1000.4 is paid as 1001 from the wallet and the page is 
     (request) => request.path === 'v1/ecommerce/order/order-1000.4',
   );
   assert.equal(read.length, 1);
+});
+
+test('a forged verified gateway return tells the partner nothing and pays nothing', async (t) => {
+  const cash = async () =>
+    (await balancesOver(DEMO_MSISDN)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
+  const before = await cash();
+  const { page, context } = await signedInPage(t);
+  await closePopup(page);
+  await openPartnerPage(page);
+  const frame = partnerFrame(page);
+  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.locator('#order-fraction').click();
+  await page.getByTestId('payment-method').waitFor({ timeout: 10_000 });
+
+  // The whole order left to the gateway, whose page is opened and left unpaid.
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  await page.getByTestId('payment-method').getByText('درگاه پرداخت بانکی').click();
+  await page.getByTestId('payment-method-confirm').click();
+  const opened = context.waitForEvent('page');
+  await page.getByText('پرداخت', { exact: true }).click();
+  const tab = await opened;
+  await tab.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+  const paymentId = new URL(tab.url()).pathname.split('/').pop();
+
+  await sandbox('/links', {
+    body: { url: `tilan://PaymentMethod?paymentType=PAYMENT&verified=true&paymentId=${paymentId}` },
+  });
+  await page.getByText('در انتظار تایید').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'partner-order-forged-return');
+  assert.equal(await page.locator('iframe[data-testid="partner-frame"]').count(), 0);
+  assert.equal(await cash(), before);
 });

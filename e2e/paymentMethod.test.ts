@@ -138,6 +138,65 @@ test("a failed gateway payment shows that payment's receipt and pays nothing", a
   assert.equal((await requests('POST', /^v1\/payment\/bill\/wallet\/submit$/)).length, 0);
 });
 
+const cashNow = async () =>
+  (await balancesOver(DEMO_MSISDN)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
+const shownAmount = async (page: Page) =>
+  Number((await page.getByTestId('payment-method-amount').innerText()).replace(/[^0-9]/g, ''));
+const billSubmits = () => requests('POST', /^v1\/payment\/bill\/wallet\/submit$/);
+
+/** The whole amount left to the gateway: the wallet unticked, the gateway chosen. */
+async function gatewayChosen(page: Page) {
+  await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();
+  await page.getByTestId('payment-method').getByText('درگاه پرداخت بانکی').click();
+}
+
+/** "تایید و ادامه" and the sheet's "پرداخت": the bank page the app opened, and its payment id. */
+async function openGateway(page: Page, context: Awaited<ReturnType<typeof paymentStep>>['context']) {
+  await page.getByTestId('payment-method-confirm').click();
+  const opened = context.waitForEvent('page');
+  await page.getByText('پرداخت', { exact: true }).click();
+  const tab = await opened;
+  await tab.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+  return { tab, paymentId: new URL(tab.url()).pathname.split('/').pop()! };
+}
+
+test('crossing gateway returns: the top-up started last pays the bill, once', async (t) => {
+  const before = await cashNow();
+  const { page, context } = await paymentStep(t, 'BILL');
+  const amount = await shownAmount(page);
+  await gatewayChosen(page);
+  const first = await openGateway(page, context);
+  const second = await openGateway(page, context);
+  // The first top-up given up at its page while the second is still open: its receipt tells so.
+  await first.tab.getByRole('button', { name: 'انصراف', exact: true }).click();
+  await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
+  assert.equal((await billSubmits()).length, 0);
+  await page.getByText('متوجه شدم').click();
+  await page.getByTestId('payment-method').waitFor();
+
+  await second.tab.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-crossing-returns');
+  assert.equal((await billSubmits()).length, 1);
+  assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
+  const [, topUp] = await requests('POST', /^v1\/payment\/ipg\/account-increase\/submit$/);
+  assert.equal(await cashNow(), before + (topUp.body as { amount: number }).amount - amount);
+});
+
+test('a forged verified return pays nothing and shows the top-up as the server has it', async (t) => {
+  const before = await cashNow();
+  const { page, context } = await paymentStep(t, 'BILL');
+  await gatewayChosen(page);
+  const { paymentId } = await openGateway(page, context);
+  await sandbox('/links', {
+    body: { url: `tilan://PaymentMethod?paymentType=PAYMENT&verified=true&paymentId=${paymentId}` },
+  });
+  await page.getByText('در انتظار تایید').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-method-forged-return');
+  assert.equal((await billSubmits()).length, 0);
+  assert.equal(await cashNow(), before);
+});
+
 test('a card registered from the payment step comes back ticked', async (t) => {
   const { page, context } = await paymentStep(t, 'BILL');
   await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();

@@ -99,6 +99,40 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   assert.equal((await receipts()).length, 1);
 });
 
+test('a gateway top-up left before paying still ends on its receipt, and the home reads the balance again', async (t) => {
+  const before = await balanceOf(MAIN_BALANCE_ID);
+  const { page, context } = await signedInPage(t);
+  await closePopup(page);
+  await walletRow(page, 'افزایش', 'درگاه اینترنتی');
+  await headerTitle(page, 'افزایش کیف پول').waitFor();
+  await page.getByTestId('topup-submit').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('confirm-sheet-confirm').click();
+  const tab = await opened;
+  await tab.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+
+  // Back to the app's tab, off the top-up screen, and only then paid in the bank's tab.
+  await page.bringToFront();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await headerTitle(page, 'افزایش کیف پول').waitFor({ state: 'detached' });
+  await tab.bringToFront();
+  await tab.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  // The bank page's way back closes its tab in a browser, which shows the app's tab again.
+  await tab.locator('#return-link').click();
+  await tab.waitForEvent('close', { timeout: 10_000 });
+
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'wallet-gateway-late-receipt');
+  assert.equal(await balanceOf(MAIN_BALANCE_ID), before + 500_000);
+  await page.getByText('متوجه شدم').click();
+  await page.getByTestId('receipt-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page
+    .getByTestId('home-balance-row')
+    .getByText((before + 500_000).toLocaleString('en-US'))
+    .waitFor({ timeout: 10_000 });
+});
+
 test('a gateway registration that fails is told, opens no page and keeps the amount', async (t) => {
   await sandbox('/faults', { body: { path: 'v1/payment/ipg/account-increase/submit', status: 500 } });
   const { page, context } = await signedInPage(t);

@@ -17,8 +17,17 @@ export function choicePage(title: string, action: string, choices: readonly { va
   return page(title, `<form method="post" action="${html(action)}">${buttons}</form>`);
 }
 
-/** Where a finished page leaves the user: the link back into the app, which the relay also delivers. */
+/**
+ * Where a finished page leaves the user: the link back into the app, which the relay also delivers.
+ * A browser has no handler for the app's scheme: the tab then closes, and the browser shows the
+ * app's tab, which opened it, again.
+ */
 export const returnPage = (title: string, link: string) =>
-  page(title, `<p><a id="return-link" href="${html(link)}">بازگشت به تیلان</a></p>`);
+  page(
+    title,
+    `<p><a id="return-link" href="${html(link)}">بازگشت به تیلان</a></p>` +
+      `<script>document.getElementById('return-link').addEventListener('click', function () {` +
+      `setTimeout(function () { window.close(); }, 300); });</script>`,
+  );
 
 export const closedPage = () => page('این صفحه دیگر معتبر نیست', '');

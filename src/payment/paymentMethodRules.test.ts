@@ -5,10 +5,12 @@ import {
   confirmButtonState,
   confirmPress,
   gatewayAmount,
+  gatewayTopUpArrived,
   initialTicks,
   payableAmount,
   rialDigitalOffered,
   usageInfo,
+  type StartedGatewayTopUp,
 } from './paymentMethodRules';
 
 const balances = (cash?: number, rial?: number): Balance[] => [
@@ -120,5 +122,23 @@ describe('the gateway amount and the usage lines', () => {
     ).toEqual([
       { title: 'پرداخت از ریال دیجیتال', description: '40,000 IRDR', icon: 'LOGO', leftIcon: 'TICK_CIRCLE_SUCCESS' },
     ]);
+  });
+});
+
+describe("a verified gateway return counts on the server's balance", () => {
+  const started: StartedGatewayTopUp = { id: 'p-1', before: 100_000, topUp: 150_000 };
+  it.each<[string, StartedGatewayTopUp, Balance[] | undefined, boolean]>([
+    ['the top-up arrived and covers the purchase', started, balances(250_000), true],
+    [
+      'covered, but by what was there before: no top-up arrived',
+      { ...started, before: 300_000 },
+      balances(300_000),
+      false,
+    ],
+    ['the top-up is not there', started, balances(100_000), false],
+    ['the balances could not be read', started, undefined, false],
+    ['no start value known, and it covers', { ...started, before: undefined }, balances(250_000), true],
+  ])('%s', (_label, from, now, counts) => {
+    expect(gatewayTopUpArrived(from, 250_000, now)).toBe(counts);
   });
 });

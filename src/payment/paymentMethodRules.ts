@@ -12,6 +12,29 @@ export const rialDigitalOffered = (type: PaymentType, switchOn: boolean) =>
 export const cashRecord = (balances: readonly Balance[] | undefined) =>
   balances?.find((balance) => balance.balanceId === MAIN_BALANCE_ID);
 
+/** What the payment screen keeps of the gateway top-up it started. */
+export type StartedGatewayTopUp = {
+  /** The payment's id from the server's answer; a return naming another payment is not this one's. */
+  id: string | undefined;
+  /** The cash wallet's value when the top-up started, when known. */
+  before: number | undefined;
+  topUp: number;
+};
+
+/**
+ * A return's `verified` is only the link's word: the top-up counts once the server's cash wallet
+ * covers the purchase and has grown by the top-up since it started.
+ */
+export function gatewayTopUpArrived(
+  started: StartedGatewayTopUp,
+  amount: number,
+  balances: readonly Balance[] | undefined,
+): boolean {
+  const now = Number(cashRecord(balances)?.value);
+  if (!Number.isFinite(now) || now < amount) return false;
+  return started.before === undefined || now >= started.before + started.topUp;
+}
+
 export const rialDigitalRecord = (balances: readonly Balance[] | undefined) =>
   balances?.find((balance) => balance.balanceId === RIAL_DIGITAL_BALANCE_ID);
 

@@ -94,6 +94,29 @@ describe('the history list', () => {
   });
 });
 
+describe('two presses in one frame on entries', () => {
+  it.each([
+    ['an inquiry', 'INQUIRY', 'api'],
+    ['a confirmation', 'CHEQUE_CONFIRMATION', 'chequeConfirmationHandler'],
+    ['a return', 'CHEQUE_TRANSFER_CONFIRMATION', 'chequeTransferConfirmationHandler'],
+  ] as const)('of %s run one action, also on two different entries', async (_label, id, which) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const action = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { top } = await openHistory({ ...ROW, id, navigate: 'X', [which]: action });
+    await act(async () => {
+      fireEvent.press(screen.getByText(B));
+      fireEvent.press(screen.getByText(B));
+      fireEvent.press(screen.getByText(C));
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ chequeId: B }));
+    // The inquiry's result opened over the list.
+    if (top()?.name !== 'SayadiHistory') await settle(() => goBack());
+    await act(async () => fireEvent.press(screen.getByText(C)));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('deleting saved ids', () => {
   it('a long press vibrates and ticks; the sheet keeps the rest; back leaves delete mode first', async () => {
     const { top } = await openHistory(ROW);

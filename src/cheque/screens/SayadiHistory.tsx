@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { bankLookup } from '../../core/bankLookup';
 import { useLayout } from '../../core/hooks/useLayout';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logLine } from '../../core/log';
 import { haptics } from '../../platform/haptics';
 import { navigateByName } from '../../shell/navigation/navigate';
@@ -43,7 +44,6 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
   const [deleteMode, setDeleteMode] = useState(false);
   const { confirmFee, FeeConfirmModal } = useChequeFeeConfirm();
   const { showDeleteSayadiHistoryBottomSheet } = useChequeSheets();
-  const anyLoading = list.some((entry) => entry.loading);
 
   useLayout(
     deleteMode
@@ -80,8 +80,8 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
     setList((current) => current.map((entry) => (entry.chequeId === chequeId ? { ...entry, ...marks } : entry)));
   const onCheckboxPress = (chequeId: string, checked: boolean) => updateSayadi(chequeId, { checked });
 
-  const handlePressSayadiHistory = async (chequeId: string) => {
-    if (anyLoading) return;
+  // The guard, not the marks: two presses in one frame both see the list of the last render.
+  const entryPress = useSingleFlight(async (chequeId: string) => {
     let run: (() => Promise<unknown>) | undefined;
     if (api) {
       run = async () => navigateToSayadiResult(navigation, await api(chequeId), { id, pageTitle: title }, confirmFee);
@@ -104,7 +104,8 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
     } finally {
       updateSayadi(chequeId, { loading: false });
     }
-  };
+  });
+  const handlePressSayadiHistory = entryPress.run;
 
   const saveNewSayadi = () => navigateByName(params.navigate, params);
 
@@ -160,7 +161,7 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
         hasWidth
         icon={<Icon source={ICONS.ADD_CIRCLE} size={40} />}
         title="شناسه صیادی جدید"
-        disabled={deleteMode || anyLoading}
+        disabled={deleteMode || entryPress.busy}
         onPress={saveNewSayadi}
       />
       {list.length > 0 ? (

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as chequeApi from '../../core/api/chequeApi';
@@ -5,6 +6,7 @@ import { ENV } from '../../platform/buildSettings';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { screenCapture } from '../../platform/screenCapture';
 import { navigateByName } from '../../shell/navigation/navigate';
+import { navigationContainerRef } from '../../shell/navigation/navigationContainerRef';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { Toast } from '../../ui/toast/Toast';
 import { sayadiHistoryStore } from '../sayadiHistoryStore';
@@ -72,6 +74,71 @@ describe('the buttons of each result', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('receipt-cancel')));
     expect(stack()).toEqual(['Main', 'SayadiHistory']);
+  });
+});
+
+describe('two presses in one frame', () => {
+  // As the real handlers do: the action's answer takes the result and the screen that opened it away.
+  const leaving = () =>
+    jest.fn(async () => {
+      await Promise.resolve();
+      navigationContainerRef.dispatch(StackActions.pop(2));
+    });
+
+  it.each([
+    ['تایید', 'CHEQUE_REGISTRATION', 'submitHandler'],
+    ['تایید', 'CHEQUE_TRANSFER', 'submitHandler'],
+    ['تایید چک', 'CHEQUE_CONFIRMATION', 'submitHandler'],
+    ['تایید عودت', 'CHEQUE_TRANSFER_CONFIRMATION', 'submitHandler'],
+    ['انصراف', 'CHEQUE_REGISTRATION', 'rejectHandler'],
+    ['انصراف', 'CHEQUE_TRANSFER', 'rejectHandler'],
+    ['انصراف', 'CHEQUE_TRANSFER_CONFIRMATION', 'rejectHandler'],
+  ] as const)('on "%s" of %s run the handler once and leave two screens', async (label, id, which) => {
+    const handlers = { submitHandler: leaving(), rejectHandler: leaving() };
+    const { stack } = await openResult({ id, chequeId: CHEQUE, ...handlers }, ['SayadiHistory', 'SayadiReceiver']);
+    const button = screen.getByText(label);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // And once more while the result is on its way out.
+    await act(async () => fireEvent.press(button));
+    expect(handlers[which]).toHaveBeenCalledTimes(1);
+    expect(handlers[which === 'submitHandler' ? 'rejectHandler' : 'submitHandler']).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Main', 'SayadiHistory']);
+  });
+
+  it('on a cancel without its own handler go back one screen only', async () => {
+    const { stack } = await openResult(
+      { id: 'CHEQUE_TRANSFER_CONFIRMATION', chequeId: CHEQUE, submitHandler: jest.fn() },
+      ['SayadiHistory', 'SayadiReceiver'],
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('انصراف'));
+      fireEvent.press(screen.getByText('انصراف'));
+    });
+    expect(stack()).toEqual(['Main', 'SayadiHistory', 'SayadiReceiver']);
+  });
+
+  it('on "تایید چک" and then "رد چک" send the acceptance alone', async () => {
+    const submitHandler = jest.fn(() => new Promise(() => undefined));
+    await openResult({ id: 'CHEQUE_CONFIRMATION', chequeId: CHEQUE, requestId: 'req-1', submitHandler });
+    await act(async () => {
+      fireEvent.press(screen.getByText('تایید چک'));
+      fireEvent.press(screen.getByText('رد چک'));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(submitHandler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('تایید دلیل رد چک')).toBeNull();
+  });
+
+  it('a confirmation that opened the fee page over the result takes presses again on the way back', async () => {
+    const submitHandler = jest.fn(async () => navigateByName('WebView'));
+    await openResult({ id: 'CHEQUE_TRANSFER', chequeId: CHEQUE, submitHandler });
+    await act(async () => fireEvent.press(screen.getByText('تایید')));
+    await settle(() => navigationContainerRef.goBack());
+    await act(async () => fireEvent.press(screen.getByText('تایید')));
+    expect(submitHandler).toHaveBeenCalledTimes(2);
   });
 });
 

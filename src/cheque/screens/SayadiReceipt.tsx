@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLayout } from '../../core/hooks/useLayout';
+import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { formatJalaliDateTime, RECEIPT_DATE_TIME } from '../../core/jalaliDateTime';
 import { logLine } from '../../core/log';
 import { ENV } from '../../platform/buildSettings';
@@ -47,8 +48,7 @@ export function SayadiReceipt({ route, navigation }: RouteScreenProps<'SayadiRec
   const { height } = useWindowDimensions();
   const { confirmFee, FeeConfirmModal } = useChequeFeeConfirm();
   const { showSayadiRejectBottomSheet } = useChequeSheets();
-  const [confirming, setConfirming] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  const [acting, setActing] = useState<'confirm' | 'cancel' | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const region = useRef<View>(null);
   const mounted = useRef(true);
@@ -68,34 +68,12 @@ export function SayadiReceipt({ route, navigation }: RouteScreenProps<'SayadiRec
     };
   }, []);
 
-  const settle = (clear: (value: boolean) => void) => () => {
-    if (mounted.current) clear(false);
-  };
-
   // Until the cheque home is in the route table, the way out is the screen that asked.
   const home = () => {
     if (navigation.getState().routeNames.includes('Sayadi')) navigateByName('Sayadi');
     else navigation.goBack();
   };
 
-  const confirm = () => {
-    if (confirming || cancelling || !submitHandler) return;
-    setConfirming(true);
-    submitHandler(confirmFee)
-      .catch(() => undefined)
-      .finally(settle(setConfirming));
-  };
-  const cancel = () => {
-    if (confirming || cancelling) return;
-    if (!rejectHandler) {
-      navigation.goBack();
-      return;
-    }
-    setCancelling(true);
-    rejectHandler()
-      .catch(() => undefined)
-      .finally(settle(setCancelling));
-  };
   const reject = () =>
     showSayadiRejectBottomSheet({
       chequeInquiryRequestId: requestId,
@@ -103,6 +81,32 @@ export function SayadiReceipt({ route, navigation }: RouteScreenProps<'SayadiRec
       fromHistory,
       isTransfer,
     });
+
+  // Every button of an action shares one guard: one action at a time, and a press in the same
+  // frame as another sends nothing. A handler that took the result off the stack keeps it closed.
+  const action = useSingleFlight(async (kind: 'confirm' | 'cancel' | 'reject') => {
+    if (kind === 'reject') {
+      reject();
+      return undefined;
+    }
+    const handler = kind === 'confirm' ? submitHandler && (() => submitHandler(confirmFee)) : rejectHandler;
+    if (!handler) {
+      if (kind === 'confirm') return undefined;
+      navigation.goBack();
+      return STAY_BUSY;
+    }
+    setActing(kind);
+    try {
+      await handler();
+    } catch {
+      // The HTTP client or the handler has told the failure.
+    }
+    if (!mounted.current || !navigation.getState().routes.some((entry) => entry.key === route.key)) return STAY_BUSY;
+    setActing(undefined);
+    return undefined;
+  });
+  const confirming = acting === 'confirm';
+  const cancelling = acting === 'cancel';
 
   const save = async () => {
     setSaving(true);
@@ -153,7 +157,7 @@ export function SayadiReceipt({ route, navigation }: RouteScreenProps<'SayadiRec
           style={styles.half}
           disabled={cancelling}
           loading={confirming}
-          onPress={confirm}
+          onPress={() => void action.run('confirm')}
         >
           {pair[0]}
         </Button>
@@ -163,7 +167,7 @@ export function SayadiReceipt({ route, navigation }: RouteScreenProps<'SayadiRec
           variant="outlined"
           disabled={confirming}
           loading={id !== 'CHEQUE_REGISTRATION' && id !== 'CHEQUE_TRANSFER' ? cancelling : false}
-          onPress={isConfirmation ? reject : cancel}
+          onPress={() => void action.run(isConfirmation ? 'reject' : 'cancel')}
         >
           {pair[1]}
         </Button>

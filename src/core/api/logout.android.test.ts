@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MERCHANT_MSISDN } from '../../../sandbox/src/state';
 import { cardCache } from '../cardIdRemap';
+import { saveFeeTransaction } from '../chequeFee';
+import { encryptedStorage } from '../encryptedStorage';
 import { get } from '../http/httpClient';
 import { buildKmpMigrationPayload, exportKmpMigrationPayload, KMP_MIGRATION_PAYLOAD_KEY } from '../migrationExport';
 import { storage } from '../../platform/storage';
@@ -106,6 +108,13 @@ describe('the stored state after sign-out', () => {
     const nextRun = createPersistedStore();
     await restoredFrom(nextRun.persistor);
     expect(nextRun.store.getState().user.token).toBeNull();
+  });
+
+  it('keeps no pending cheque fee of the previous user', async () => {
+    await harness.signIn();
+    await saveFeeTransaction('fee-1', 'k'.repeat(16));
+    await logout(false);
+    expect(await encryptedStorage.getItem('chequeFeeTransaction')).toBeNull();
   });
 
   it('hands no previous user over to the successor app, whatever the stored record still says', async () => {

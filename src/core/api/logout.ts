@@ -1,6 +1,8 @@
 import { lomirNfc } from '../../platform/nfc';
 import { appGlobals } from '../appGlobals';
 import { clearCardCache } from '../cardIdRemap';
+import { clearFeeTransaction } from '../chequeFee';
+import { gatewayTopUps } from '../gatewayTopUps';
 import { clearCachedFetches } from '../hooks/clearCachedFetches';
 import { setSelectedBalanceId } from '../store/commonSlice';
 import { encryptedStorage } from '../encryptedStorage';
@@ -39,6 +41,9 @@ export async function logout(revoke = true): Promise<void> {
   // The phone may pass to another user: no balances and no card ids of this one may remain.
   clearCardCache();
   clearCachedFetches();
+  gatewayTopUps.clear();
+  // The pending cheque fee's key belongs to the user who asked for the fee.
+  await clearFeeTransaction().catch((error: unknown) => logLine('clear fee transaction failed', error));
   await keepSignedOutOnDisk();
 }
 

@@ -201,6 +201,31 @@ describe('NfcPaymentPage', () => {
     expect(handedBack()).toBeUndefined();
   });
 
+  it.each([
+    // Never started: nothing to stop.
+    ['preparePayment', 0],
+    ['startNfcPayment', 1],
+  ] as const)(
+    'left while %s has not answered: payment mode off on its answer, and no timer after it',
+    async (pending, stops) => {
+      jest.useFakeTimers();
+      let answer: (value: boolean) => void = () => undefined;
+      lomirFake.override(pending, async () => new Promise<boolean>((resolve) => (answer = resolve)));
+      await open();
+      await screen.findByText('رمز لومیر');
+      await type('12345678');
+      await settle(() => goBack());
+      expect(top()?.name).toBe('LomirSelectCardPage');
+      await act(async () => answer(true));
+
+      expect(calls('stopNfcPayment')).toHaveLength(stops);
+      if (pending === 'preparePayment') expect(calls('startNfcPayment')).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(top()?.name).toBe('LomirSelectCardPage');
+      expect(handedBack()).toBeUndefined();
+    },
+  );
+
   it('stays idle at 00:30 after a tap outside the dialog, and its cancel goes back', async () => {
     await open();
     await screen.findByText('رمز لومیر');

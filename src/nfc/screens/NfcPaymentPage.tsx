@@ -53,6 +53,8 @@ export function NfcPaymentPage({ navigation }: RouteScreenProps<'LomirNfcPayment
   const [error, setError] = useState('');
   const ticker = useRef<ReturnType<typeof setInterval>>(undefined);
   const setUpForFocus = useRef(false);
+  // False once the screen has lost focus: an SDK answer that comes later must not arm anything.
+  const focusedNow = useRef(false);
   const returned = useRef(false);
   const status = useRef<LomirStatusModalHandle>(null);
 
@@ -96,6 +98,7 @@ export function NfcPaymentPage({ navigation }: RouteScreenProps<'LomirNfcPayment
 
   useFocusEffect(
     useCallback(() => {
+      focusedNow.current = true;
       if (!setUpForFocus.current) {
         setUpForFocus.current = true;
         sdk.getCards().then(
@@ -105,6 +108,7 @@ export function NfcPaymentPage({ navigation }: RouteScreenProps<'LomirNfcPayment
         void setUp();
       }
       return () => {
+        focusedNow.current = false;
         setUpForFocus.current = false;
         if (armedNow.current) {
           sdk.stopNfcPayment();
@@ -162,8 +166,14 @@ export function NfcPaymentPage({ navigation }: RouteScreenProps<'LomirNfcPayment
     }
     try {
       if (await sdk.preparePayment(card.id, text)) {
+        if (!focusedNow.current) return;
         setDialog(false);
         await sdk.startNfcPayment();
+        // Left while the SDK was arming: payment mode goes off at once and no countdown starts.
+        if (!focusedNow.current) {
+          sdk.stopNfcPayment();
+          return;
+        }
         markArmed(true);
         startCountdown();
       } else failAndLeave('آمادهسازی پرداخت ناموفق بود');

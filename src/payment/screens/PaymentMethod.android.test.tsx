@@ -8,7 +8,8 @@ import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { browser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
-import { navigateByName } from '../../shell/navigation/navigate';
+import { useLateGatewayReturns } from '../../shell/main/useLateGatewayReturns';
+import { goBack, navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 import { freshLink } from '../test/linkDelivery';
 import type { PaymentMethodParams } from '../paymentMethodParams';
@@ -24,8 +25,10 @@ const harness = withApiSandbox();
 const DEMO = '9121234567';
 const openInApp = browser.openInApp as jest.Mock;
 
+// The signed-in frame: the home's balances, and the returns that find their screen gone.
 function BalanceWatcher() {
   useWallet();
+  useLateGatewayReturns();
   return null;
 }
 
@@ -84,9 +87,11 @@ async function finishGateway(choice: 'pay' | 'fail') {
 }
 
 const receive = (link: string) => act(async () => linking.receive(link));
+const onComplete = jest.fn();
 
 beforeEach(async () => {
   openInApp.mockClear();
+  onComplete.mockClear();
   clearCachedFetches();
   await harness.signIn();
   const [bill] = (await billInquiry('1234567890113', 'WATER')) as { amount: number; billPaymentId: string }[];
@@ -165,12 +170,89 @@ describe('topping the shortfall up at the gateway', () => {
     expect(calls('POST', /^v1\/payment\/bill\/wallet\/submit$/)).toHaveLength(0);
   });
 
+  /** The gateway top-up started from the payment step over the balance given, its page's return link not yet sent. */
+  async function startGateway(params: PaymentMethodParams, cash: number) {
+    setBalances(cash);
+    const rendered = await openPaymentMethod(params);
+    fireEvent.press(screen.getByText('درگاه پرداخت بانکی'));
+    await confirmOnSheet();
+    await waitFor(() => expect(openInApp).toHaveBeenCalled());
+    const page = openInApp.mock.calls.at(-1)![0] as string;
+    return { ...rendered, paymentId: page.slice(page.lastIndexOf('/') + 1) };
+  }
+
+  it('acts on the return of the top-up it started, not on one that crosses it', async () => {
+    const { stack, paymentId } = await startGateway(BILL, 100_000);
+    // Another top-up's failure, and a forged success of a payment this screen never started.
+    await receive(freshLink('tilan://PaymentMethod?paymentType=PAYMENT&verified=false&paymentId=other-1'));
+    await receive(freshLink('tilan://PaymentMethod?paymentType=PAYMENT&verified=true&paymentId=other-2'));
+    expect(stack()).toEqual(['Main', 'PaymentMethod']);
+
+    const back = await finishGateway('pay');
+    expect(back).toContain(`paymentId=${paymentId}`);
+    await receive(back);
+    await screen.findByText('تراکنش موفق');
+    expect(calls('POST', /^v1\/payment\/bill\/wallet\/submit$/)).toHaveLength(1);
+    expect(harness.sandbox.sandbox.state.balances.get(DEMO)![MAIN_BALANCE_ID]).toBe(0);
+  });
+
+  it.each([
+    ['a bill', () => BILL],
+    ['a partner order', () => ({ type: 'THIRDPARTY_ORDER', amount: BILL_AMOUNT, onComplete }) as PaymentMethodParams],
+  ])(
+    'a forged verified return of %s pays nothing and shows the top-up as the server has it',
+    async (_label, params) => {
+      const { stack, top, paymentId } = await startGateway(params(), 100_000);
+      await receive(freshLink(`tilan://PaymentMethod?paymentType=PAYMENT&verified=true&paymentId=${paymentId}`));
+      await waitFor(() => expect(stack()).toEqual(['Main', 'Receipt']));
+      expect(top()!.params).toEqual({ id: paymentId, receiptType: 'PAYMENT', isRialDigital: false });
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(calls('POST', /^v1\/payment\/bill\/wallet\/submit$/)).toHaveLength(0);
+      expect(harness.sandbox.sandbox.state.balances.get(DEMO)![MAIN_BALANCE_ID]).toBe(100_000);
+    },
+  );
+
+  it('a partner order is completed once the server shows its top-up', async () => {
+    const order = { type: 'THIRDPARTY_ORDER', amount: BILL_AMOUNT, onComplete } as PaymentMethodParams;
+    const { stack } = await startGateway(order, 100_000);
+    await receive(await finishGateway('pay'));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('a return after the payment step was left refreshes the balances and opens the receipt over the home', async () => {
+    const { stack, top } = await startGateway(BILL, 100_000);
+    await settle(() => goBack());
+    expect(stack()).toEqual(['Main']);
+    const back = await finishGateway('pay');
+    harness.sandbox.sandbox.requests.clear();
+    await receive(back);
+    await screen.findByText('تراکنش موفق');
+    expect(stack()).toEqual(['Main', 'Receipt']);
+    expect(calls('GET', /^v1\.1\/payment\/balance$/).length).toBeGreaterThan(0);
+    expect(calls('POST', /^v1\/payment\/bill\/wallet\/submit$/)).toHaveLength(0);
+    await act(async () => (top()!.params as ReceiptParams).onBackPress?.());
+    expect(stack()).toEqual(['Main']);
+    // The same return again tells nothing more.
+    await receive(freshLink(back));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stack()).toEqual(['Main']);
+  });
+
   it.each([
     ['empty', '', null],
     ['"/"', '/', 'v1/receipt/%2F'],
     ['blanks', '%20%20', 'v1/receipt/  '],
   ])('an unverified return with a %s payment id reaches the receipt only as one path segment', async (_n, id, path) => {
     setBalances(100_000);
+    // The gateway names the payment so: its own return then carries that id.
+    const answer = { id: decodeURIComponent(id), url: 'https://gateway.test/pay' };
+    harness.sandbox.sandbox.faults.add({
+      path: 'v1/payment/ipg/account-increase/submit',
+      code: 200,
+      result: answer,
+      times: 1,
+    });
     const { stack } = await openPaymentMethod(BILL);
     fireEvent.press(screen.getByText('درگاه پرداخت بانکی'));
     await confirmOnSheet();

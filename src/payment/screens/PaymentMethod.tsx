@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { increaseByIpg, type BankCard, type ReceiptType } from '../../core/api/paymentApi';
+import { getBalances, increaseByIpg, type BankCard, type ReceiptType } from '../../core/api/paymentApi';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { commafy } from '../../core/commafy';
+import { gatewayTopUps } from '../../core/gatewayTopUps';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useWallet } from '../../core/hooks/useWallet';
 import { configSelector, isRialDigitalEnabledSelector, isRialDigitalSelectedSelector } from '../../core/selectors';
@@ -34,11 +35,13 @@ import {
   confirmButtonState,
   confirmPress,
   gatewayAmount,
+  gatewayTopUpArrived,
   initialTicks,
   payableAmount,
   rialDigitalOffered,
   rialDigitalRecord,
   usageInfo,
+  type StartedGatewayTopUp,
   type Ticks,
 } from '../paymentMethodRules';
 import { submitPurchase } from '../purchaseSubmission';
@@ -76,8 +79,8 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
   const [promptOpen, setPromptOpen] = useState(false);
   const cardList = useCards({ setSelectedCard: setCard });
 
-  // Set by the gateway top-up: only a return that arrives while it is outstanding is acted on, once.
-  const gatewayOutstanding = useRef(false);
+  // Set by the gateway top-up: only its own return that arrives while it is outstanding is acted on, once.
+  const gatewayOutstanding = useRef<StartedGatewayTopUp | undefined>(undefined);
 
   const cash = cashRecord(balances);
   const rd = rialDigitalRecord(balances);
@@ -113,17 +116,7 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
     return true;
   };
 
-  const submission = useSingleFlight(async (step: 'pay' | 'ipg') => {
-    if (step === 'ipg') {
-      const { url } = await increaseByIpg({
-        amount: gatewayAmount(payable, gatewayMinimum),
-        callbackUrl: gatewayReturnLink('PaymentMethod'),
-      }).catch(() => ({ url: undefined }));
-      if (!url) return undefined;
-      gatewayOutstanding.current = true;
-      await browser.openInApp(url).catch(() => undefined);
-      return undefined;
-    }
+  const payNow = async () => {
     if (type === 'THIRDPARTY_ORDER') {
       params.onComplete?.();
       // Pops this screen with whatever stands above it (the card-gateway screen).
@@ -137,16 +130,54 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
     if (!submitted) return undefined;
     const { id, receiptType, ...extra } = submitted;
     return goToReceiptPage(id, receiptType, extra) ? STAY_BUSY : undefined;
+  };
+
+  type Step = { kind: 'pay' } | { kind: 'ipg' } | { kind: 'return'; started: StartedGatewayTopUp; paymentId: string };
+  const submission = useSingleFlight(async (step: Step) => {
+    if (step.kind === 'ipg') {
+      const topUp = gatewayAmount(payable, gatewayMinimum);
+      const answer = await increaseByIpg({ amount: topUp, callbackUrl: gatewayReturnLink('PaymentMethod') }).catch(
+        () => undefined,
+      );
+      if (!answer?.url) return undefined;
+      const before = Number(cash?.value);
+      const id = typeof answer.id === 'string' && answer.id !== '' ? answer.id : undefined;
+      if (id) gatewayTopUps.start(id);
+      gatewayOutstanding.current = {
+        id,
+        before: Number.isFinite(before) ? before : undefined,
+        topUp,
+      };
+      // Not awaited: a phone's tab answers only when it is closed, and the return may come first.
+      browser.openInApp(answer.url).catch(() => undefined);
+      return undefined;
+    }
+    if (step.kind === 'return') {
+      // Any app or page can open the return link: the purchase goes ahead only on the server's word.
+      const fresh = await getBalances().catch(() => undefined);
+      // Unconfirmed, the top-up stays owed: its real return, should it come, is still told.
+      if (!gatewayTopUpArrived(step.started, amount, fresh?.balances)) {
+        return goToReceiptPage(step.paymentId, 'PAYMENT') ? STAY_BUSY : undefined;
+      }
+      gatewayTopUps.take(step.paymentId);
+    }
+    return payNow();
   });
-  const pay = useCallback(() => submission.run('pay'), [submission]);
+  const pay = useCallback(() => submission.run({ kind: 'pay' }), [submission]);
   const busy = submission.busy || registering;
 
   useIncomingLinkChange((link) => {
-    if (!link.query.has('paymentType') || !gatewayOutstanding.current) return;
-    gatewayOutstanding.current = false;
+    const started = gatewayOutstanding.current;
+    if (!link.query.has('paymentType') || !started) return;
+    const paymentId = link.query.get('paymentId') ?? '';
+    if (started.id !== undefined && paymentId !== started.id) return;
+    gatewayOutstanding.current = undefined;
     void Promise.resolve(revalidate()).catch(() => undefined);
-    if (link.query.get('verified') === 'true') void pay();
-    else goToReceiptPage(link.query.get('paymentId') ?? '', 'PAYMENT');
+    if (link.query.get('verified') === 'true') void submission.run({ kind: 'return', started, paymentId });
+    else {
+      gatewayTopUps.take(paymentId);
+      goToReceiptPage(paymentId, 'PAYMENT');
+    }
   });
 
   const onWalletPress = () => {
@@ -197,7 +228,7 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
         totalAmount: amount,
         payableAmount: payable,
         usageInfo: usage(),
-        confirmHandler: gatewayChosen ? () => submission.run('ipg') : pay,
+        confirmHandler: gatewayChosen ? () => submission.run({ kind: 'ipg' }) : pay,
       });
     } else if (press === 'card' && card) {
       const mpg: MpgParams = {

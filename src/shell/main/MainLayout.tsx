@@ -10,6 +10,7 @@ import { NavigationBar } from './NavigationBar';
 import { runSignInOnceWork } from './runSignInOnceWork';
 import { CurrentTabContext } from './currentTab';
 import { tabIndexOf, type MainTab } from './mainTabs';
+import { useLateGatewayReturns } from './useLateGatewayReturns';
 
 const HOME = 0;
 const NOT_YET = Symbol('not yet');
@@ -19,6 +20,7 @@ const NOT_YET = Symbol('not yet');
  * root hands in the tabs, which assemble the features.
  */
 export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'route'> & { tabs: readonly MainTab[] }) {
+  useLateGatewayReturns();
   const [current, setCurrent] = useState(() => shellGlobals.mainIndex ?? HOME);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shellGlobals.mainIndex ?? HOME]));
   const [defaultTag, setDefaultTag] = useState('all');

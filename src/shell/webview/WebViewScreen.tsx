@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -186,6 +187,20 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
     [canGoBack, feeView.state],
   );
 
+  // A route on the stack is returned to, which closes everything above it. Without it (a menu
+  // opened by a server action), the fee page and the result that asked for it make way for it:
+  // neither may stay live under the route.
+  const openAfterFee = (name: string) => {
+    const { routes, routeNames } = navigation.getState();
+    if (routes.some((entry) => entry.name === name) || !routeNames.includes(name)) {
+      navigateByName(name);
+      return;
+    }
+    const below = routes.findIndex((entry) => entry.key === route.key);
+    if (below > 0) navigation.dispatch(StackActions.pop(Math.min(2, below)));
+    navigation.dispatch(StackActions.push(name));
+  };
+
   const fetchFeeOutcome = async (fee: ChequeFeeParams) => {
     if (feeRound.current) return;
     feeRound.current = true;
@@ -202,7 +217,7 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
       } else if (fee.onSuccess) {
         const { message, navigateTo } = fee.onSuccess;
         Toast.success(message);
-        leave(() => navigateByName(navigateTo));
+        leave(() => openAfterFee(navigateTo));
       } else leave(() => navigation.replace('SayadiReceipt', { ...fee.receiptParams, ...outcome }));
     } catch (error) {
       // Still open after the last wait: the transaction stays stored and the user may ask again.

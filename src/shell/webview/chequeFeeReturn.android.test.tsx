@@ -31,9 +31,9 @@ const pass = (ms = 0) =>
   });
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-async function openFeePage(fee: Partial<ChequeFeeParams> = { receiptParams: RECEIPT }) {
+async function openFeePage(fee: Partial<ChequeFeeParams> = { receiptParams: RECEIPT }, below = ['SayadiInquiry']) {
   const rendered = renderNavigator({ user: { token: 'jwt-1', profile: null } as never });
-  await settle(() => navigateModule.navigateByName('SayadiInquiry'));
+  for (const name of below) await settle(() => navigateModule.navigateByName(name));
   await settle(() =>
     navigateModule.navigateByName('WebView', {
       title: 'پرداخت کارمزد',
@@ -122,6 +122,22 @@ describe('the fee return', () => {
     await pass();
     expect(jest.mocked(Toast.success).mock.calls).toEqual([['چک شما با موفقیت ثبت شد']]);
     expect(stack()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['returns to it on the stack', ['Sayadi', 'SayadiInquiry', 'SayadiReceipt'], ['Main', 'Sayadi']],
+    [
+      'without it, opens it in place of the page and the result',
+      ['SayadiInquiry', 'SayadiReceipt'],
+      ['Main', 'SayadiInquiry', 'Sayadi'],
+    ],
+  ])('with onSuccess for the cheque home, %s', async (_label, below, expected) => {
+    fetchOutcome.mockResolvedValueOnce(undefined);
+    const onSuccess = { message: 'چک شما با موفقیت منتقل شد', navigateTo: 'Sayadi' };
+    const { stack } = await openFeePage({ onSuccess }, below);
+    act(() => linking.receive(RETURN));
+    await pass();
+    expect(stack()).toEqual(expected);
   });
 
   it.each([

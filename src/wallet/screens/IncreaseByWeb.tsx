@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { increaseByIpg } from '../../core/api/paymentApi';
+import { gatewayTopUps } from '../../core/gatewayTopUps';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { RootState } from '../../core/store/rootReducer';
 import { getServiceConfig, isUserAuthedSelector } from '../../core/selectors';
@@ -37,6 +38,7 @@ export function IncreaseByWeb({ navigation }: RouteScreenProps<'IncreaseByWeb'>)
       () => undefined,
     );
     if (!answer?.url) return;
+    if (typeof answer.id === 'string' && answer.id !== '') gatewayTopUps.start(answer.id);
     awaitingReturn.current = true;
     await browser.openExternal(answer.url).catch(() => undefined);
   });
@@ -45,6 +47,7 @@ export function IncreaseByWeb({ navigation }: RouteScreenProps<'IncreaseByWeb'>)
     const paymentId = link.query.get('paymentId');
     if (!paymentId || !awaitingReturn.current) return;
     awaitingReturn.current = false;
+    gatewayTopUps.take(paymentId);
     navigation.popToTop();
     navigate('Receipt', { id: paymentId, receiptType: 'PAYMENT', eventName: 'IPG' });
   });

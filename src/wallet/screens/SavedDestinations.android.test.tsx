@@ -84,6 +84,8 @@ describe('deleting in select mode', () => {
     fireEvent.press(screen.getByTestId('saved-destinations-delete'));
     expect(await screen.findByText('آیا با حذف کارت بانکی انتخاب شده از مقاصد بانکی خود موافقید؟')).toBeTruthy();
     await act(async () => {
+      // Two presses in one frame: one update.
+      fireEvent.press(screen.getByTestId('delete-destinations-confirm'));
       fireEvent.press(screen.getByTestId('delete-destinations-confirm'));
       await new Promise((resolve) => setTimeout(resolve, 200));
     });

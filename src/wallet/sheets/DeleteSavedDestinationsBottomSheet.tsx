@@ -1,7 +1,8 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useStore } from 'react-redux';
 
 import { updateProfile } from '../../core/api/profileApi';
+import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { profileSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { Button } from '../../ui/Button';
@@ -39,23 +40,18 @@ function DeleteSavedDestinationsSheet({
 }: DeleteSheetProps) {
   const theme = useTheme();
   const reduxStore = useStore<RootState>();
-  const [deleting, setDeleting] = useState(false);
-
-  const confirm = async () => {
-    if (deleting) return;
-    setDeleting(true);
+  const { busy: deleting, run: confirm } = useSingleFlight(async () => {
     const stored = profileSelector(reduxStore.getState())?.attributes?.[listName];
     try {
       await updateProfile({ attributes: { [listName]: withoutIds(stored, ids) } });
     } catch {
       // The client has shown its toast; the sheet stays for another try.
-      setDeleting(false);
-      return;
+      return undefined;
     }
-    setDeleting(false);
     onClose?.();
     onCompleted();
-  };
+    return STAY_BUSY;
+  });
 
   return (
     <BottomSheetHost
