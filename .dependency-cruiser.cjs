@@ -18,7 +18,6 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/paymentMethodParams.ts',
   'src/payment/hooks/useCards.ts',
   'src/payment/components/AddCardToHubButton.tsx',
-  'src/services/purchaseApi.ts',
   'src/wallet/hooks/useWalletSheets.ts',
   'src/wallet/components/TopupAmountField.tsx',
 ];
