@@ -85,6 +85,17 @@ describe('the card destination', () => {
     expect(screen.getByText('6037-9912-3456-7893')).toBeTruthy();
   });
 
+  it("an empty amount is told the source bank's minimum", async () => {
+    await openSource(OWN_CARD);
+    await screen.findByText('کارتهای مقصد شما');
+    fireEvent.press(screen.getByText('ذخیره'));
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
+    await screen.findByText(/^حداقل مبلغ قابل انتقال از کارت بانک .* یک هزار تومان میباشد$/);
+    expect(header().getByText('مبلغ انتقال')).toBeTruthy();
+  });
+
   it('a saved card asks for no save box; "واریز" waits for a CVV2 of 3', async () => {
     await openSource(OWN_CARD);
     await screen.findByText('کارتهای مقصد شما');
