@@ -18,7 +18,7 @@ import { Button } from '../../ui/Button';
 import { ChosenCard } from '../components/ChosenCard';
 import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
-import { cardTopupStart, currentBalanceValue, presetAmounts, topupAmountError } from '../topupRules';
+import { cardTopupStart, currentBalanceValue, topupAmountError } from '../topupRules';
 import { rialDigitalBalanceOf, rialDigitalLevelOf, transferLimits } from '../transferRules';
 import type { BalanceType } from '../walletActions';
 
@@ -133,7 +133,7 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
             setAmount(next);
             setError('');
           }}
-          presets={presetAmounts(service)}
+          amounts={service?.amounts ?? []}
           errorText={error}
           rialDigitalField={rialDigital}
         />
