@@ -209,6 +209,16 @@ describe('the level banner and the openings', () => {
     }
   });
 
+  it('shows the banner when the Rial Digital balance names no level', async () => {
+    harness.sandbox.sandbox.faults.add({
+      path: 'v1.1/payment/balance',
+      code: OK_CODE,
+      result: { balances: [{ balanceId: RIAL_DIGITAL_BALANCE_ID, value: 0, linkedCard: { id: 'w' } }] },
+    });
+    await openCards();
+    expect(await screen.findByTestId('rial-level-upgrade')).toBeTruthy();
+  });
+
   it('a read failure of Rial Digital never shows the banner', async () => {
     harness.sandbox.sandbox.faults.add({
       path: 'v1.1/payment/balance',

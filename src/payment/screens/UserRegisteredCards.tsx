@@ -67,7 +67,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   useEffect(() => {
     if (!rd || !decisionAllowed.current) return;
     decisionAllowed.current = false;
-    setBannerShown(showsLevelUpgrade(rd, enabled));
+    setBannerShown(showsLevelUpgrade(rd, enabled, { unnamedIsFirstLevel: true }));
   }, [rd, enabled]);
 
   const openEdit = (card: BankCard) =>
