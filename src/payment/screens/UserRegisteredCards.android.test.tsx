@@ -240,4 +240,12 @@ describe('the level banner and the openings', () => {
     await screen.findByTestId('add-card-to-hub-confirm');
     expect(screen.queryByTestId('add-card-to-hub-warning') !== null).toBe(hinted);
   });
+
+  it('a widget tap while the screen is open starts a registration there', async () => {
+    const { stack } = await openCards();
+    expect(screen.queryByTestId('add-card-to-hub-confirm')).toBeNull();
+    await settle(() => navigateByName('UserRegisteredCards', { pressAddCardFromWidget: true }));
+    await screen.findByTestId('add-card-to-hub-confirm');
+    expect(stack()).toEqual(['Main', 'UserRegisteredCards']);
+  });
 });

@@ -47,12 +47,13 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
     leaveSelectMode: leaveDeleteMode,
   } = useSelectMode({ canSelect: hasCards, trashLabel: 'حذف کارت' });
 
+  // Each opening starts a registration, also one that returns to this screen already on the stack
+  // with new parameters (a widget tap); a redraw with the same parameters starts none.
   useEffect(() => {
     if (pressAddCard) addCard.current?.pressAddCard(DARSAN_HINT);
     else if (pressAddCardFromWidget) addCard.current?.pressAddCard();
-    // Only the opening starts a registration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [route.params]);
 
   // One banner decision per gain of focus, by the first Rial Digital balance the screen has after it;
   // a refresh that brings the same balance leaves the decision (and a dismissal) alone.
