@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -181,6 +182,26 @@ describe('deleting cards', () => {
     await confirmDeletion();
     expect(calls('GET', /^v1\/payment\/card$/)).toHaveLength(listings);
     expect(screen.getByText('کارت حقوق')).toBeTruthy();
+  });
+
+  it('the sheet stays open while the deletions run, and the reload after them offers no second one', async () => {
+    await openCards();
+    await act(async () => fireEvent(within(row('کارت حقوق')).getByText('کارت حقوق'), 'longPress'));
+    fireEvent.press(deleteButton());
+    await screen.findByTestId('delete-card-confirm');
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card/*', method: 'DELETE', delayMs: 400 });
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card', method: 'GET', delayMs: 800 });
+    const deletes = () => calls('DELETE', /^v1\/payment\/card\//);
+    await act(async () => fireEvent.press(screen.getByTestId('delete-card-confirm')));
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enablePanDownToClose).toBe(false);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByTestId('delete-card-confirm')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 3000 });
+    expect(isDisabled(deleteButton())).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 3000 });
+    expect(deletes()).toHaveLength(1);
   });
 
   it('"انصراف" keeps delete mode with the same ticks', async () => {

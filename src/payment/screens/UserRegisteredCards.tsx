@@ -36,6 +36,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   const { showDeleteCardBottomSheet, showEditCardBottomSheet } = usePaymentSheets();
   const addCard = useRef<AddCardToHubHandle>(null);
   const [bannerShown, setBannerShown] = useState(false);
+  const [reloading, setReloading] = useState(false);
 
   const hasCards = !loading && !error && (cards?.length ?? 0) > 0;
   const {
@@ -87,7 +88,12 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
       cardIds: ticked,
       isDarsanExist: chosen.some((card) => card?.bankTitle === DARSAN_BANK_TITLE),
       onCompleted: () => {
-        void getData().finally(leaveDeleteMode);
+        // The ticked cards are gone: until the reload ends they must not be offered for deletion again.
+        setReloading(true);
+        void getData().finally(() => {
+          setReloading(false);
+          leaveDeleteMode();
+        });
       },
       onRejected: leaveDeleteMode,
     });
@@ -135,7 +141,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
       </ScrollView>
       {deleteMode ? (
         <View style={styles.footer}>
-          <Button testID="registered-cards-delete" disabled={ticked.length === 0} onPress={openDelete}>
+          <Button testID="registered-cards-delete" disabled={ticked.length === 0 || reloading} onPress={openDelete}>
             {deleteButtonText(ticked.length)}
           </Button>
         </View>
