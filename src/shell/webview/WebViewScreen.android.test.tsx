@@ -172,8 +172,10 @@ describe('page messages', () => {
   it.each([
     ['items that add up to less', 99_999, 100_000, 'مبلغ سفارش مغایرت دارد'],
     ['items that add up to more', 100_001, 100_000, 'مبلغ سفارش مغایرت دارد'],
+    ['an answer without an amount', 100_000, undefined, 'مبلغ سفارش مغایرت دارد'],
+    ['an answer whose amount is text', 100_000, '100000', 'مبلغ سفارش مغایرت دارد'],
   ])('an order with %s shows the mismatch and opens no payment', async (_, sum, amount, told) => {
-    api.getThirdPartyOrderDetail.mockResolvedValue({ content: { amount } });
+    api.getThirdPartyOrderDetail.mockResolvedValue({ content: { amount } } as never);
     await openWebView({ url: PAGE });
     act(() => fakeView.post(order('o1', sum), PARTNER));
     await pass(1000);

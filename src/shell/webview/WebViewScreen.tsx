@@ -255,9 +255,10 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
       const order = await getThirdPartyOrderDetail(message.orderId);
       const callback = partnerCallback(origin, message.callbackUrl);
       const amount = order?.content?.amount;
-      if (!mounted.current || !callback || !message.paymentItems || typeof amount !== 'number') return;
+      if (!mounted.current || !callback || !message.paymentItems) return;
       const sum = message.paymentItems.reduce((total, item) => total + item.amount, 0);
-      if (sum !== amount) {
+      // An order that names no amount cannot match the items either.
+      if (typeof amount !== 'number' || sum !== amount) {
         Toast.error(ORDER_MISMATCH_MESSAGE);
         return;
       }
