@@ -96,7 +96,16 @@ function answeredMessage(error: unknown): string {
   return error instanceof HttpError && error.status !== undefined ? error.message : '';
 }
 
-export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>) {
+/**
+ * A partner page opened while a web view is on the stack returns to that screen with the new
+ * page's parameters: the view starts afresh for it rather than keep the page it had.
+ */
+export function WebViewScreen(props: RouteScreenProps<'WebView'>) {
+  const { url, key } = props.route.params;
+  return <WebViewPage key={JSON.stringify([key ?? null, url ?? null])} {...props} />;
+}
+
+function WebViewPage({ route, navigation }: RouteScreenProps<'WebView'>) {
   const { title, url, key, chequeFee } = route.params;
   useLayout({ title });
   const theme = useTheme();
