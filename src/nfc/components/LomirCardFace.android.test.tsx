@@ -9,7 +9,9 @@ import { maskedPan } from '../cards/maskedPan';
 import { LomirCardFace, type LomirCardFaceProps } from './LomirCardFace';
 
 const MELLAT = { ...EMPTY_PROVIDER, name: 'بانک ملت', startsWith: ['610433'], color: '#C8102E', logoSrc: 'm.png' };
-const STATE = { common: { config: { services: [{ code: 'lomir', providers: [MELLAT] }] } } } as never;
+// The configuration may give a bank's prefixes as one text.
+const MELLI = { ...EMPTY_PROVIDER, name: 'بانک ملی', startsWith: '603799,603770', color: '#1F4E9C', logoSrc: 'b.png' };
+const STATE = { common: { config: { services: [{ code: 'lomir', providers: [MELLI, MELLAT] }] } } } as never;
 const SUCCESS = colors.light.success1;
 
 const card = (fields: Partial<LomirCard> = {}): LomirCard => ({
