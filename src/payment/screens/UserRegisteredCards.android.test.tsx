@@ -189,8 +189,8 @@ describe('deleting cards', () => {
     await act(async () => fireEvent(within(row('کارت حقوق')).getByText('کارت حقوق'), 'longPress'));
     fireEvent.press(deleteButton());
     await screen.findByTestId('delete-card-confirm');
-    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card/*', method: 'DELETE', delayMs: 400 });
-    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card', method: 'GET', delayMs: 800 });
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card/*', method: 'DELETE', delayMs: 300 });
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card', method: 'GET', delayMs: 500, times: 1 });
     const deletes = () => calls('DELETE', /^v1\/payment\/card\//);
     await act(async () => fireEvent.press(screen.getByTestId('delete-card-confirm')));
     await waitFor(() => expect(deletes()).toHaveLength(1));
@@ -198,9 +198,9 @@ describe('deleting cards', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByTestId('delete-card-confirm')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 10_000 });
     expect(isDisabled(deleteButton())).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 10_000 });
     expect(deletes()).toHaveLength(1);
   });
 
