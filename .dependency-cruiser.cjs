@@ -1,4 +1,31 @@
-const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
+// The features that build on one another, lowest first. Each may use those below it, never one above:
+// what lies lower is lent to every feature over it and must not change with them.
+const FEATURE_FLOORS = [
+  {
+    name: 'payment',
+    why: 'payment is the floor the others pay through: its method screen, sheets and receipt serve any feature',
+  },
+  {
+    name: 'wallet',
+    why: "the wallet's top-ups and transfers pay through payment, and the services borrow its amount field",
+  },
+  {
+    name: 'services',
+    why: "bills and purchases pay through payment and the wallet's amount field; nothing builds on them",
+  },
+];
+// Features beside that order: they use no other feature, and none uses them, unless SIDEWAYS says so.
+const BESIDE_FLOORS = [
+  { name: 'account', why: 'sign-in and the profile stand alone; the one-time code pieces are lent as SIDEWAYS says' },
+  { name: 'cheque', why: 'cheques run on their own service and screens and lend nothing' },
+  { name: 'nfc', why: 'NFC card payments run on the card SDK and lend nothing' },
+];
+// Sideways uses the order allows, feature to the features it may use beside the floors below it.
+const SIDEWAYS = {
+  // A transfer's one-time code counts down and fills from the SMS as sign-in's does.
+  wallet: ['account'],
+};
+const FEATURES = [...FEATURE_FLOORS, ...BESIDE_FLOORS].map((feature) => feature.name);
 
 // Files through which one feature offers its screens, sheets and operations to another.
 // A feature that lands such a service adds the file here.
@@ -18,7 +45,6 @@ const NEIGHBOUR_SERVICES = [
   'src/payment/paymentMethodParams.ts',
   'src/payment/hooks/useCards.ts',
   'src/payment/components/AddCardToHubButton.tsx',
-  'src/services/purchaseApi.ts',
   'src/wallet/hooks/useWalletSheets.ts',
   'src/wallet/components/TopupAmountField.tsx',
 ];
@@ -80,6 +106,17 @@ module.exports = {
         pathNot: NEIGHBOUR_SERVICES.length ? `^(${NEIGHBOUR_SERVICES.join('|')})$` : undefined,
       },
     })),
+    ...[...FEATURE_FLOORS, ...BESIDE_FLOORS].map((feature, index) => {
+      const below = index < FEATURE_FLOORS.length ? FEATURE_FLOORS.slice(0, index) : [];
+      const usable = [feature, ...below].map((lower) => lower.name).concat(SIDEWAYS[feature.name] ?? []);
+      return {
+        name: `feature-${feature.name}-in-order`,
+        comment: feature.why,
+        severity: 'error',
+        from: { path: `^src/${feature.name}/` },
+        to: { path: `^src/(${FEATURES.filter((other) => !usable.includes(other)).join('|')})/` },
+      };
+    }),
     {
       name: 'platform-through-its-interface',
       comment: 'outside a platform folder, only its index (resolved per platform) and types are imported',

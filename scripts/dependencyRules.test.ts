@@ -19,6 +19,20 @@ const FIXTURE: Record<string, string> = {
   'src/root/App.tsx': "import { part } from '../wallet/walletPart';\nexport const app = part;",
   'src/core/test/helper.ts': "import { app } from '../../root/App';\nexport const helper = app;",
   'src/core/usesHelper.ts': "import { helper } from './test/helper';\nexport const used = helper;",
+  // Features over and beside one another, each through a neighbour service.
+  'src/wallet/components/TopupAmountField.tsx': 'export const field = 1;',
+  'src/account/otpFromSms.ts': 'export const otp = 1;',
+  'src/payment/paymentMethodParams.ts': 'export const method = 1;',
+  'src/services/usesLower.ts':
+    "import { field } from '../wallet/components/TopupAmountField';\nimport { method } from '../payment/paymentMethodParams';\nexport const used = field + method;",
+  'src/wallet/usesAccount.ts': "import { otp } from '../account/otpFromSms';\nexport const used = otp;",
+  'src/payment/reachesWallet.ts':
+    "import { field } from '../wallet/components/TopupAmountField';\nexport const up = field;",
+  'src/services/reachesAccount.ts': "import { otp } from '../account/otpFromSms';\nexport const aside = otp;",
+  'src/account/reachesPayment.ts':
+    "import { method } from '../payment/paymentMethodParams';\nexport const aside = method;",
+  'src/nfc/reachesWallet.ts':
+    "import { field } from '../wallet/components/TopupAmountField';\nexport const aside = field;",
   'tsconfig.json': '{ "compilerOptions": { "jsx": "react-jsx" } }',
 };
 
@@ -48,11 +62,23 @@ describe('the layer rules', () => {
   it.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])(
     'reject imports that point up and pass the root and test helpers (%s)',
     (config) => {
-      expect(violations(config)).toEqual([
+      expect(violations(config).filter((found) => !found.startsWith('feature-'))).toEqual([
         'core-points-down: src/core/pair.web.ts → src/shell/frame.ts',
         'core-points-down: src/core/reachesShell.ts → src/shell/frame.ts',
         'no-test-support-in-the-app: src/core/usesHelper.ts → src/core/test/helper.ts',
         'ui-points-down: src/ui/reachesFeature.tsx → src/wallet/walletPart.ts',
+      ]);
+    },
+  );
+
+  it.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])(
+    'let a feature use those below it and the declared sideways ones only (%s)',
+    (config) => {
+      expect(violations(config).filter((found) => found.startsWith('feature-'))).toEqual([
+        'feature-account-in-order: src/account/reachesPayment.ts → src/payment/paymentMethodParams.ts',
+        'feature-nfc-in-order: src/nfc/reachesWallet.ts → src/wallet/components/TopupAmountField.tsx',
+        'feature-payment-in-order: src/payment/reachesWallet.ts → src/wallet/components/TopupAmountField.tsx',
+        'feature-services-in-order: src/services/reachesAccount.ts → src/account/otpFromSms.ts',
       ]);
     },
   );

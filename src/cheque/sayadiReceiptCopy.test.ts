@@ -70,6 +70,14 @@ describe('persons and sums', () => {
     expect(personTail(person, padded)).toBe(text);
   });
 
+  it.each([
+    [{ personType: 0, nationalId: '123', shahabId: '77' }, 'حقیقی - 0000000123'],
+    [{ personType: 1, shahabId: '99' }, 'حقوقی'],
+    [{ personType: 0 }, 'حقیقی'],
+  ])('in the header %p reads %p, never with the Shahab id', (person, text) => {
+    expect(personTail(person, true, { inHeader: true })).toBe(text);
+  });
+
   it('rounds the bounced and cleared sums down and keeps the one in circulation as received', () => {
     const sums = ownerSums({
       ownersChequeStatus: [

@@ -36,13 +36,14 @@ export const personType = (person: { personType?: unknown }) => (person.personTy
 export const paddedNationalId = (nationalId: string | undefined) =>
   present(nationalId) ? String(nationalId).padStart(10, '0') : undefined;
 
-/** The end of a person's line: the type, then the id (padded where the card asks) or the Shahab id. */
-export function personTail(person: ChequePerson, padded: boolean): string {
-  const id = present(person.nationalId)
-    ? padded
-      ? paddedNationalId(person.nationalId)
-      : person.nationalId
-    : person.shahabId;
+/**
+ * The end of a person's line: the type, then the id (padded where the card asks) or, in the rows
+ * though not in the card's header, the Shahab id.
+ */
+export function personTail(person: ChequePerson, padded: boolean, { inHeader = false } = {}): string {
+  let id;
+  if (present(person.nationalId)) id = padded ? paddedNationalId(person.nationalId) : person.nationalId;
+  else if (!inHeader) id = person.shahabId;
   return present(id) ? `${personType(person)} - ${id}` : personType(person);
 }
 

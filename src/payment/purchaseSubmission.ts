@@ -1,6 +1,6 @@
 import { msisdnWithoutZero } from '../core/api/msisdnWithoutZero';
 import { confirmBill, confirmQr, submitBill, submitQr, type ReceiptType } from '../core/api/paymentApi';
-import { charityParticipate, confirmPackage, confirmTopup, submitPackage, submitTopup } from '../services/purchaseApi';
+import { charityParticipate, confirmPackage, confirmTopup, submitPackage, submitTopup } from '../core/api/purchaseApi';
 import type { PaymentMethodParams } from './paymentMethodParams';
 
 /** The receipt a submitted purchase opens, with the debit still to be made. */

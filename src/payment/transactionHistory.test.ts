@@ -1,4 +1,4 @@
-import { filterButtonText, hasAnyFilter, receiptParamsOf, type HistoryFilter } from './transactionHistory';
+import { filterButtonText, hasAnyFilter, receiptParamsOf, rowKey, type HistoryFilter } from './transactionHistory';
 
 describe('the filter button and the list’s dot', () => {
   it.each<[string, HistoryFilter, string, boolean]>([
@@ -44,4 +44,13 @@ describe('a row’s receipt', () => {
       });
     },
   );
+});
+
+describe('the rows’ keys', () => {
+  it('are distinct with an id, a POS row’s own id, or neither', () => {
+    const rows = [{ id: 7 }, { _id: 'pos-1' }, { title: 'a' }, { title: 'b' }, { id: 'x' }];
+    const keys = rows.map((row, index) => rowKey(row as never, index));
+    expect(keys.slice(0, 2)).toEqual(['7', 'pos-1']);
+    expect(new Set(keys).size).toBe(rows.length);
+  });
 });

@@ -63,7 +63,11 @@ export const isPlaceholder = (row: HistoryRow): row is PlaceholderRow => 'loadin
 /** Three rows stand for a page on its way. */
 export const placeholders = (): PlaceholderRow[] => [0, 1, 2].map(() => ({ loading: true, id: uuidV4() }));
 
-export const rowKey = (row: HistoryRow) => String(row.id ?? (row as TransactionRecord)._id);
+/** A row without either id is keyed by its place, so that no two rows share a key. */
+export const rowKey = (row: HistoryRow, index: number) => {
+  const id = row.id ?? (row as TransactionRecord)._id;
+  return id === undefined || id === null ? `row at ${index}` : String(id);
+};
 
 /** The list without the code, or with it added last. */
 export function toggleCode(list: readonly string[] | undefined, code: string): string[] {

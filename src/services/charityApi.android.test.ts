@@ -2,7 +2,7 @@ import { MAIN_BALANCE_ID } from '../core/appConstants';
 import { withApiSandbox } from '../core/test/sandboxHarness';
 import { getCharityCategories } from './charityApi';
 import { fetchSpecs } from './fetchSpecs';
-import { charityParticipate } from './purchaseApi';
+import { charityParticipate } from '../core/api/purchaseApi';
 
 const harness = withApiSandbox();
 const lastBody = () => harness.sent().at(-1)?.body as Record<string, unknown>;

@@ -13,12 +13,15 @@ export type SelectableCardRowProps = Omit<CardProps, 'selected'> & {
   onToggle: () => void;
 };
 
+/** A list's tick box in select mode slides in from the side, each row 50 ms after the one above. */
+export const tickBoxEntering = (index: number) => FadeInRight.duration(500).delay(index * 50);
+
 /** A saved list's row: its card, with a tick box beside it in the list's select mode. */
 export function SelectableCardRow({ testID, index, selectMode, checked, onToggle, ...card }: SelectableCardRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       {selectMode ? (
-        <Animated.View entering={FadeInRight.duration(500).delay(index * 50)}>
+        <Animated.View entering={tickBoxEntering(index)}>
           <Checkbox checked={checked} onPress={onToggle} />
         </Animated.View>
       ) : null}

@@ -6,12 +6,6 @@ import type { ServiceConfig } from '../core/remoteConfigTypes';
 import { serviceStartAmount } from '../core/selectors';
 import type { Limits } from './transferRules';
 
-export const PRESET_COUNT = 5;
-
-/** The first five amounts of the service, offered as buttons. */
-export const presetAmounts = (service: ServiceConfig | undefined): number[] =>
-  (service?.amounts ?? []).slice(0, PRESET_COUNT);
-
 /** The card top-up starts at the configured start amount, else at the first preset, else empty. */
 export const cardTopupStart = (service: ServiceConfig | undefined): number | '' =>
   serviceStartAmount(service) ?? service?.amounts?.[0] ?? '';

@@ -39,6 +39,19 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-email').props.value).toBe('mina@example.com');
   });
 
+  it.each([
+    ['Persian digits with blanks', '۰۴۹۹ ۳۷۰ ۸۹۹', '0499370899'],
+    ['dashes and a direction mark', '\u200F0499-370-899', '0499370899'],
+    ['more digits than a code holds', '۰۴۹۹۳۷۰۸۹۹۱', '0499370899'],
+  ])('cleans a pasted national code (%s) before cutting it to 10', async (_case, pasted, kept) => {
+    await openProfile(FRESH);
+    const field = screen.getByTestId('profile-nationalCode');
+    // The platform field's own limit would cut the paste before it is cleaned.
+    expect(field.props.maxLength).toBeUndefined();
+    type('nationalCode', pasted);
+    expect(screen.getByTestId('profile-nationalCode').props.value).toBe(kept);
+  });
+
   it('takes a national code typed in Persian digits and saves the whole form of a new user', async () => {
     await openProfile(FRESH);
     type('firstname', 'مینا');

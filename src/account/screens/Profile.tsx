@@ -172,10 +172,10 @@ export function Profile() {
         <Input
           {...fieldProps('nationalCode', 'کد ملی')}
           inputRef={nationalCode}
-          maxLength={10}
           keyboardType="numeric"
           returnKeyType="next"
-          onChangeText={(value) => set('nationalCode', nationalCodeDigits(value))}
+          // Cut after cleaning: the field's own limit would cut a pasted "۰۴۹۹-۳۷۰۸۹۹" before its dash goes.
+          onChangeText={(value) => set('nationalCode', nationalCodeDigits(value).slice(0, 10))}
           onSubmitEditing={() => email.current?.focus()}
         />
         <Input

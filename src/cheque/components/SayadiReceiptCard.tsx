@@ -34,25 +34,45 @@ function RowTitle({ title, color }: { title: string; color?: string }) {
   );
 }
 
-function PersonLine({ person, padded, mutedName }: { person: ChequePerson; padded: boolean; mutedName?: boolean }) {
+function PersonLine({
+  person,
+  padded,
+  mutedName,
+  inHeader = false,
+}: {
+  person: ChequePerson;
+  padded: boolean;
+  mutedName?: boolean;
+  inHeader?: boolean;
+}) {
   return (
     <View style={styles.personLine}>
       <Text weight="bold" textColorVariant={mutedName ? 'muted' : undefined}>
         {person.fullName ?? ''}
       </Text>
       <Text weight="bold" textColorVariant={mutedName ? 'muted' : undefined}>
-        {personTail(person, padded)}
+        {personTail(person, padded, { inHeader })}
       </Text>
     </View>
   );
 }
 
-function People({ title, people, padded }: { title: string; people: ChequePerson[] | undefined; padded: boolean }) {
+function People({
+  title,
+  people,
+  padded,
+  inHeader = false,
+}: {
+  title: string;
+  people: ChequePerson[] | undefined;
+  padded: boolean;
+  inHeader?: boolean;
+}) {
   return (
     <View style={styles.block}>
       <RowTitle title={title} />
       {(people ?? []).map((person, index) => (
-        <PersonLine key={index} person={person} padded={padded} mutedName={padded} />
+        <PersonLine key={index} person={person} padded={padded} mutedName={padded} inHeader={inHeader} />
       ))}
     </View>
   );
@@ -89,7 +109,7 @@ function Header({ type, copy, data }: { type: string; copy: ReceiptCopy; data: S
         <View style={styles.headerText}>
           <Text weight="bold">صادرکننده / صادرکنندگان</Text>
           {(copy.ownersChequeStatus ?? []).map((owner, index) => (
-            <Text key={index}>{personTail(owner, true)}</Text>
+            <Text key={index}>{personTail(owner, true, { inHeader: true })}</Text>
           ))}
         </View>
       </View>
@@ -98,8 +118,8 @@ function Header({ type, copy, data }: { type: string; copy: ReceiptCopy; data: S
   if (type === 'CHEQUE_TRANSFER_CHAIN') {
     return (
       <View style={styles.block}>
-        <People title="صادرکننده / صادرکنندگان" people={copy.chequeDrawers} padded />
-        <People title="دریافت کننده / دریافت کنندگان" people={copy.chequeReceivers} padded />
+        <People title="صادرکننده / صادرکنندگان" people={copy.chequeDrawers} padded inHeader />
+        <People title="دریافت کننده / دریافت کنندگان" people={copy.chequeReceivers} padded inHeader />
       </View>
     );
   }

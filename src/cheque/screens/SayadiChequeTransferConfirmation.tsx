@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { getChequeDynamicInfo } from '../../core/api/chequeApi';
 import { isFeeResponse } from '../../core/chequeFee';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Toast } from '../../ui/toast/Toast';
 import { RETURNED_TEXT, returnTransfer } from '../chequeConfirmation';
@@ -49,7 +50,13 @@ export function SayadiChequeTransferConfirmation({
     entered.current = chequeId;
     const answer: unknown = await getChequeDynamicInfo(chequeId);
     if (!isFeeResponse(answer)) {
-      navigation.push('SayadiReceipt', buildReceiptParams(answer as Record<string, unknown>) ?? {});
+      // An answer without a result has nothing to show: no blank result page.
+      const params =
+        typeof answer === 'object' && answer !== null
+          ? buildReceiptParams(answer as Record<string, unknown>)
+          : undefined;
+      if (params) navigation.push('SayadiReceipt', params);
+      else Toast.error(FALLBACK_ERROR_MESSAGE);
       return;
     }
     if (!(await confirmFee())) return;

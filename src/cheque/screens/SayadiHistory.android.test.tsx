@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FadeInRight } from 'react-native-reanimated';
 
 import { haptics } from '../../platform/haptics';
 import { goBack, navigateByName } from '../../shell/navigation/navigate';
@@ -148,6 +149,18 @@ describe('deleting saved ids', () => {
     expect(screen.queryByText(A)).toBeNull();
     expect(screen.getByText(B)).toBeOnTheScreen();
     expect(screen.queryByText(/حذف شناسه صیادی \(/)).toBeNull();
+  });
+
+  it('slides the tick boxes in from the side over 500 ms, each row 50 ms after the one above', async () => {
+    // The animation library's test stand-in keeps no settings: the slide is read as it is built.
+    const delay = jest.fn((ms: number) => ({ slideAfter: ms }));
+    const duration = jest.spyOn(FadeInRight, 'duration').mockImplementation(() => ({ delay }) as never);
+    await openHistory(ROW);
+    await act(async () => fireEvent(screen.getByText(B), 'longPress'));
+    const slides = screen.getAllByTestId('sayadi-history-tick').map((tick) => tick.props.entering);
+    expect(slides).toEqual([{ slideAfter: 0 }, { slideAfter: 50 }, { slideAfter: 100 }]);
+    expect(duration.mock.calls.every(([ms]) => ms === 500)).toBe(true);
+    duration.mockRestore();
   });
 
   it('deleting every entry hides the heading and the trash', async () => {

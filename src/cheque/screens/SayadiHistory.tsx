@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { bankLookup } from '../../core/bankLookup';
 import { useLayout } from '../../core/hooks/useLayout';
@@ -16,6 +17,7 @@ import { Card } from '../../ui/Card';
 import { Checkbox } from '../../ui/Checkbox';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { tickBoxEntering } from '../../ui/SelectableCardRow';
 import { Text } from '../../ui/Text';
 import { navigateToSayadiResult } from '../chequeFeeFlow';
 import { useChequeFeeConfirm } from '../hooks/useChequeFeeConfirm';
@@ -133,9 +135,9 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
     return (
       <View style={styles.row}>
         {deleteMode ? (
-          <AnimatedView animation="fadeIn" duration={500} delay={index * 50}>
+          <Animated.View testID="sayadi-history-tick" entering={tickBoxEntering(index)}>
             <Checkbox checked={!!item.checked} onPress={() => onCheckboxPress(item.chequeId, !item.checked)} />
-          </AnimatedView>
+          </Animated.View>
         ) : null}
         <View style={styles.card}>
           <Card

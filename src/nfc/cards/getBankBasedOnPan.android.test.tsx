@@ -25,6 +25,8 @@ describe('getBankBasedOnPan', () => {
     ['the first of two providers that list it', '6104330000000000', 'بانک ملت'],
     ['a prefix anywhere in a text', '6037701111111111', 'بانک ملی ایران'],
     ['a number shorter than six digits, whole', '9919', ''],
+    ['a short number that a text of prefixes holds', '6037', ''],
+    ['no number', '', ''],
     ['a prefix no provider lists', '5022291234567890', ''],
   ])('finds %s', (_case, pan, name) => {
     expect(getBankBasedOnPan(pan, PROVIDERS).name).toBe(name);

@@ -38,9 +38,13 @@ export function useLomirProviders(): readonly LomirProvider[] {
   return useSelector(lomirProvidersOf);
 }
 
-/** The first provider whose prefixes hold the card's first six digits; the empty one when none. */
+/**
+ * The first provider whose prefixes hold the card's first six digits; the empty one when none, and
+ * for a number too short to have six (an empty one would be found in any text of prefixes).
+ */
 export function getBankBasedOnPan(pan: string, providers: readonly LomirProvider[]): LomirProvider {
   const prefix = pan.slice(0, PREFIX_LENGTH);
+  if (prefix.length < PREFIX_LENGTH) return EMPTY_PROVIDER;
   const found = providers.find(({ startsWith }) =>
     Array.isArray(startsWith)
       ? startsWith.includes(prefix)

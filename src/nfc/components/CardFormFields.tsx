@@ -37,8 +37,11 @@ export function CardFormFields({ formValues, onChange, cardAdded, onBankDetected
   };
 
   const changePan = (pan: string) => {
+    // Only reaching 16 digits looks the bank up: a 17th key, which the field cuts, would overwrite
+    // a title typed since.
+    const reached = pan.length === PAN_LENGTH && formValues.pan.value.length !== PAN_LENGTH;
     onChange('pan')(pan);
-    if (pan.length === PAN_LENGTH) detect(pan);
+    if (reached) detect(pan);
   };
   const changeCvv = (value: string) => {
     onChange('cvv')(value);
@@ -59,7 +62,7 @@ export function CardFormFields({ formValues, onChange, cardAdded, onBankDetected
         onChangeText={changePan}
         placeholder="____  ____  ____  ____"
         returnKeyType="next"
-        onSubmitEditing={() => detect(formValues.pan.value)}
+        onSubmitEditing={() => (formValues.pan.value ? detect(formValues.pan.value) : titleRef.current?.focus())}
         readOnly={cardAdded}
         hasError={formValues.pan.error}
         errorText="شماره کارت نامعتبر است"

@@ -9,7 +9,9 @@ import { maskedPan } from '../cards/maskedPan';
 import { LomirCardFace, type LomirCardFaceProps } from './LomirCardFace';
 
 const MELLAT = { ...EMPTY_PROVIDER, name: 'بانک ملت', startsWith: ['610433'], color: '#C8102E', logoSrc: 'm.png' };
-const STATE = { common: { config: { services: [{ code: 'lomir', providers: [MELLAT] }] } } } as never;
+// The configuration may give a bank's prefixes as one text.
+const MELLI = { ...EMPTY_PROVIDER, name: 'بانک ملی', startsWith: '603799,603770', color: '#1F4E9C', logoSrc: 'b.png' };
+const STATE = { common: { config: { services: [{ code: 'lomir', providers: [MELLI, MELLAT] }] } } } as never;
 const SUCCESS = colors.light.success1;
 
 const card = (fields: Partial<LomirCard> = {}): LomirCard => ({
@@ -37,6 +39,19 @@ const nativeMethods = (
   }
 ).default;
 
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('maskedPan', () => {
@@ -60,6 +75,15 @@ describe('LomirCardFace', () => {
     draw({ card: card({ isDefault }), showDefaultBadge });
     expect(styleOf('lomir-card-frame').backgroundColor).toBe(frame);
     expect(screen.queryByText('کارت پیشفرض') !== null).toBe(badge);
+  });
+
+  it.each(['light', 'dark'])('writes the default badge readably in the %s theme (4.5:1 at least)', (theme) => {
+    renderWithProviders(
+      <LomirCardFace card={card({ isDefault: true })} onSelect={jest.fn()} onDelete={jest.fn()} showDefaultBadge />,
+      { state: STATE, theme },
+    );
+    const label = StyleSheet.flatten(screen.getByText('کارت پیشفرض').props.style).color as string;
+    expect(contrast(label, styleOf('lomir-card-badge').backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

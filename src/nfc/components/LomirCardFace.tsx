@@ -12,6 +12,10 @@ import { getBankBasedOnPan, useLomirProviders } from '../cards/getBankBasedOnPan
 import { maskedPan } from '../cards/maskedPan';
 import { CardActionsMenu, type MenuPosition } from './CardActionsMenu';
 
+// No success shade of the theme carries the badge's white label readably (the darkest gives 3.4:1):
+// the pill takes the same green darkened to 5.5:1.
+const BADGE_GREEN = '#137A1A';
+
 export type LomirCardFaceProps = {
   card: LomirCard;
   onSelect?: (tokenUniqueReference: string) => void;
@@ -87,7 +91,7 @@ export function LomirCardFace({
             </View>
           </View>
           {showDefaultBadge && isDefault ? (
-            <View testID="lomir-card-badge" style={[styles.badge, { backgroundColor: chosen }]}>
+            <View testID="lomir-card-badge" style={[styles.badge, { backgroundColor: BADGE_GREEN }]}>
               <Icon source={ICONS.TICK_CIRCLE} size={16} tintColor="#FFFFFF" />
               <Text variant="subtitle2" weight="regular" color="#FFFFFF">
                 کارت پیشفرض

@@ -76,6 +76,24 @@ describe('AddCardFormPage', () => {
     if (box === 'bank-info-unknown') expect(screen.getByTestId('lomir-card-title').props.value).toBe('');
   });
 
+  it('keeps a title typed after the bank was found when a 17th key, which the field cuts, comes', async () => {
+    await open();
+    type('lomir-card-pan', MELLAT);
+    expect(screen.getByTestId('lomir-card-title').props.value).toBe('بانک ملت');
+    type('lomir-card-title', 'کارت حقوق');
+    type('lomir-card-pan', `${MELLAT}1`);
+    expect(screen.getByTestId('lomir-card-pan').props.value).toBe('6104-3312-3456-7893');
+    expect(screen.getByTestId('lomir-card-title').props.value).toBe('کارت حقوق');
+  });
+
+  it('"next" on an empty number fills in no bank name', async () => {
+    await open();
+    type('lomir-card-title', 'کارت من');
+    fireEvent(screen.getByTestId('lomir-card-pan'), 'submitEditing');
+    expect(screen.getByTestId('lomir-card-title').props.value).toBe('کارت من');
+    expect(screen.getByText('شماره کارت را وارد کنید')).toBeTruthy();
+  });
+
   it('sends a one-digit month as typed, and marks the expiry the validator refuses', async () => {
     await open();
     fillCard(MELLAT, '8', '05');

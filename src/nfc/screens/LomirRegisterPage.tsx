@@ -46,6 +46,17 @@ export function LomirRegisterPage() {
   useEffect(() => {
     void sdk.initializeSDK();
   }, [sdk]);
+  // A registration that answers after the user left takes nobody anywhere.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  const goOn = () => {
+    if (!left.current) navigate('LomirAddCardIntroPage');
+  };
 
   const change = (name: keyof Form) => (value: string) => {
     setForm((current) => ({ ...current, [name]: field(value) }));
@@ -74,7 +85,7 @@ export function LomirRegisterPage() {
     if (flags.nationalCode || flags.password || flags.confirmation) return;
 
     try {
-      if (await attempt(nationalCode.value, password.value)) navigate('LomirAddCardIntroPage');
+      if (await attempt(nationalCode.value, password.value)) goOn();
       else showError('ثبتنام ناموفق بود');
     } catch (error) {
       logErrorObject(error, '[OXNA] Register error:');
@@ -85,11 +96,12 @@ export function LomirRegisterPage() {
       try {
         await sdk.resetSDKState();
         if (await attempt(nationalCode.value, password.value)) {
+          if (left.current) return;
           modal.current?.show({
             title: 'موفق',
             message: 'ثبتنام با موفقیت انجام شد',
             severity: 'success',
-            onCloseCallback: () => navigate('LomirAddCardIntroPage'),
+            onCloseCallback: goOn,
           });
         } else showError(FAILED);
       } catch (retryError) {

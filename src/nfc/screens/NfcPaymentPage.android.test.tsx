@@ -102,18 +102,21 @@ describe('NfcPaymentPage', () => {
     expect(countdown().getByText('00:30')).toBeTruthy();
   });
 
-  it('keeps the dialog open with an empty field after a wrong password, until the next keystroke', async () => {
-    await open();
-    await screen.findByText('رمز لومیر');
-    lomirFake.failNext('preparePayment', new Error('Lomir error: رمز عبور اشتباه است'));
-    await type('1234');
-    await act(async () => fireEvent.press(screen.getByText('تایید')));
-    await waitFor(() => expect(screen.getByText('رمز عبور اشتباه است')).toBeTruthy());
-    expect(password().props.value).toBe('');
-    expect(screen.getByText('رمز لومیر')).toBeTruthy();
-    await type('5');
-    expect(screen.queryByText('رمز عبور اشتباه است')).toBeNull();
-  });
+  it.each(['preparePayment', 'startNfcPayment'] as const)(
+    'keeps the dialog open with an empty field after %s finds a wrong password, until the next keystroke',
+    async (operation) => {
+      await open();
+      await screen.findByText('رمز لومیر');
+      lomirFake.failNext(operation, new Error('Lomir error: رمز عبور اشتباه است'));
+      await type('1234');
+      await act(async () => fireEvent.press(screen.getByText('تایید')));
+      await waitFor(() => expect(screen.getByText('رمز عبور اشتباه است')).toBeTruthy());
+      expect(password().props.value).toBe('');
+      expect(screen.getByText('رمز لومیر')).toBeTruthy();
+      await type('5');
+      expect(screen.queryByText('رمز عبور اشتباه است')).toBeNull();
+    },
+  );
 
   it.each([
     ['answers false', () => lomirFake.override('preparePayment', async () => false), 'آمادهسازی پرداخت ناموفق بود'],

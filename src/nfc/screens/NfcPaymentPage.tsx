@@ -179,8 +179,11 @@ export function NfcPaymentPage({ navigation }: RouteScreenProps<'LomirNfcPayment
       } else failAndLeave('آمادهسازی پرداخت ناموفق بود');
     } catch (failure) {
       logErrorObject(failure, '[NFC] Payment error:');
-      if (failureMessage(failure).includes(WRONG_PASSWORD)) setError(WRONG_PASSWORD);
-      else failAndLeave('پرداخت با مشکل مواجه شد. لطفاً دوباره تلاش کنید.');
+      if (failureMessage(failure).includes(WRONG_PASSWORD)) {
+        // The SDK may find the password wrong only when arming, after the dialog closed: ask again.
+        setError(WRONG_PASSWORD);
+        setDialog(true);
+      } else failAndLeave('پرداخت با مشکل مواجه شد. لطفاً دوباره تلاش کنید.');
     } finally {
       setPassword('');
     }

@@ -185,6 +185,33 @@ describe('SelectCardPage', () => {
     await waitFor(() => expect(top()?.name).toBe('LomirNfcPaymentPage'));
   });
 
+  it('asks about NFC only once the SDK has initialised, on the pay button and on the return from settings', async () => {
+    const { top } = await open();
+    // From here each initialisation waits until the test lets it finish.
+    const waiting: ((answer: boolean) => void)[] = [];
+    lomirFake.override('isInitialized', () => false);
+    let held = true;
+    lomirFake.override('initialize', () =>
+      held ? new Promise<boolean>((resolve) => waiting.push(resolve)) : Promise.resolve(true),
+    );
+    const finish = () => act(async () => waiting.splice(0).forEach((resolve) => resolve(true)));
+    const asked = () => calls('isNfcSupported').length + calls('isNfcEnabled').length;
+
+    lomirFake.setSwitches({ nfcEnabled: false });
+    await press('پرداخت با لومیر (NFC)');
+    expect(asked()).toBe(0);
+    await finish();
+    await press('رفتن به تنظیمات');
+
+    lomirFake.setSwitches({ nfcEnabled: true });
+    const before = asked();
+    await returnToApp(false);
+    expect(asked()).toBe(before);
+    held = false;
+    await finish();
+    await waitFor(() => expect(top()?.name).toBe('LomirNfcPaymentPage'));
+  });
+
   it('forgets a visit cancelled in its modal', async () => {
     const { top } = await open();
     lomirFake.setSwitches({ defaultPaymentApp: false });

@@ -98,9 +98,10 @@ export function SelectCardPage({ route, navigation }: RouteScreenProps<'LomirSel
     }
   };
 
-  const recheckVisits = () => {
+  // The NFC questions are asked of an initialised SDK: before that its answers say nothing.
+  const recheckVisits = async () => {
     if (!nfcVisit.current && !paymentAppVisit.current) return;
-    void sdk.initializeSDK();
+    await sdk.initializeSDK();
     if (nfcVisit.current) {
       if (!sdk.isNfcEnabled()) return;
       nfcVisit.current = false;
@@ -122,7 +123,7 @@ export function SelectCardPage({ route, navigation }: RouteScreenProps<'LomirSel
   useFocusOrForeground(() => {
     settled.current = false;
     void readCards();
-    recheckVisits();
+    void recheckVisits();
   });
 
   const chooseDefault = async (token: string) => {
@@ -202,12 +203,12 @@ export function SelectCardPage({ route, navigation }: RouteScreenProps<'LomirSel
   const askDelete = (token: string) =>
     deleteModal.current?.show({ tokenUniqueReference: token, onConfirm: () => void confirmDelete.run(token) });
 
-  const pay = () => {
+  const pay = async () => {
     if (!listed.current.some((card) => card.isDefault)) {
       show('لطفاً یک کارت انتخاب کنید');
       return;
     }
-    void sdk.initializeSDK();
+    await sdk.initializeSDK();
     if (!sdk.isNfcSupported()) {
       show('دستگاه شما از NFC پشتیبانی نمیکند');
       return;
@@ -276,7 +277,11 @@ export function SelectCardPage({ route, navigation }: RouteScreenProps<'LomirSel
               />
             ) : null}
           </View>
-          <Button style={styles.pay} customIcon={<Icon source={ICONS.LOMIR_NFC_WAVES} size={24} />} onPress={pay}>
+          <Button
+            style={styles.pay}
+            customIcon={<Icon source={ICONS.LOMIR_NFC_WAVES} size={24} />}
+            onPress={() => void pay()}
+          >
             پرداخت با لومیر (NFC)
           </Button>
         </>

@@ -79,6 +79,19 @@ describe('LomirRegisterPage', () => {
     expect(registerCalls()).toEqual([['register', '0499370899', '12345678', 'hub-1']]);
   });
 
+  it('opens nothing when the registration answers after the user left', async () => {
+    let answer: (registered: boolean) => void = () => undefined;
+    lomirFake.override('register', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { top } = await open('LomirRegisterPage');
+    await screen.findByTestId('lomir-password');
+    await submit('12345678');
+    await act(async () => navigateByName('Main'));
+    await waitFor(() => expect(top()?.name).toBe('Main'));
+    await act(async () => answer(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(top()?.name).toBe('Main');
+  });
+
   it('resets the SDK and tries once more after an unknown error, then tells of the success', async () => {
     lomirFake.failNext('register', new Error(UNKNOWN));
     const { top } = await open('LomirRegisterPage');

@@ -2,6 +2,7 @@ import { lomirFake } from '../../platform/nfc/test/lomirNfcFake';
 import { LOMIR_ENTRY_CASES } from '../test/lomirEntryCases';
 import { DEBUG } from '../../core/appConstants';
 import { appGlobals } from '../../core/appGlobals';
+import { device } from '../../platform/device';
 import { getLomirNavigationTarget } from './getLomirNavigationTarget';
 import { createOxnaBootstrap } from './useOxnaBootstrap';
 import { oxnaSdk } from './useOxnaSdk';
@@ -102,6 +103,26 @@ describe('the bootstrap without a signed-in user', () => {
     await expect(bootstrap.registerUser('0499370899', '1234', '')).rejects.toThrow('User not authenticated');
     expect(bootstrap.isNfcSupported()).toBe(true);
     expect(lomirFake.names()).toEqual(['isNfcSupported']);
+  });
+});
+
+describe('the phone and the registration', () => {
+  it.each([
+    ['the device name first', 'Sara’s phone', 'SM-A525F', 'Sara’s phone'],
+    ['the model without a device name', '', 'SM-A525F', 'SM-A525F'],
+    ['a fixed name without either', '', '', 'Unknown Device'],
+  ])('getDeviceName gives %s', (_case, deviceName, modelName, shown) => {
+    jest.spyOn(device, 'deviceName').mockReturnValue(deviceName);
+    jest.spyOn(device, 'modelName').mockReturnValue(modelName);
+    expect(bootstrap.getDeviceName()).toBe(shown);
+  });
+
+  it('offers the registration under its own name as well as registerUser', async () => {
+    expect(await bootstrap.register('0499370899', '1234', '')).toBe(true);
+    expect(await bootstrap.registerUser('0499370899', '1234', '')).toBe(true);
+    expect(lomirFake.names().filter((name) => name === 'register')).toHaveLength(2);
+    token = null;
+    await expect(bootstrap.register('0499370899', '1234', '')).rejects.toThrow('User not authenticated');
   });
 });
 

@@ -12,7 +12,7 @@ export const NOT_AUTHENTICATED = 'User not authenticated';
 
 type Kept = 'initialize' | 'isInitialized' | 'isInitializing';
 
-export type OxnaBootstrap = Omit<OxnaSdk, Kept | 'register'> & {
+export type OxnaBootstrap = Omit<OxnaSdk, Kept> & {
   initializeSDK(options?: OxnaInitOptions): Promise<unknown>;
   registerUser: OxnaSdk['register'];
   getDeviceName(): string;
@@ -51,7 +51,7 @@ async function initializeOnce(readToken: ReadToken, options: OxnaInitOptions | u
 }
 
 function getDeviceName(): string {
-  return device.modelName() || 'Unknown Device';
+  return device.deviceName() || device.modelName() || 'Unknown Device';
 }
 
 const refuse = () => Promise.reject(new Error(NOT_AUTHENTICATED));
@@ -59,6 +59,7 @@ const refuse = () => Promise.reject(new Error(NOT_AUTHENTICATED));
 // Waited operations need a signed-in user; the ones answered at once only read the phone.
 const WAITED: readonly string[] = [
   'registerUser',
+  'register',
   'isLoggedIn',
   'getUserInfo',
   'userHasPaid',
@@ -77,13 +78,7 @@ const WAITED: readonly string[] = [
   'resetSDKState',
 ];
 
-const {
-  initialize: _initialize,
-  isInitialized: _isInitialized,
-  isInitializing: _isInitializing,
-  register,
-  ...rest
-} = oxnaSdk;
+const { initialize: _initialize, isInitialized: _isInitialized, isInitializing: _isInitializing, ...rest } = oxnaSdk;
 
 /** The bootstrap over the token that `readToken` gives at each call. */
 export function createOxnaBootstrap(readToken: ReadToken): OxnaBootstrap {
@@ -92,7 +87,7 @@ export function createOxnaBootstrap(readToken: ReadToken): OxnaBootstrap {
     queue = run;
     return run;
   };
-  const operations: Record<string, unknown> = { ...rest, registerUser: register, getDeviceName };
+  const operations: Record<string, unknown> = { ...rest, registerUser: rest.register, getDeviceName };
   const guarded = Object.fromEntries(
     Object.entries(operations).map(([name, operation]) => {
       const forward = operation as (...args: unknown[]) => unknown;

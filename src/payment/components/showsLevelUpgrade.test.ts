@@ -18,4 +18,13 @@ describe('the level-upgrade rule', () => {
   ])('level banner: %s', (_, balance, enabled, shown) => {
     expect(showsLevelUpgrade(balance, enabled)).toBe(shown);
   });
+
+  it.each([
+    ['no level given', rd(10), true],
+    ['no linked card', { balanceId: RIAL_DIGITAL_BALANCE_ID, value: 0 }, true],
+    ['higher level', rd(10, 'GOLD'), false],
+    ['unread balance', rd(-1), false],
+  ])('where a balance naming no level is at the first: %s', (_, balance, shown) => {
+    expect(showsLevelUpgrade(balance, true, { unnamedIsFirstLevel: true })).toBe(shown);
+  });
 });

@@ -44,7 +44,11 @@ const calls = (method: string, pattern: RegExp) =>
   harness.sent().filter((request) => request.method === method && pattern.test(request.path));
 
 /** The screen opened over the home with the balances already known, as after the home drew them. */
-async function openPaymentMethod(params: PaymentMethodParams | undefined, selectedBalanceId?: string) {
+async function openPaymentMethod(
+  params: PaymentMethodParams | undefined,
+  selectedBalanceId?: string,
+  { loaded = true } = {},
+) {
   const { token, refreshToken } = store.getState().user;
   const rendered = renderNavigator(
     {
@@ -58,7 +62,7 @@ async function openPaymentMethod(params: PaymentMethodParams | undefined, select
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   await settle(() => navigateByName('PaymentMethod', params));
-  if (params) await screen.findByText('تایید و ادامه');
+  if (params) await (loaded ? screen.findByText('تایید و ادامه') : screen.findByTestId('payment-method'));
   return rendered;
 }
 
@@ -304,6 +308,15 @@ describe('choices', () => {
     const row = (node: Node): Node => (node.props['aria-selected'] !== undefined ? node : row(node.parent!));
     await waitFor(() => expect(row(screen.getByText(/^5042-81/)).props['aria-selected']).toBe(true));
     expect(screen.getByTestId('payment-method-confirm')).toBeEnabled();
+  });
+
+  it('the Rial Digital card says "فعالسازی" during the first balance load, then offers its toggle', async () => {
+    setBalances(900_000, 900_000);
+    harness.sandbox.sandbox.faults.add({ path: 'v1.1/payment/balance', method: 'GET', delayMs: 1500 });
+    await openPaymentMethod(BILL, undefined, { loaded: false });
+    expect(screen.getByText('فعالسازی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('900,000 IRDR')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('فعالسازی')).toBeNull();
   });
 
   it('a Rial Digital home choice ticks Rial Digital, hides the gateway and pays from it', async () => {

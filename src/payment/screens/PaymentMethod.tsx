@@ -257,6 +257,11 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
   } else if (rd) rdDescription = `${commafy(rd.value ?? 0)} IRDR`;
   else rdDescription = 'غیرفعال';
   const rdActivation = loading || balanceFailed || !rd;
+  const activationLabel = (
+    <View style={[styles.activation, { backgroundColor: theme.colors.secondary2 }]}>
+      <Text variant="subtitle2">فعالسازی</Text>
+    </View>
+  );
 
   const noPayable = payable === 0;
   const panelWidth = Math.min(width - 32, MAX_PANEL_WIDTH);
@@ -277,23 +282,25 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
             />
           )}
           {offered ? (
-            <Card
-              title={rd?.title || 'ریال دیجیتال'}
-              icon={<Icon source={ICONS.RIAL_DIGITAL} size={40} />}
-              description={rdDescription}
-              descriptionColor={rdColour}
-              descriptionLoading={Boolean(loading)}
-              disabled={rd?.value === -1}
-              onPress={onRialPress}
-              leftIcon={
-                rdActivation ? (
-                  <View style={[styles.activation, { backgroundColor: theme.colors.secondary2 }]}>
-                    <Text variant="subtitle2">فعالسازی</Text>
-                  </View>
-                ) : undefined
-              }
-              toggleProps={rdActivation ? undefined : { checked: ticks.rialDigital, onPress: onRialPress }}
-            />
+            <View>
+              <Card
+                title={rd?.title || 'ریال دیجیتال'}
+                icon={<Icon source={ICONS.RIAL_DIGITAL} size={40} />}
+                description={rdDescription}
+                descriptionColor={rdColour}
+                descriptionLoading={Boolean(loading)}
+                disabled={rd?.value === -1}
+                onPress={onRialPress}
+                leftIcon={rdActivation && !loading ? activationLabel : undefined}
+                toggleProps={rdActivation ? undefined : { checked: ticks.rialDigital, onPress: onRialPress }}
+              />
+              {/* The card drops its end slot while its description shimmers; the label stays over it. */}
+              {loading ? (
+                <View pointerEvents="none" style={styles.activationOver}>
+                  {activationLabel}
+                </View>
+              ) : null}
+            </View>
           ) : null}
         </View>
 
@@ -388,6 +395,7 @@ const styles = StyleSheet.create({
   list: { gap: 8 },
   sectionTitle: { marginTop: 24, marginBottom: 8 },
   activation: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
+  activationOver: { position: 'absolute', top: 0, bottom: 0, end: 16, justifyContent: 'center' },
   panel: {
     alignSelf: 'center',
     borderRadius: 12,

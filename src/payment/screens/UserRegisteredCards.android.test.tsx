@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -183,6 +184,26 @@ describe('deleting cards', () => {
     expect(screen.getByText('کارت حقوق')).toBeTruthy();
   });
 
+  it('the sheet stays open while the deletions run, and the reload after them offers no second one', async () => {
+    await openCards();
+    await act(async () => fireEvent(within(row('کارت حقوق')).getByText('کارت حقوق'), 'longPress'));
+    fireEvent.press(deleteButton());
+    await screen.findByTestId('delete-card-confirm');
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card/*', method: 'DELETE', delayMs: 300 });
+    harness.sandbox.sandbox.faults.add({ path: 'v1/payment/card', method: 'GET', delayMs: 500, times: 1 });
+    const deletes = () => calls('DELETE', /^v1\/payment\/card\//);
+    await act(async () => fireEvent.press(screen.getByTestId('delete-card-confirm')));
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enablePanDownToClose).toBe(false);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByTestId('delete-card-confirm')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 10_000 });
+    expect(isDisabled(deleteButton())).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 10_000 });
+    expect(deletes()).toHaveLength(1);
+  });
+
   it('"انصراف" keeps delete mode with the same ticks', async () => {
     await openCards();
     await act(async () => fireEvent(within(row('کارت حقوق')).getByText('کارت حقوق'), 'longPress'));
@@ -209,6 +230,16 @@ describe('the level banner and the openings', () => {
     }
   });
 
+  it('shows the banner when the Rial Digital balance names no level', async () => {
+    harness.sandbox.sandbox.faults.add({
+      path: 'v1.1/payment/balance',
+      code: OK_CODE,
+      result: { balances: [{ balanceId: RIAL_DIGITAL_BALANCE_ID, value: 0, linkedCard: { id: 'w' } }] },
+    });
+    await openCards();
+    expect(await screen.findByTestId('rial-level-upgrade')).toBeTruthy();
+  });
+
   it('a read failure of Rial Digital never shows the banner', async () => {
     harness.sandbox.sandbox.faults.add({
       path: 'v1.1/payment/balance',
@@ -229,5 +260,13 @@ describe('the level banner and the openings', () => {
     await openCards(params);
     await screen.findByTestId('add-card-to-hub-confirm');
     expect(screen.queryByTestId('add-card-to-hub-warning') !== null).toBe(hinted);
+  });
+
+  it('a widget tap while the screen is open starts a registration there', async () => {
+    const { stack } = await openCards();
+    expect(screen.queryByTestId('add-card-to-hub-confirm')).toBeNull();
+    await settle(() => navigateByName('UserRegisteredCards', { pressAddCardFromWidget: true }));
+    await screen.findByTestId('add-card-to-hub-confirm');
+    expect(stack()).toEqual(['Main', 'UserRegisteredCards']);
   });
 });

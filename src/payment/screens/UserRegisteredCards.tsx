@@ -36,6 +36,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   const { showDeleteCardBottomSheet, showEditCardBottomSheet } = usePaymentSheets();
   const addCard = useRef<AddCardToHubHandle>(null);
   const [bannerShown, setBannerShown] = useState(false);
+  const [reloading, setReloading] = useState(false);
 
   const hasCards = !loading && !error && (cards?.length ?? 0) > 0;
   const {
@@ -47,12 +48,13 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
     leaveSelectMode: leaveDeleteMode,
   } = useSelectMode({ canSelect: hasCards, trashLabel: 'حذف کارت' });
 
+  // Each opening starts a registration, also one that returns to this screen already on the stack
+  // with new parameters (a widget tap); a redraw with the same parameters starts none.
   useEffect(() => {
     if (pressAddCard) addCard.current?.pressAddCard(DARSAN_HINT);
     else if (pressAddCardFromWidget) addCard.current?.pressAddCard();
-    // Only the opening starts a registration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [route.params]);
 
   // One banner decision per gain of focus, by the first Rial Digital balance the screen has after it;
   // a refresh that brings the same balance leaves the decision (and a dismissal) alone.
@@ -67,7 +69,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
   useEffect(() => {
     if (!rd || !decisionAllowed.current) return;
     decisionAllowed.current = false;
-    setBannerShown(showsLevelUpgrade(rd, enabled));
+    setBannerShown(showsLevelUpgrade(rd, enabled, { unnamedIsFirstLevel: true }));
   }, [rd, enabled]);
 
   const openEdit = (card: BankCard) =>
@@ -86,7 +88,12 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
       cardIds: ticked,
       isDarsanExist: chosen.some((card) => card?.bankTitle === DARSAN_BANK_TITLE),
       onCompleted: () => {
-        void getData().finally(leaveDeleteMode);
+        // The ticked cards are gone: until the reload ends they must not be offered for deletion again.
+        setReloading(true);
+        void getData().finally(() => {
+          setReloading(false);
+          leaveDeleteMode();
+        });
       },
       onRejected: leaveDeleteMode,
     });
@@ -134,7 +141,7 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
       </ScrollView>
       {deleteMode ? (
         <View style={styles.footer}>
-          <Button testID="registered-cards-delete" disabled={ticked.length === 0} onPress={openDelete}>
+          <Button testID="registered-cards-delete" disabled={ticked.length === 0 || reloading} onPress={openDelete}>
             {deleteButtonText(ticked.length)}
           </Button>
         </View>

@@ -66,6 +66,9 @@ export function DeleteCardBottomSheet({
     <BottomSheetHost
       ref={ref}
       onClose={onClose}
+      // Closed halfway, the sheet would leave the outcome unreported and the ticks open to a resend.
+      backdropPressBehavior={deleting ? 'none' : 'close'}
+      enablePanDownToClose={!deleting}
       buttonsDirection="row"
       buttons={[
         <Button key="cancel" fullWidth disabled={deleting} onPress={() => onClose?.()}>

@@ -18,6 +18,7 @@ export const device = {
   osVersion: () => Device.osVersion ?? '',
   manufacturer: () => Device.manufacturer ?? '',
   modelName: () => Device.modelName ?? '',
+  deviceName: () => Device.deviceName ?? '',
   networkType: async () => {
     try {
       return String((await NetInfo.fetch()).type ?? 'unknown');

@@ -35,6 +35,8 @@ export const device = {
   osVersion: () => os().version,
   manufacturer: () => nav()?.vendor ?? '',
   modelName: () => /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?\)/.exec(userAgent())?.[1]?.trim() ?? '',
+  // A page is told no name of the phone.
+  deviceName: () => '',
   networkType: async () => nav()?.connection?.type ?? nav()?.connection?.effectiveType ?? 'unknown',
   screen: () => ({
     width: typeof screen === 'undefined' ? 0 : screen.width,

@@ -15,6 +15,8 @@ export interface DeviceFacts {
   osVersion(): string;
   manufacturer(): string;
   modelName(): string;
+  /** The name the owner gave the phone, or "" where the platform offers none. */
+  deviceName(): string;
   /** The current connection's type as the platform names it ("wifi", "cellular", …). */
   networkType(): Promise<string>;
   screen(): ScreenFacts;

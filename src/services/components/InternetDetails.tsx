@@ -28,9 +28,10 @@ export function InternetDetails({
         testID="internet-number"
         label="شماره موبایل"
         autoFocus
-        maxLength={number.startsWith('0') ? 11 : 10}
+        maxLength={11}
         value={number}
-        onChangeText={setNumber}
+        // Cut by what arrives, not by the field's text: a picked or pasted "09…" lands in an empty field.
+        onChangeText={(text) => setNumber(text.startsWith('0') ? text : text.slice(0, 10))}
         hasError={numberError !== ''}
         errorText={numberError}
       />

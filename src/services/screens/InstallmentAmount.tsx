@@ -41,7 +41,7 @@ export function InstallmentAmount({ route }: RouteScreenProps<'InstallmentAmount
         <TopupAmountField
           amount={amount}
           setAmount={change}
-          presets={AMOUNT_PRESETS}
+          amounts={AMOUNT_PRESETS}
           errorText={error}
           considerRialDigital={false}
         />

@@ -207,6 +207,17 @@ describe('a new number', () => {
     expect(screen.getByText('09121234567')).toBeTruthy();
   });
 
+  it.each([
+    ['"09…" whole', '09121234567', '09121234567'],
+    ['"+98 …" as "09…"', '+98 912 123 4567', '09121234567'],
+    ['eleven digits without the 0 cut to ten', '91212345678', '9121234567'],
+  ])('takes a number pasted into the empty field: %s', async (_case, pasted, kept) => {
+    await openInternet(AUTHED);
+    await screen.findByTestId('internet-number', undefined, fade);
+    await typeNumber(pasted);
+    expect(screen.getByTestId('internet-number').props.value).toBe(kept);
+  });
+
   it('asks for the identity instead of the SIM type', async () => {
     await openInternet({});
     await typeNumber('9121234567');

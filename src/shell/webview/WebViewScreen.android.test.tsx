@@ -95,6 +95,19 @@ describe('opening the partner web view', () => {
     expect(fakeView.props).toMatchObject({ source: PAGE, partnerOrigin: PARTNER });
   });
 
+  it.each([
+    ['by address', { title: 'دوم', url: `${PARTNER}/second.html` }],
+    ['by key', { title: 'دوم', key: 'SECOND' }],
+  ])('a second page opened %s while the view is on the stack loads that page', async (_how, second) => {
+    api.getThirdpartyUrl.mockResolvedValue({ url: `${PARTNER}/second.html` });
+    const { stack } = await openWebView({ title: 'همکار', url: PAGE });
+    expect(fakeView.props?.source).toBe(PAGE);
+    await settle(() => navigateModule.navigateByName('WebView', second));
+    await pass(0);
+    expect(fakeView.props?.source).toBe(`${PARTNER}/second.html`);
+    expect(stack().filter((name) => name === 'WebView')).toHaveLength(1);
+  });
+
   it('for a cheque fee: loads the page without the token or the bridge', async () => {
     await openWebView({ url: PAGE, chequeFee: { transactionId: 't', myKey: 'k' } });
     expect(fakeView.props).toMatchObject({ source: PAGE, partnerOrigin: undefined, properties: undefined });
@@ -172,8 +185,10 @@ describe('page messages', () => {
   it.each([
     ['items that add up to less', 99_999, 100_000, 'مبلغ سفارش مغایرت دارد'],
     ['items that add up to more', 100_001, 100_000, 'مبلغ سفارش مغایرت دارد'],
+    ['an answer without an amount', 100_000, undefined, 'مبلغ سفارش مغایرت دارد'],
+    ['an answer whose amount is text', 100_000, '100000', 'مبلغ سفارش مغایرت دارد'],
   ])('an order with %s shows the mismatch and opens no payment', async (_, sum, amount, told) => {
-    api.getThirdPartyOrderDetail.mockResolvedValue({ content: { amount } });
+    api.getThirdPartyOrderDetail.mockResolvedValue({ content: { amount } } as never);
     await openWebView({ url: PAGE });
     act(() => fakeView.post(order('o1', sum), PARTNER));
     await pass(1000);

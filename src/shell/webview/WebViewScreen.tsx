@@ -97,7 +97,16 @@ function answeredMessage(error: unknown): string {
   return error instanceof HttpError && error.status !== undefined ? error.message : '';
 }
 
-export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>) {
+/**
+ * A partner page opened while a web view is on the stack returns to that screen with the new
+ * page's parameters: the view starts afresh for it rather than keep the page it had.
+ */
+export function WebViewScreen(props: RouteScreenProps<'WebView'>) {
+  const { url, key } = props.route.params;
+  return <WebViewPage key={JSON.stringify([key ?? null, url ?? null])} {...props} />;
+}
+
+function WebViewPage({ route, navigation }: RouteScreenProps<'WebView'>) {
   const { title, url, key, chequeFee } = route.params;
   useLayout({ title });
   const theme = useTheme();
@@ -270,9 +279,10 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
       const order = await getThirdPartyOrderDetail(message.orderId);
       const callback = partnerCallback(origin, message.callbackUrl);
       const amount = order?.content?.amount;
-      if (!mounted.current || !callback || !message.paymentItems || typeof amount !== 'number') return;
+      if (!mounted.current || !callback || !message.paymentItems) return;
       const sum = message.paymentItems.reduce((total, item) => total + item.amount, 0);
-      if (sum !== amount) {
+      // An order that names no amount cannot match the items either.
+      if (typeof amount !== 'number' || sum !== amount) {
         Toast.error(ORDER_MISMATCH_MESSAGE);
         return;
       }

@@ -49,6 +49,11 @@ export function BottomSheetHost({
   const dropBack = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   const closesOnBackdrop = backdropPressBehavior === 'close';
+  // A sheet may stop closing while it is open (a deletion running): the back key then does nothing.
+  const closesNow = useRef(closesOnBackdrop);
+  useEffect(() => {
+    closesNow.current = closesOnBackdrop;
+  }, [closesOnBackdrop]);
 
   useImperativeHandle(
     ref,
@@ -77,7 +82,7 @@ export function BottomSheetHost({
   const onChange = (index: number) => {
     if (index < 0 || !closesOnBackdrop || dropBack.current) return;
     dropBack.current = hardwareBack.subscribe(() => {
-      modal.current?.dismiss();
+      if (closesNow.current) modal.current?.dismiss();
       return true;
     });
   };

@@ -94,7 +94,13 @@ export function DestinationList({
   const [field, setField] = useState('');
   const [chosen, setChosen] = useState<SavedDestination | undefined>();
   const [focusedField, setFocused] = useState(false);
-  // The frame's search takes the focus away from the field.
+  // The field goes while the frame's search is open, without a blur: the search's opening takes
+  // the focus flag away, or the list would stay invisible once the search closes.
+  const [searchSeen, setSearchSeen] = useState(searchMode);
+  if (searchSeen !== searchMode) {
+    setSearchSeen(searchMode);
+    if (searchMode) setFocused(false);
+  }
   const focused = focusedField && !searchMode;
   const [authOpen, setAuthOpen] = useState(false);
   const [named, setNamed] = useState<readonly SavedDestination[]>([]);
@@ -231,6 +237,7 @@ export function DestinationList({
         </Text>
       ) : null}
       <ScrollView
+        testID="destination-list"
         style={[styles.list, { opacity: focused ? 0 : 1 }]}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"

@@ -8,7 +8,8 @@ export type TopupAmountFieldProps = {
   amount: number | '';
   /** Any change clears the caller's error text. */
   setAmount: (amount: number | '') => void;
-  presets: readonly number[];
+  /** The service's amounts: the first five are offered as buttons, and "دلخواه" marks any other. */
+  amounts: readonly number[];
   errorText: string;
   /** The field's unit is "IRDR". */
   rialDigitalField?: boolean;
@@ -18,18 +19,20 @@ export type TopupAmountFieldProps = {
   maxLength?: number;
 };
 
+const PRESET_COUNT = 5;
+
 /** The amount field of the wallet's forms, with its preset buttons and "دلخواه". */
 export function TopupAmountField({
   amount,
   setAmount,
-  presets,
+  amounts,
   errorText,
   rialDigitalField = false,
   considerRialDigital = true,
   maxLength = 13,
 }: TopupAmountFieldProps) {
   const field = useRef<TextInput | null>(null);
-  const custom = amount === '' || !presets.includes(amount);
+  const custom = amount === '' || !amounts.includes(amount);
   return (
     <View style={styles.entry}>
       <Input.Price
@@ -46,7 +49,7 @@ export function TopupAmountField({
         onChangeText={setAmount}
       />
       <View style={styles.buttons}>
-        {presets.map((preset) => (
+        {amounts.slice(0, PRESET_COUNT).map((preset) => (
           <AmountButton
             key={preset}
             amount={preset}

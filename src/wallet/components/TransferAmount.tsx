@@ -54,19 +54,21 @@ export function TransferAmount({ type, source, destination, defaultAmount = '', 
   });
 
   const confirmCard = () => {
-    if (amount === '' || amount === 0) return;
+    // An empty amount is 0 to the bank's limits, so it is told their minimum.
+    const value = amount === '' ? 0 : amount;
     const bankLimits = cardTransferLimits(getServiceConfig('cardTransfer'), source?.bankCode);
     if (!bankLimits.limits) {
       Toast.error('کاربر گرامی، بانک مورد نظر پشتیبانی نمیشود');
       return;
     }
-    const failed = cardAmountError(amount, bankLimits);
+    const failed = cardAmountError(value, bankLimits);
     if (failed) {
       setError(failed);
       return;
     }
+    if (value === 0) return;
     Keyboard.dismiss();
-    onConfirm(amount);
+    onConfirm(value);
   };
 
   const { busy, run: confirm } = useSingleFlight(async () => {

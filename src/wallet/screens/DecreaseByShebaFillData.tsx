@@ -18,7 +18,6 @@ import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { ibanFormatter, type SavedIban } from '../savedIbans';
-import { presetAmounts } from '../topupRules';
 import { rialDigitalBalanceOf, rialDigitalLevelOf, transferLimits } from '../transferRules';
 import { withdrawalRefusal } from '../withdrawalRules';
 
@@ -108,7 +107,7 @@ export function DecreaseByShebaFillData({ route, navigation }: RouteScreenProps<
             setAmount(next);
             setError('');
           }}
-          presets={presetAmounts(service)}
+          amounts={service?.amounts ?? []}
           errorText={error}
           rialDigitalField={rialDigital}
           maxLength={AMOUNT_MAX_LENGTH}

@@ -19,7 +19,7 @@ import { Button } from '../../ui/Button';
 import { ChosenCard } from '../components/ChosenCard';
 import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
-import { cardTopupStart, currentBalanceValue, presetAmounts, topupAmountError } from '../topupRules';
+import { cardTopupStart, currentBalanceValue, topupAmountError } from '../topupRules';
 import { rialDigitalBalanceOf, rialDigitalLevelOf, transferLimits } from '../transferRules';
 import type { BalanceType } from '../walletActions';
 
@@ -138,7 +138,7 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
             setAmount(next);
             setError('');
           }}
-          presets={presetAmounts(service)}
+          amounts={service?.amounts ?? []}
           errorText={error}
           rialDigitalField={rialDigital}
         />

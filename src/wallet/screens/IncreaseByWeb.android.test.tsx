@@ -22,6 +22,12 @@ const field = () => screen.getByTestId('topup-amount');
 const sheetConfirm = () => screen.findByTestId('confirm-sheet-confirm', {}, { timeout: 5000 });
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
+const selected = (text: string) => {
+  let node = screen.getByText(text, { exact: true }).parent;
+  while (node && node.props['aria-selected'] === undefined) node = node.parent;
+  return node?.props['aria-selected'];
+};
+
 beforeEach(() => openExternal.mockClear());
 
 /** "ثبت و ادامه", then "پرداخت" on the confirmation sheet, each tapped twice. */
@@ -50,6 +56,23 @@ async function payAtGateway() {
 }
 
 describe('the gateway top-up', () => {
+  it('offers the first five amounts and marks "دلخواه" only for an amount none of them', async () => {
+    const amounts = [100_000, 200_000, 300_000, 400_000, 500_000, 600_000];
+    await openSignedIn(harness, 'IncreaseByWeb', undefined, {
+      services: [{ code: 'ipg', amounts, amount: { min: 10_000, max: 10_000_000 } }],
+    });
+    expect(screen.getByText('500,000')).toBeTruthy();
+    expect(screen.queryByText('600,000')).toBeNull();
+    for (const [typed, custom] of [
+      ['600000', false],
+      ['650000', true],
+      ['200000', false],
+    ] as const) {
+      fireEvent.changeText(field(), typed);
+      expect([typed, selected('دلخواه')]).toEqual([typed, custom]);
+    }
+  });
+
   it('checks the maximum before the minimum, in Toman words', async () => {
     await openSignedIn(harness, 'IncreaseByWeb', undefined, {
       services: [{ code: 'ipg', amounts: [500000], amount: { min: 100000, max: 50000 } }],

@@ -16,7 +16,7 @@ import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { TopupAmountField } from '../components/TopupAmountField';
 import { useWalletSheets } from '../hooks/useWalletSheets';
-import { presetAmounts, topupAmountError } from '../topupRules';
+import { topupAmountError } from '../topupRules';
 import type { BalanceType } from '../walletActions';
 
 export type IncreaseByWebParams = { balanceType?: BalanceType };
@@ -24,7 +24,6 @@ export type IncreaseByWebParams = { balanceType?: BalanceType };
 /** Tops the cash wallet up through the bank's gateway page, opened in the phone's browser. */
 export function IncreaseByWeb({ navigation }: RouteScreenProps<'IncreaseByWeb'>) {
   const service = useSelector((state: RootState) => getServiceConfig('ipg', state));
-  const presets = presetAmounts(service);
   const [amount, setAmount] = useState<number | ''>(() => service?.amounts?.[0] ?? '');
   const [error, setError] = useState('');
   const [promptOpen, setPromptOpen] = useState(false);
@@ -77,7 +76,7 @@ export function IncreaseByWeb({ navigation }: RouteScreenProps<'IncreaseByWeb'>)
             setAmount(next);
             setError('');
           }}
-          presets={presets}
+          amounts={service?.amounts ?? []}
           errorText={error}
           considerRialDigital={false}
         />

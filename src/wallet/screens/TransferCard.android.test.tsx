@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { maskedPanFormatter } from '../../core/formatters';
 import { setConfig, setContent } from '../../core/store/commonSlice';
 import type { RootState } from '../../core/store/rootReducer';
 import { store } from '../../core/store/store';
@@ -60,19 +61,25 @@ async function toSecretsStep() {
 }
 
 describe('the source card', () => {
-  it('a number among the cards goes straight on with that card', async () => {
-    await openSource(OWN_CARD);
+  it.each([
+    ['in full', OWN_CARD],
+    ['masked, as the widget carries it', maskedPanFormatter(OWN_CARD)],
+  ])('a number among the cards, %s, goes straight on with that card', async (_how, pan) => {
+    await openSource(pan);
     await screen.findByTestId('destination-confirm');
     await waitFor(() => expect(header().getByText('انتخاب کارت مقصد')).toBeTruthy());
     expect(screen.getByText('سارا محمدی')).toBeTruthy();
   });
 
-  it('a number of none of the cards leaves the list', async () => {
-    await openSource('6037-0000-0000-0000');
-    await screen.findByText('کارت حقوق');
-    await wait(300);
-    expect(screen.queryByTestId('destination-confirm')).toBeNull();
-  });
+  it.each(['6037-0000-0000-0000', '6104-33**-****-3211'])(
+    'a number of none of the cards (%s) leaves the list',
+    async (pan) => {
+      await openSource(pan);
+      await screen.findByText('کارت حقوق');
+      await wait(300);
+      expect(screen.queryByTestId('destination-confirm')).toBeNull();
+    },
+  );
 });
 
 describe('the card destination', () => {
@@ -91,6 +98,17 @@ describe('the card destination', () => {
     expect(ownerLookups()).toHaveLength(1);
     // The receiving column shows the typed number, not the chosen one.
     expect(screen.getByText('6037-9912-3456-7893')).toBeTruthy();
+  });
+
+  it("an empty amount is told the source bank's minimum", async () => {
+    await openSource(OWN_CARD);
+    await screen.findByText('کارتهای مقصد شما');
+    fireEvent.press(screen.getByText('ذخیره'));
+    await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
+    await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
+    await screen.findByText(/^حداقل مبلغ قابل انتقال از کارت بانک .* یک هزار تومان میباشد$/);
+    expect(header().getByText('مبلغ انتقال')).toBeTruthy();
   });
 
   it('a saved card asks for no save box; "واریز" waits for a CVV2 of 3', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import type { RootState } from '../../core/store/rootReducer';
@@ -62,6 +62,19 @@ describe('the destination step of a wallet transfer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
     await wait(600);
     expect(listed('09127654321') && listed('09351112233')).toBe(true);
+  });
+
+  it('shows the saved list again after the field had focus and the search opened and closed', async () => {
+    await openWalletTransfer(SAVED);
+    await screen.findByText('کیف پولهای مقصد شما');
+    const listOpacity = () => StyleSheet.flatten(screen.getByTestId('destination-list').props.style).opacity;
+    fireEvent(screen.getByTestId('destination-field'), 'focus');
+    expect(listOpacity()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await wait(600);
+    expect(screen.getByTestId('destination-field')).toBeTruthy();
+    expect(listOpacity()).toBe(1);
   });
 
   it('has no search without saved destinations', async () => {

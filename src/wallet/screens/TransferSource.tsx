@@ -34,6 +34,17 @@ export function cardSource(card: BankCard, profile: UserProfile | null | undefin
   };
 }
 
+/**
+ * The widget carries the number masked ("6104-33**-****-3210"), so its first six and last four
+ * digits name the card.
+ */
+function samePan(cardPan: string, given: string): boolean {
+  const own = cardPan.replace(/-/g, '');
+  const other = given.replace(/-/g, '');
+  if (own.length !== 16 || other.length !== 16) return false;
+  return own.slice(0, 6) === other.slice(0, 6) && own.slice(12) === other.slice(12);
+}
+
 /** The card a card-to-card transfer is paid from; a card registered here comes back chosen. */
 export function TransferSource({ route }: RouteScreenProps<'TransferSource'>) {
   const { type, formattedPan } = route.params;
@@ -48,7 +59,7 @@ export function TransferSource({ route }: RouteScreenProps<'TransferSource'>) {
 
   useEffect(() => {
     if (!formattedPan || !cards) return;
-    const match = cards.find((card) => card.formattedPan === formattedPan);
+    const match = cards.find((card) => samePan(card.formattedPan, formattedPan));
     if (match) goToNextStep(match);
     // The profile may change meanwhile; only the list and the parameter take the user on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,9 @@
-import { MAIN_BALANCE_ID } from '../core/appConstants';
-import { getProfile, updateProfile } from '../core/api/profileApi';
-import { uuidV4 } from '../core/api/uuidV4';
-import { post, put } from '../core/http/httpClient';
-import { logLine } from '../core/log';
-import { pathSegment } from '../core/urlParts';
+import { MAIN_BALANCE_ID } from '../appConstants';
+import { getProfile, updateProfile } from './profileApi';
+import { uuidV4 } from './uuidV4';
+import { post, put } from '../http/httpClient';
+import { logLine } from '../log';
+import { pathSegment } from '../urlParts';
 
 type ReferenceAnswer = { referenceId: string };
 
