@@ -23,6 +23,8 @@ const TRANSFORM_ALLOW = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${TRANSFORM_ALLOW.join('|')}))`];
 
+const FLASH_LIST_SETUP = '<rootDir>/jest/flashList.js';
+
 function project(preset, name, extra) {
   const { watchPlugins: _ignored, ...rest } = preset;
   return {
@@ -42,6 +44,7 @@ module.exports = {
         ...(getAndroidPreset().setupFiles ?? []),
         '<rootDir>/jest/setup.android.js',
         '<rootDir>/jest/setup.ui.android.js',
+        FLASH_LIST_SETUP,
         '<rootDir>/jest/buildSettings.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js', '<rootDir>/jest/resetLomirFake.js'],
@@ -51,6 +54,7 @@ module.exports = {
       setupFiles: [
         ...(getWebPreset().setupFiles ?? []),
         '<rootDir>/jest/setup.web.js',
+        FLASH_LIST_SETUP,
         '<rootDir>/jest/buildSettings.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js'],

@@ -1,18 +1,20 @@
 // Benchmark of the web build against bare apps of the same SDK (the floors), at 4x CPU
 // throttling in Chromium: start-up, the taps to the next screen, a long list, the heap, the sizes.
 // Not part of npm test: timings belong here, not in tests. `--only taps,list` runs some parts.
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { buildFloor, buildRoadsFloor } from './benchApps.mjs';
+import { buildAndroidFloor, buildFloor, buildRoadsFloor } from './benchApps.mjs';
 import { flingList, heapAfterCollection, tapToFrame } from './benchRoads.mjs';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import {
   buildWeb,
   developmentSettings,
+  exportEnv,
   freePort,
   ROOT,
   startSandboxProcess,
@@ -43,6 +45,16 @@ function initialScripts(distDir) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A run takes long: each step says when it starts and ends, with the time since the bench began.
+const benchStart = Date.now();
+const say = (text) => console.log(`> ${text} (${Math.round((Date.now() - benchStart) / 1000)} s)`);
+async function step(text, work) {
+  say(`${text}: starts`);
+  const result = await work();
+  say(`${text}: ends`);
+  return result;
+}
 
 /**
  * Reads a performance entry's time once it exists. Nothing touches the page while it starts: any
@@ -244,16 +256,25 @@ rmSync(benchDir, { recursive: true, force: true });
 mkdirSync(benchDir, { recursive: true });
 const sandboxPort = await freePort();
 const needs = (...names) => names.some((name) => parts.has(name));
-if (needs('start', 'sizes')) {
-  console.log('> building the floor app');
-  buildFloor(join(benchDir, 'floor'));
-}
+const settings = developmentSettings(`http://127.0.0.1:${sandboxPort}`);
+if (needs('start', 'sizes')) await step('building the floor app', () => buildFloor(join(benchDir, 'floor')));
 if (needs('taps', 'list')) {
-  console.log('> building the floor of the roads');
-  buildRoadsFloor(join(benchDir, 'roadsFloor'));
+  await step('building the floor of the roads', () => buildRoadsFloor(join(benchDir, 'roadsFloor')));
 }
-console.log('> building Tilan');
-buildWeb(join(benchDir, 'app'), developmentSettings(`http://127.0.0.1:${sandboxPort}`));
+await step('building Tilan', () => buildWeb(join(benchDir, 'app'), settings));
+// The Android builds are measured, not served: they stay out of the bench's web folder.
+const androidDir = join(ROOT, 'dist-bench-android');
+if (parts.has('sizes')) {
+  rmSync(androidDir, { recursive: true, force: true });
+  await step('building the bare app for Android', () => buildAndroidFloor(join(androidDir, 'floor')));
+  await step('building Tilan for Android', () =>
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(androidDir, 'app')], {
+      cwd: ROOT,
+      env: exportEnv(settings),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    }),
+  );
+}
 
 const sandbox = await startSandboxProcess(sandboxPort);
 const servers = {};
@@ -326,7 +347,8 @@ async function appTap(road, cold) {
 const HISTORY_ROWS = 1000;
 const HISTORY_LIST = '[data-testid="transactions-list"]';
 
-async function floorFling() {
+/** The floor's thousand plain rows, in the list at `hash` ("rows": FlatList, "flashRows": FlashList). */
+async function floorFling(hash) {
   // The phone page the harness opens the app in.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -336,7 +358,7 @@ async function floorFling() {
     locale: 'fa-IR',
   });
   const page = await context.newPage();
-  await page.goto(`${servers.roadsFloor.url}/#rows`);
+  await page.goto(`${servers.roadsFloor.url}/#${hash}`);
   await page.locator('[data-testid="rows"]').waitFor();
   await sleep(500);
   const result = await flingList(page, await throttled(page), '[data-testid="rows"]');
@@ -369,6 +391,37 @@ async function historyFling() {
   return result;
 }
 
+const SAVED_DESTINATIONS = 20_000;
+
+/** Tap to the first frame of the saved destination cards, with twenty thousand of them saved. */
+async function manyDestinations() {
+  const destinationCards = Array.from({ length: SAVED_DESTINATIONS }, (_, index) => ({
+    id: `bench-${index}`,
+    pan: `5892101234${String(index).padStart(6, '0')}`,
+    fullname: `مقصد ${index}`,
+    ts: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+  }));
+  await harness.sandbox(`/users/${harness.DEMO_MSISDN}/attributes`, { method: 'PATCH', body: { destinationCards } });
+  const { t, close } = closing();
+  const { page } = await harness.signedInPage(t);
+  await harness.closePopup(page);
+  await page.locator('[data-testid="home-profile-button"]').click();
+  await page.locator('[data-testid="menu"] >> text="مدیریت اطلاعات"').click();
+  await page.locator('[data-testid="info-management"]').waitFor({ timeout: 30_000 });
+  await throttled(page);
+  const time = await tapToFrame(
+    page,
+    '[data-testid="info-management"] >> text="مقاصد بانکی شما"',
+    '[data-testid="saved-destination"]',
+  );
+  await close();
+  await harness.sandbox(`/users/${harness.DEMO_MSISDN}/attributes`, {
+    method: 'PATCH',
+    body: { destinationCards: [] },
+  });
+  return time;
+}
+
 async function heapGrowth() {
   const { page, close } = await homePage(BALANCE, false);
   const cdp = await page.context().newCDPSession(page);
@@ -394,34 +447,61 @@ async function heapGrowth() {
 // The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
 const startRuns = { floor: [], app: [] };
 const tapRuns = { floor: [], warm: {}, cold: {} };
-const listRuns = { floor: [], app: [] };
+const listRuns = { floor: [], flashFloor: [], app: [], destinations: [] };
 const heapRuns = [];
 for (let i = 0; i < RUNS; i += 1) {
+  const run = `run ${i + 1} of ${RUNS}`;
+  say(`${run}: starts`);
   if (parts.has('start')) {
-    const standalone = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    for (const name of ['floor', 'app']) startRuns[name].push(await measure(standalone, name, servers[name].url));
-    await standalone.close();
+    await step(`${run}, start-up`, async () => {
+      const standalone = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+      for (const name of ['floor', 'app']) startRuns[name].push(await measure(standalone, name, servers[name].url));
+      await standalone.close();
+    });
   }
   if (parts.has('taps')) {
-    tapRuns.floor.push(await floorTap());
-    for (const road of ROADS) {
-      (tapRuns.warm[road.label] ??= []).push(await appTap(road, false));
-      if (road.cold) (tapRuns.cold[road.label] ??= []).push(await appTap(road, true));
-    }
+    await step(`${run}, taps`, async () => {
+      tapRuns.floor.push(await floorTap());
+      for (const road of ROADS) {
+        const warm = await appTap(road, false);
+        (tapRuns.warm[road.label] ??= []).push(warm);
+        let line = `  ${road.label}: ${Math.round(warm)} ms`;
+        if (road.cold) {
+          const cold = await appTap(road, true);
+          (tapRuns.cold[road.label] ??= []).push(cold);
+          line += `, cold ${Math.round(cold)} ms`;
+        }
+        console.log(line);
+      }
+    });
   }
   if (parts.has('list')) {
-    listRuns.floor.push(await floorFling());
-    listRuns.app.push(await historyFling());
+    await step(`${run}, lists`, async () => {
+      listRuns.floor.push(await floorFling('rows'));
+      listRuns.flashFloor.push(await floorFling('flashRows'));
+      listRuns.app.push(await historyFling());
+      listRuns.destinations.push(await manyDestinations());
+    });
   }
-  if (parts.has('memory') && i < 3) heapRuns.push(await heapGrowth());
+  if (parts.has('memory') && i < 3) await step(`${run}, heap`, async () => heapRuns.push(await heapGrowth()));
+  say(`${run}: ends`);
 }
 await harness.closeBrowser();
 await Promise.all([sandbox.stop(), ...Object.values(servers).map((server) => server.close())]);
 
 const format = (value, unit) => (value === null ? 'n/a' : `${Math.round(value).toLocaleString('en-US')} ${unit}`);
-const ratio = (a, b) => (a === null || b === null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
+const share = (a, b) => (a === null || b === null || b === 0 ? null : a / b);
+const ratio = (a, b) => {
+  const value = share(a, b);
+  return value === null ? 'n/a' : `${value.toFixed(2)}x`;
+};
 const row = (cells) => console.log(cells.map((cell) => String(cell).padEnd(24)).join(''));
 const of = (list, key) => median(list.map((run) => (key ? run[key] : run)));
+/** Whether a reading is within its goal (at most `most`): the last cell of a table's row. */
+const mark = (value, most) => {
+  if (value === null || value === undefined) return 'n/a';
+  return value <= most ? 'pass' : 'miss';
+};
 
 if (parts.has('start')) {
   const rows = {};
@@ -436,7 +516,12 @@ if (parts.has('start')) {
     };
   }
   console.log(`\nStart-up at ${CPU_THROTTLE}x CPU throttling, median of ${RUNS} runs\n`);
-  row(['metric', 'floor', 'tilan', 'ratio']);
+  row(['metric', 'floor', 'tilan', 'ratio', 'goal', 'mark']);
+  const goals = {
+    gzip: ['at most 1.7x', mark(share(rows.app.gzip, rows.floor.gzip), 1.7)],
+    firstPaint: ['at most 1.5x', mark(share(rows.app.firstPaint, rows.floor.firstPaint), 1.5)],
+    handoverAfterMount: ['at most 2,060 ms', mark(rows.app.handoverAfterMount, 2060)],
+  };
   for (const [label, key, unit] of [
     ['initial JS (raw)', 'raw', 'B'],
     ['initial JS (gzip)', 'gzip', 'B'],
@@ -446,41 +531,82 @@ if (parts.has('start')) {
     ['start-up work', 'startupWork', 'ms'],
     ['hand-over after mount', 'handoverAfterMount', 'ms'],
   ]) {
-    row([label, format(rows.floor[key], unit), format(rows.app[key], unit), ratio(rows.app[key], rows.floor[key])]);
+    const app = rows.app[key];
+    row([label, format(rows.floor[key], unit), format(app, unit), ratio(app, rows.floor[key]), ...(goals[key] ?? [])]);
   }
-  console.log('goals: first paint at most 1.5x; hand-over at most 2,060 ms after the splash mounted');
 }
 
 if (parts.has('taps')) {
   const floor = of(tapRuns.floor);
   console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
-  row(['road', 'floor', 'tilan', 'ratio', 'goal']);
+  row(['road', 'floor', 'tilan', 'ratio', 'goal', 'mark']);
   for (const [kind, goal] of [
-    ['warm', '1.5x'],
-    ['cold', '3x'],
+    ['warm', 1.5],
+    ['cold', 3],
   ]) {
     for (const [label, runs] of Object.entries(tapRuns[kind])) {
       const app = of(runs);
-      row([`${label} (${kind})`, format(floor, 'ms'), format(app, 'ms'), ratio(app, floor), goal]);
+      row([
+        `${label} (${kind})`,
+        format(floor, 'ms'),
+        format(app, 'ms'),
+        ratio(app, floor),
+        `at most ${goal}x`,
+        mark(share(app, floor), goal),
+      ]);
     }
   }
 }
 
 if (parts.has('list')) {
   const percent = (value) => (value === null ? 'n/a' : `${(value * 100).toFixed(1)} %`);
-  const floorShare = of(listRuns.floor, 'slowFrames');
-  const appShare = of(listRuns.app, 'slowFrames');
-  const floorTask = of(listRuns.floor, 'longestTask');
-  const appTask = of(listRuns.app, 'longestTask');
-  console.log(`\nThe history's thousand rows flung from top to bottom, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
-  row(['metric', 'floor', 'tilan', 'ratio', 'goal']);
-  row(['frames over 16.7 ms', percent(floorShare), percent(appShare), ratio(appShare, floorShare), '1.5x']);
-  row(['longest task', format(floorTask, 'ms'), format(appTask, 'ms'), ratio(appTask, floorTask), '1.5x']);
+  const readings = Object.fromEntries(
+    ['floor', 'flashFloor', 'app'].map((name) => [
+      name,
+      { slowFrames: of(listRuns[name], 'slowFrames'), longestTask: of(listRuns[name], 'longestTask') },
+    ]),
+  );
+  const { floor } = readings;
+  console.log(`\nA thousand rows flung from top to bottom, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs`);
+  console.log('(ratios against the bare FlatList; the bare FlashList shows what the list itself costs)\n');
+  row(['list', 'frames over 16.7 ms', 'ratio', 'longest task', 'ratio', 'goal', 'mark']);
+  for (const [label, name] of [
+    ['floor: bare FlatList', 'floor'],
+    ['floor: bare FlashList', 'flashFloor'],
+    ['tilan: the history', 'app'],
+  ]) {
+    const { slowFrames, longestTask } = readings[name];
+    const worse = Math.max(
+      share(slowFrames, floor.slowFrames) ?? Infinity,
+      share(longestTask, floor.longestTask) ?? Infinity,
+    );
+    const goal = name === 'app' ? ['at most 1.5x each', mark(worse, 1.5)] : ['', ''];
+    row([
+      label,
+      percent(slowFrames),
+      ratio(slowFrames, floor.slowFrames),
+      format(longestTask, 'ms'),
+      ratio(longestTask, floor.longestTask),
+      ...goal,
+    ]);
+  }
   // The machine's noise shows in the runs' spread.
-  for (const name of ['floor', 'app']) {
+  for (const name of ['floor', 'flashFloor', 'app']) {
     const runs = listRuns[name].map((run) => `${percent(run.slowFrames)} ${format(run.longestTask, 'ms')}`);
     console.log(`${name} runs: ${runs.join(', ')}`);
   }
+  const opened = of(listRuns.destinations);
+  console.log(
+    `\n${SAVED_DESTINATIONS.toLocaleString('en-US')} saved destination cards, tap to the first frame of the list\n`,
+  );
+  row(['list', 'tilan', 'goal', 'mark']);
+  row([
+    'saved destinations',
+    format(opened, 'ms'),
+    'under 1,000 ms',
+    opened !== null && opened < 1000 ? 'pass' : 'miss',
+  ]);
+  console.log(`runs: ${listRuns.destinations.map((time) => format(time, 'ms')).join(', ')}`);
 }
 
 if (parts.has('memory')) {
@@ -491,28 +617,54 @@ if (parts.has('memory')) {
   ];
   const reading = (moment, part) => median(heapRuns.map((run) => run[moment][part]));
   console.log(`\nJavaScript heap after a collection, signed in on the home, median of ${heapRuns.length} runs\n`);
-  row(['moment', 'heap', 'without code', 'ratio', 'goal']);
+  row(['moment', 'heap', 'without code', 'ratio', 'goal', 'mark']);
   moments.forEach(([label, moment], index) => {
     const data = reading(moment, 'withoutCode');
     const cells = [label, format(reading(moment, 'used'), 'B'), format(data, 'B')];
-    if (index === 0) row([...cells, '', '']);
-    else if (index === 1) row([...cells, ratio(data, reading('before', 'withoutCode')), '1.1x']);
-    else row([...cells, `${ratio(data, reading('afterScreens', 'withoutCode'))} of the last`, '']);
+    if (index === 0) row([...cells, '', '', '']);
+    else if (index === 1) {
+      const before = reading('before', 'withoutCode');
+      row([...cells, ratio(data, before), 'at most 1.1x', mark(share(data, before), 1.1)]);
+    } else row([...cells, `${ratio(data, reading('afterScreens', 'withoutCode'))} of the last`, '', '']);
   });
 }
 
 if (parts.has('sizes')) {
   const scripts = join(benchDir, 'app', '_expo/static/js/web');
-  const sized = (file) => {
-    const body = readFileSync(join(scripts, file));
-    return [format(body.length, 'B'), format(gzipSync(body, { level: 9 }).length, 'B')];
-  };
+  const LATE_MOST = 900 * 1024;
   const first = initialScripts(join(benchDir, 'app'));
   const floorFirst = initialScripts(join(benchDir, 'floor'));
   console.log('\nSizes of the web build\n');
-  row(['file', 'raw', 'gzip', 'gzip vs floor']);
-  row(['first scripts', format(first.raw, 'B'), format(first.gzip, 'B'), ratio(first.gzip, floorFirst.gzip)]);
+  row(['file', 'raw', 'gzip', 'gzip vs floor', 'goal', 'mark']);
+  row([
+    'first scripts',
+    format(first.raw, 'B'),
+    format(first.gzip, 'B'),
+    ratio(first.gzip, floorFirst.gzip),
+    'gzip at most 1.7x',
+    mark(share(first.gzip, floorFirst.gzip), 1.7),
+  ]);
   for (const file of readdirSync(scripts).filter((name) => /^(lateLoaded|\w+Screens)-/.test(name))) {
-    row([file.replace(/-[0-9a-f]+\.js$/, ''), ...sized(file), '']);
+    const body = readFileSync(join(scripts, file));
+    const late = file.startsWith('lateLoaded-');
+    row([
+      file.replace(/-[0-9a-f]+\.js$/, ''),
+      format(body.length, 'B'),
+      format(gzipSync(body, { level: 9 }).length, 'B'),
+      '',
+      ...(late ? ['raw at most 900 KB', mark(body.length, LATE_MOST)] : []),
+    ]);
   }
+  // Hermes bytecode, the Android app's one bundle, beside the bare app's built in the same run.
+  const hermes = (dir) => {
+    const bundles = join(androidDir, dir, '_expo/static/js/android');
+    return readdirSync(bundles)
+      .filter((name) => name.endsWith('.hbc'))
+      .reduce((total, name) => total + statSync(join(bundles, name)).size, 0);
+  };
+  const [bare, app] = [hermes('floor'), hermes('app')];
+  console.log('\nThe Android Hermes bundle\n');
+  row(['app', 'bytes', 'vs the bare app', 'goal', 'mark']);
+  row(['bare app', format(bare, 'B'), '', '', '']);
+  row(['tilan', format(app, 'B'), ratio(app, bare), 'at most 4x', mark(share(app, bare), 4)]);
 }

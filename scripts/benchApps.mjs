@@ -7,14 +7,14 @@ import { join } from 'node:path';
 
 import { ROOT } from './devServers.mjs';
 
-function exportApp(outputDir, indexSource) {
+function exportApp(outputDir, indexSource, platform = 'web') {
   const dir = mkdtempSync(join(tmpdir(), 'tilan-bench-app-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-app', private: true, main: 'index.js' }));
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'bench', slug: 'bench', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+      expo: { name: 'bench', slug: 'bench', platforms: [platform], web: { bundler: 'metro', output: 'single' } },
     }),
   );
   writeFileSync(
@@ -22,7 +22,7 @@ function exportApp(outputDir, indexSource) {
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
   );
   writeFileSync(join(dir, 'index.js'), indexSource);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: dir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -30,20 +30,24 @@ function exportApp(outputDir, indexSource) {
   rmSync(dir, { recursive: true, force: true });
 }
 
-/** The start-up floor: one view with one text. */
-export function buildFloor(outputDir) {
-  exportApp(
-    outputDir,
-    `import { registerRootComponent } from 'expo';
+const BARE_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 function App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>floor</Text></View>; }
-registerRootComponent(App);`,
-  );
+registerRootComponent(App);`;
+
+/** The start-up floor: one view with one text. */
+export function buildFloor(outputDir) {
+  exportApp(outputDir, BARE_APP);
+}
+
+/** The same bare app exported for Android: the floor of the Hermes bundle's size. */
+export function buildAndroidFloor(outputDir) {
+  exportApp(outputDir, BARE_APP, 'android');
 }
 
 /**
- * The floor of the roads after start-up: a two-screen native stack with one button, and at
- * "#rows" a FlatList of a thousand plain rows.
+ * The floor of the roads after start-up: a two-screen native stack with one button, at "#rows" a
+ * FlatList of a thousand plain rows, and at "#flashRows" the same rows in a FlashList.
  */
 export function buildRoadsFloor(outputDir) {
   exportApp(
@@ -51,6 +55,7 @@ export function buildRoadsFloor(outputDir) {
     `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { FlatList, Pressable, Text, View } from 'react-native';
 const Stack = createNativeStackNavigator();
 function First({ navigation }) {
@@ -61,8 +66,12 @@ const ROWS = Array.from({ length: 1000 }, (_, index) => String(index));
 function Rows() {
   return <View testID="rows-page" style={{ flex: 1, height: '100%' }}><FlatList testID="rows" data={ROWS} keyExtractor={(row) => row} renderItem={({ item }) => <Text style={{ padding: 16 }}>{'row ' + item}</Text>} /></View>;
 }
+function FlashRows() {
+  return <View testID="rows-page" style={{ flex: 1, height: '100%' }}><FlashList testID="rows" data={ROWS} keyExtractor={(row) => row} renderItem={({ item }) => <Text style={{ padding: 16 }}>{'row ' + item}</Text>} /></View>;
+}
 function App() {
   if (window.location.hash === '#rows') return <Rows />;
+  if (window.location.hash === '#flashRows') return <FlashRows />;
   return <NavigationContainer><Stack.Navigator><Stack.Screen name="First" component={First} /><Stack.Screen name="Second" component={Second} /></Stack.Navigator></NavigationContainer>;
 }
 registerRootComponent(App);`,

@@ -37,7 +37,7 @@ export function developmentSettings(sandboxUrl) {
 }
 
 const exportArgs = (outputDir) => ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-const exportEnv = (settings, extraEnv = {}) => ({ ...process.env, ...settings, ...extraEnv, CI: '1' });
+export const exportEnv = (settings, extraEnv = {}) => ({ ...process.env, ...settings, ...extraEnv, CI: '1' });
 
 export function buildWeb(outputDir, settings, extraEnv = {}) {
   execFileSync('npx', exportArgs(outputDir), {

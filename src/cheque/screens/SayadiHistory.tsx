@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { bankLookup } from '../../core/bankLookup';
@@ -17,6 +18,7 @@ import { Card } from '../../ui/Card';
 import { Checkbox } from '../../ui/Checkbox';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { ListGap } from '../../ui/ListGap';
 import { tickBoxEntering } from '../../ui/SelectableCardRow';
 import { Text } from '../../ui/Text';
 import { navigateToSayadiResult } from '../chequeFeeFlow';
@@ -172,7 +174,7 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
             شناسه صیادیهای گذشته
           </Text>
           <AnimatedView animation="fadeInUp" duration={1000} riseDistance={24} style={styles.list}>
-            <FlatList data={list} keyExtractor={entryKey} renderItem={renderEntry} contentContainerStyle={styles.gap} />
+            <FlashList data={list} keyExtractor={entryKey} renderItem={renderEntry} ItemSeparatorComponent={ListGap} />
           </AnimatedView>
         </>
       ) : null}
@@ -188,7 +190,6 @@ export function SayadiHistory({ route, navigation }: RouteScreenProps<'SayadiHis
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 16 },
   list: { flex: 1 },
-  gap: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { flex: 1 },
 });

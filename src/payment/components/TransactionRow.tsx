@@ -12,8 +12,8 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { isPlaceholder, type HistoryRow, type TransactionRecord } from '../transactionHistory';
 
 const ROW_HEIGHT = 64;
-/** A row's height with the gap under it: the list lays its rows out without measuring them. */
-export const ROW_PITCH = 72;
+/** A row's height with the gap under it. */
+const ROW_PITCH = 72;
 const GREY = '#7B7B7B';
 
 function rippleOf(status: string | undefined, colors: Palette) {

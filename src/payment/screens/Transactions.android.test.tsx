@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { getTerminals } from '../../core/api/paymentApi';
@@ -26,7 +26,7 @@ const historyRequests = () =>
     .filter((request) => request.path === 'v1/transaction' || request.path === 'v1/payment/merchant/transactions')
     .map((request) => ({ path: request.path, ...Object.fromEntries(new URLSearchParams(request.query)) }) as Query);
 
-const heldRows = () => screen.UNSAFE_getByType(FlatList).props.data as { id?: string }[];
+const heldRows = () => screen.UNSAFE_getByType(FlashList).props.data as { id?: string }[];
 
 /** The screen is drawn, no page is on its way, and the header holds the screen's last state. */
 async function loaded() {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -18,8 +17,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { UnmeasuredCell } from '../../ui/UnmeasuredCell';
-import { ROW_PITCH, TransactionRow } from '../components/TransactionRow';
+import { TransactionRow } from '../components/TransactionRow';
 import {
   fetchHistoryPage,
   filterOfParams,
@@ -37,12 +35,6 @@ import {
 const LIST_PADDING = 16;
 /** How near the end, in screen heights, the next page is asked for. */
 const END_THRESHOLD = 0.5;
-
-const layoutOf = (_rows: ArrayLike<HistoryRow> | null | undefined, index: number) => ({
-  length: ROW_PITCH,
-  offset: LIST_PADDING + ROW_PITCH * index,
-  index,
-});
 
 const withoutPlaceholders = (rows: HistoryRow[]) => rows.filter((row) => !isPlaceholder(row));
 
@@ -163,21 +155,16 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
   if (failed) return <ErrorFound />;
   if (rows.length === 0) return <NotFound text="تراکنشی یافت نشد" />;
   return (
-    <FlatList
+    <FlashList
       testID="transactions-list"
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      getItemLayout={layoutOf}
-      CellRendererComponent={UnmeasuredCell}
       onEndReached={loadNextPage}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       onLayout={onListLayout}
       scrollEventThrottle={50}
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={7}
       contentContainerStyle={styles.list}
     />
   );

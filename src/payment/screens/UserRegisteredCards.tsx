@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { BankCard } from '../../core/api/paymentApi';
@@ -15,6 +16,7 @@ import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { ErrorFound } from '../../ui/ErrorFound';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { ListGap } from '../../ui/ListGap';
 import { NotFound } from '../../ui/NotFound';
 import { AddCardToHubButton, type AddCardToHubHandle } from '../components/AddCardToHubButton';
 import { RialLevelUpgradeHelper } from '../components/RialLevelUpgradeHelper';
@@ -99,46 +101,52 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
     });
   };
 
-  let list;
+  let placeholder;
   if (loading) {
-    list = [0, 1, 2].map((row) => <Card key={row} iconLoading titleLoading descriptionLoading />);
+    placeholder = [0, 1, 2].map((row) => <Card key={row} iconLoading titleLoading descriptionLoading />);
   } else if (error || !cards) {
-    list = <ErrorFound />;
+    placeholder = <ErrorFound />;
   } else if (cards.length === 0) {
-    list = <NotFound text="کارتی ثبت نشده است" />;
-  } else {
-    list = cards.map((card, index) => (
-      <SelectableCardRow
-        key={card.id}
-        testID="registered-card"
-        index={index}
-        selectMode={deleteMode}
-        checked={ticked.includes(card.id)}
-        onToggle={() => toggle(card.id)}
-        iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
-        icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
-        title={card.title}
-        description={card.formattedPan}
-        editable={!deleteMode}
-        onEditPress={() => openEdit(card)}
-        onPress={() => pressRow(card.id)}
-        onLongPress={() => longPressRow(card.id)}
-      />
-    ));
+    placeholder = <NotFound text="کارتی ثبت نشده است" />;
   }
 
   return (
     <View testID="user-registered-cards" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AddCardToHubButton ref={addCard} />
-        {bannerShown ? (
-          <RialLevelUpgradeHelper
-            onCancel={() => setBannerShown(false)}
-            onSubmit={() => addCard.current?.pressAddCard(DARSAN_HINT)}
+      <FlashList
+        data={loading || error || !cards ? [] : cards}
+        keyExtractor={(card) => card.id}
+        contentContainerStyle={styles.scroll}
+        ItemSeparatorComponent={ListGap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AddCardToHubButton ref={addCard} />
+            {bannerShown ? (
+              <RialLevelUpgradeHelper
+                onCancel={() => setBannerShown(false)}
+                onSubmit={() => addCard.current?.pressAddCard(DARSAN_HINT)}
+              />
+            ) : null}
+          </View>
+        }
+        ListEmptyComponent={<View style={styles.placeholder}>{placeholder}</View>}
+        renderItem={({ item: card, index }) => (
+          <SelectableCardRow
+            testID="registered-card"
+            index={index}
+            selectMode={deleteMode}
+            checked={ticked.includes(card.id)}
+            onToggle={() => toggle(card.id)}
+            iconUrl={card.bankDetail?.imageUrl ? { uri: card.bankDetail.imageUrl } : undefined}
+            icon={card.bankDetail?.imageUrl ? undefined : <Icon source={ICONS.BANK_CARD_ADD} size={40} />}
+            title={card.title}
+            description={card.formattedPan}
+            editable={!deleteMode}
+            onEditPress={() => openEdit(card)}
+            onPress={() => pressRow(card.id)}
+            onLongPress={() => longPressRow(card.id)}
           />
-        ) : null}
-        {list}
-      </ScrollView>
+        )}
+      />
       {deleteMode ? (
         <View style={styles.footer}>
           <Button testID="registered-cards-delete" disabled={ticked.length === 0 || reloading} onPress={openDelete}>
@@ -152,6 +160,8 @@ export function UserRegisteredCards({ route }: RouteScreenProps<'UserRegisteredC
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { padding: 16, gap: 8 },
+  scroll: { padding: 16 },
+  header: { gap: 8, marginBottom: 8 },
+  placeholder: { gap: 8 },
   footer: { padding: 16 },
 });

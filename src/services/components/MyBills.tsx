@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
@@ -7,6 +8,7 @@ import { hardwareBack } from '../../platform/back';
 import { navigate } from '../../shell/navigation/navigate';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
+import { ListGap } from '../../ui/ListGap';
 import { NotFound } from '../../ui/NotFound';
 import { followSavedBills, storedFields, type InquiredBill, type SavedBill } from '../billRules';
 import { useBillInquiry } from '../hooks/useBillInquiry';
@@ -81,11 +83,12 @@ export function MyBills({ deleting, setDeleting }: MyBillsProps) {
       {empty ? (
         <NotFound text="قبضی ثبت نکردهاید" />
       ) : (
-        <FlatList
+        <FlashList
           testID="my-bills"
           data={rows}
           keyExtractor={(row) => row.id}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={ListGap}
           renderItem={({ item, index }) => (
             <BillItem
               index={index}
@@ -126,6 +129,6 @@ export function MyBills({ deleting, setDeleting }: MyBillsProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { gap: 8, paddingVertical: 16 },
+  list: { paddingVertical: 16 },
   bottom: { padding: 16 },
 });

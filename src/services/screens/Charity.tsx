@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,8 +12,10 @@ import { AuthModal } from '../../ui/AuthModal';
 import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ErrorFound } from '../../ui/ErrorFound';
+import { ListGap } from '../../ui/ListGap';
 import { NotFound } from '../../ui/NotFound';
 import { Shimmer } from '../../ui/Shimmer';
+import type { CharityInfo } from '../charityApi';
 import { ALL_TAG, charitiesUnder, charityChips, fadeDelay } from '../charityRules';
 import { CharityCard } from '../components/CharityCard';
 import { useFetch } from '../hooks/useFetch';
@@ -33,34 +36,39 @@ export function Charity() {
 
   const chips = loading ? [] : charityChips(data, config);
 
-  let list;
+  // The cards fade in counted from the list's showing, also those a scroll brings in later.
+  const [shownAt, setShownAt] = useState(Date.now);
+  const charities = loading || error || !data ? [] : charitiesUnder(data, tag);
+
+  let placeholder;
   if (loading) {
-    list = [0, 1, 2].map((row) => <Card key={row} iconLoading titleLoading arrow />);
+    placeholder = [0, 1, 2].map((row) => <Card key={row} iconLoading titleLoading arrow />);
   } else if (error || !data) {
-    list = <ErrorFound />;
+    placeholder = <ErrorFound />;
   } else if (data.length === 0) {
-    list = <NotFound text="خیریه ای موجود نمیباشد" />;
-  } else {
-    list = charitiesUnder(data, tag).map((charity, position) => (
-      // Keyed by the chip as well, so another chip plays the fade again.
-      <AnimatedView
-        key={`${tag}-${charity.id}`}
-        testID={`charity-${charity.id}`}
-        animation="fadeInUp"
-        duration={300}
-        delay={fadeDelay(position)}
-        riseDistance={20}
-      >
-        <CharityCard
-          charity={charity}
-          onPress={() => (authed ? navigate('CharityDetails', { charity }) : setPromptOpen(true))}
-        />
-      </AnimatedView>
-    ));
+    placeholder = <NotFound text="خیریه ای موجود نمیباشد" />;
   }
 
-  return (
-    <ScrollView testID="charity" contentContainerStyle={styles.page}>
+  const renderCharity = ({ item: charity, index }: { item: CharityInfo; index: number }) => (
+    // Keyed by the chip as well, so another chip plays the fade again.
+    <AnimatedView
+      key={`${tag}-${charity.id}`}
+      testID={`charity-${charity.id}`}
+      animation="fadeInUp"
+      duration={300}
+      delay={fadeDelay(index)}
+      startedAt={shownAt}
+      riseDistance={20}
+    >
+      <CharityCard
+        charity={charity}
+        onPress={() => (authed ? navigate('CharityDetails', { charity }) : setPromptOpen(true))}
+      />
+    </AnimatedView>
+  );
+
+  const header = (
+    <View style={styles.header}>
       <CampaignMessage />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {loading
@@ -70,18 +78,36 @@ export function Charity() {
                 key={chip.value}
                 text={chip.title}
                 selected={chip.value === tag}
-                onPress={() => setTag(chip.value)}
+                onPress={() => {
+                  setTag(chip.value);
+                  setShownAt(Date.now());
+                }}
               />
             ))}
       </ScrollView>
-      <View style={styles.list}>{list}</View>
+    </View>
+  );
+
+  return (
+    <>
+      <FlashList
+        testID="charity"
+        data={charities}
+        keyExtractor={(charity) => `${tag}-${charity.id}`}
+        renderItem={renderCharity}
+        ItemSeparatorComponent={ListGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.list}>{placeholder}</View>}
+        contentContainerStyle={styles.page}
+      />
       <AuthModal open={promptOpen} toggleModal={setPromptOpen} />
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
+  page: { padding: 16 },
+  header: { gap: 16, marginBottom: 16 },
   chips: { gap: 8 },
   list: { gap: 8 },
 });

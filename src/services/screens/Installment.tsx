@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logAnalyticsEvent } from '../../core/analytics';
@@ -14,6 +15,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { ListGap } from '../../ui/ListGap';
 import { NotFound } from '../../ui/NotFound';
 import { Toast } from '../../ui/toast/Toast';
 import { EnteringCheckbox } from '../components/BillItem';
@@ -105,11 +107,12 @@ export function Installment() {
       {saved.length === 0 ? (
         <NotFound text="قسطی ثبت نکردهاید" />
       ) : (
-        <FlatList
+        <FlashList
           testID="installments"
           data={saved}
           keyExtractor={(contract) => contract.id}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={ListGap}
           renderItem={({ item, index }) => (
             <View testID="installment-item" style={styles.row}>
               {deleting ? (
@@ -165,7 +168,7 @@ export function Installment() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { gap: 8, padding: 16 },
+  list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { flex: 1 },
   bottom: { padding: 16 },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { decodePaymentQr, getDestinationCardFullname } from '../../core/api/paymentApi';
@@ -18,6 +19,7 @@ import { convertPersianNumbersToEnglish } from '../../ui/digits';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Input } from '../../ui/inputs/Input';
+import { ListGap } from '../../ui/ListGap';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
 import { isPanValid } from '../../ui/validators';
@@ -236,44 +238,43 @@ export function DestinationList({
           {HEADINGS[type]}
         </Text>
       ) : null}
-      <ScrollView
-        testID="destination-list"
-        style={[styles.list, { opacity: focused ? 0 : 1 }]}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {shown.map((item) => {
-          if (type === 'card') {
-            const pan = String(item.pan ?? '');
+      <View testID="destination-list" style={[styles.list, { opacity: focused ? 0 : 1 }]}>
+        <FlashList
+          data={shown}
+          keyExtractor={destinationKey}
+          ItemSeparatorComponent={ListGap}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            if (type === 'card') {
+              const pan = String(item.pan ?? '');
+              return (
+                <Card
+                  selectable
+                  selected={field === '' && chosen !== undefined && item.id === chosen.id}
+                  title={String(item.fullname ?? '')}
+                  description={panFormatter(pan)}
+                  iconUrl={bankImageOf(pan)}
+                  onPress={() => pick(item)}
+                />
+              );
+            }
+            const marked =
+              field === '' &&
+              chosen !== undefined &&
+              (type === 'IRDR' ? item.walletId === chosen.walletId : item.id === chosen.id);
             return (
               <Card
-                key={String(item.id ?? pan)}
                 selectable
-                selected={field === '' && chosen !== undefined && item.id === chosen.id}
-                title={String(item.fullname ?? '')}
-                description={panFormatter(pan)}
-                iconUrl={bankImageOf(pan)}
+                selected={marked}
+                title={formatRialDigitalDestinationLabel(item)}
+                description={type === 'IRDR' ? String(item.walletId ?? '') : withZero(String(item.msisdn ?? ''))}
+                icon={<Icon source={type === 'IRDR' ? ICONS.RIAL_DIGITAL : ICONS.LOGO} size={40} />}
                 onPress={() => pick(item)}
               />
             );
-          }
-          const marked =
-            field === '' &&
-            chosen !== undefined &&
-            (type === 'IRDR' ? item.walletId === chosen.walletId : item.id === chosen.id);
-          return (
-            <Card
-              key={String(item.id ?? item.walletId ?? item.msisdn)}
-              selectable
-              selected={marked}
-              title={formatRialDigitalDestinationLabel(item)}
-              description={type === 'IRDR' ? String(item.walletId ?? '') : withZero(String(item.msisdn ?? ''))}
-              icon={<Icon source={type === 'IRDR' ? ICONS.RIAL_DIGITAL : ICONS.LOGO} size={40} />}
-              onPress={() => pick(item)}
-            />
-          );
-        })}
-      </ScrollView>
+          }}
+        />
+      </View>
       {searchMode ? null : (
         <View style={styles.bottom}>
           {type === 'card' ? (
@@ -317,9 +318,12 @@ export function DestinationList({
   );
 }
 
+function destinationKey(item: SavedDestination) {
+  return String(item.id ?? item.walletId ?? item.msisdn ?? item.pan);
+}
+
 const styles = StyleSheet.create({
   step: { flex: 1, gap: 8 },
   list: { flex: 1 },
-  listContent: { gap: 8 },
   bottom: { gap: 16, paddingBottom: 16 },
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByPan } from '../../core/bankLookup';
@@ -9,6 +10,7 @@ import { Button } from '../../ui/Button';
 import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { ListGap } from '../../ui/ListGap';
 import { NotFound } from '../../ui/NotFound';
 import { useWalletSheets } from '../hooks/useWalletSheets';
 import { savedRows, type SavedListName, type SavedRow } from '../savedDestinations';
@@ -54,11 +56,14 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
 
   return (
     <View style={styles.screen} testID="saved-destinations">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {rows.length === 0 ? <NotFound text={TEXTS[listName].empty} /> : null}
-        {rows.map((row, index) => (
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={styles.scroll}
+        ItemSeparatorComponent={ListGap}
+        ListEmptyComponent={<NotFound text={TEXTS[listName].empty} />}
+        renderItem={({ item: row, index }) => (
           <SelectableCardRow
-            key={row.key}
             testID="saved-destination"
             index={index}
             selectMode={selectMode}
@@ -70,8 +75,8 @@ function SavedDestinations({ listName }: { listName: SavedListName }) {
             onPress={() => pressRow(row.id)}
             onLongPress={() => longPressRow(row.id)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {selectMode ? (
         <View style={styles.footer}>
           <Button testID="saved-destinations-delete" fullWidth disabled={ticked.length === 0} onPress={openDelete}>
@@ -93,6 +98,6 @@ export function RialTransferHistory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { padding: 16, gap: 8 },
+  scroll: { padding: 16 },
   footer: { padding: 16 },
 });

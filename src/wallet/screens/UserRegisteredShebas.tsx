@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getBankDetailByIban } from '../../core/bankLookup';
@@ -7,6 +8,7 @@ import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
 import { useSelectMode } from '../../shell/navigation/useSelectMode';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
+import { ListGap } from '../../ui/ListGap';
 import { SelectableCardRow } from '../../ui/SelectableCardRow';
 import { NotFound } from '../../ui/NotFound';
 import { Toast } from '../../ui/toast/Toast';
@@ -47,14 +49,18 @@ export function UserRegisteredShebas() {
 
   return (
     <View style={styles.screen} testID="user-registered-shebas">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AddShebaCard onPress={addSheba} />
-        {entries.length === 0 ? <NotFound text="شماره شبا ثبت نکردید." /> : null}
-        {entries.map((entry, index) => {
+      <FlashList
+        data={entries}
+        keyExtractor={(entry) => entry.id}
+        contentContainerStyle={styles.scroll}
+        ItemSeparatorComponent={ListGap}
+        ListHeaderComponent={<AddShebaCard onPress={addSheba} />}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={<NotFound text="شماره شبا ثبت نکردید." />}
+        renderItem={({ item: entry, index }) => {
           const logo = getBankDetailByIban(entry.iban)?.imageUrl;
           return (
             <SelectableCardRow
-              key={entry.id}
               testID="saved-sheba"
               index={index}
               selectMode={selectMode}
@@ -76,8 +82,8 @@ export function UserRegisteredShebas() {
               onLongPress={() => longPressRow(entry.id)}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
       {selectMode ? (
         <View style={styles.footer}>
           <Button testID="shebas-delete" fullWidth disabled={ticked.length === 0} onPress={openDelete}>
@@ -92,6 +98,7 @@ export function UserRegisteredShebas() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { padding: 16, gap: 8 },
+  scroll: { padding: 16 },
+  header: { marginBottom: 8 },
   footer: { padding: 16 },
 });
