@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
-import { hardwareBack } from '../../platform/back';
 import { navigate } from '../../shell/navigation/navigate';
+import { useBackKey } from '../../shell/navigation/useBackKey';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { NotFound } from '../../ui/NotFound';
@@ -39,13 +39,7 @@ export function MyBills({ deleting, setDeleting }: MyBillsProps) {
     if (!deleting) setSelected(new Set());
   }
 
-  useEffect(() => {
-    if (!deleting) return undefined;
-    return hardwareBack.subscribe(() => {
-      setDeleting(false);
-      return true;
-    });
-  }, [deleting, setDeleting]);
+  useBackKey(deleting, () => setDeleting(false));
 
   const openTerms = useCallback(
     (bill: InquiredBill) => {

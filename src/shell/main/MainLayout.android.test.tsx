@@ -1,9 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { hardwareBack } from '../../platform/back';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
@@ -33,20 +33,33 @@ jest.mock('./runSignInOnceWork', () => ({ runSignInOnceWork: jest.fn() }));
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 const route = (params: Record<string, unknown> = {}) => ({ key: 'Main-1', name: 'Main', params });
 
+// Whether "Main" is the screen on top; another screen over it takes the back key from it.
+let mainFocused = true;
+const navigation = { isFocused: () => mainFocused } as unknown as RouteScreenProps['navigation'];
+
 function renderMain(params?: Record<string, unknown>) {
-  const props = { route: route(params), navigation: {} } as unknown as RouteScreenProps;
-  const screen = renderWithProviders(<MainLayout {...props} tabs={mainTabs} />);
+  const props = { route: route(params), navigation } as unknown as RouteScreenProps;
+  const screen = renderWithProviders(
+    <NavigationContext.Provider value={navigation}>
+      <MainLayout {...props} tabs={mainTabs} />
+    </NavigationContext.Provider>,
+  );
   const selected = () =>
     ['Home', 'Payment', 'Transfer', 'Services'].filter(
       (name) => screen.getByTestId(`navigation-item-${name}`).props.accessibilityState?.selected,
     );
   const rerender = (next: Record<string, unknown>) =>
-    screen.rerender(<MainLayout {...props} tabs={mainTabs} route={route(next)} />);
+    screen.rerender(
+      <NavigationContext.Provider value={navigation}>
+        <MainLayout {...props} tabs={mainTabs} route={route(next)} />
+      </NavigationContext.Provider>,
+    );
   return { ...screen, selected, rerender };
 }
 
 beforeEach(() => {
   mockCreated.length = 0;
+  mainFocused = true;
   shellGlobals.mainIndex = undefined;
 });
 
@@ -88,13 +101,27 @@ describe('MainLayout', () => {
 
   it('takes the back key back to Home from another tab, and leaves it to the navigator on Home', () => {
     const navigator = jest.fn(() => true);
-    const off = hardwareBack.subscribe(navigator);
+    const { remove: off } = BackHandler.addEventListener('hardwareBackPress', navigator);
     const screen = renderMain({ tab: 'Services' });
     act(pressBack);
     expect(screen.selected()).toEqual(['Home']);
     expect(navigator).not.toHaveBeenCalled();
     act(pressBack);
     expect(navigator).toHaveBeenCalledTimes(1);
+    off();
+  });
+
+  it('leaves the back key alone while another screen covers it, the tab kept', () => {
+    const navigator = jest.fn(() => true);
+    const { remove: off } = BackHandler.addEventListener('hardwareBackPress', navigator);
+    const screen = renderMain({ tab: 'Payment' });
+    mainFocused = false;
+    act(pressBack);
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(screen.selected()).toEqual(['Payment']);
+    mainFocused = true;
+    act(pressBack);
+    expect(screen.selected()).toEqual(['Home']);
     off();
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../../platform/back';
 import { AuthModal } from '../../ui/AuthModal';
 import type { RouteScreenProps } from '../navigation/routeLookup';
+import { useBackKey } from '../navigation/useBackKey';
 import { rememberMainIndex, shellGlobals } from '../shellGlobals';
 import { MainPager } from './MainPager';
 import { NavigationBar } from './NavigationBar';
@@ -50,13 +51,7 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
   // In the browser a back press on the main layout never leaves the app's page.
   useEffect(() => hardwareBack.holdFirstScreen(), []);
 
-  useEffect(() => {
-    if (current === HOME) return undefined;
-    return hardwareBack.subscribe(() => {
-      switchTo(HOME);
-      return true;
-    });
-  }, [current, switchTo]);
+  useBackKey(current !== HOME, () => switchTo(HOME));
 
   const onDigitalServicesPress = useCallback(
     (tag: string) => {

@@ -16,7 +16,6 @@ import { logLine } from '../../core/log';
 import { sleep } from '../../core/sleep';
 import type { RootState } from '../../core/store/rootReducer';
 import { themeGlobals } from '../../core/themeGlobals';
-import { hardwareBack } from '../../platform/back';
 import { ENV } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { PartnerWebView } from '../../platform/webview';
@@ -28,6 +27,7 @@ import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
 import { navigateByName } from '../navigation/navigate';
+import { useBackKey } from '../navigation/useBackKey';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
@@ -176,15 +176,7 @@ export function WebViewScreen({ route, navigation }: RouteScreenProps<'WebView'>
   // browser's back included) leaves the page.
   const guard = useLeaveGuard(depositAsked || feeView.state === 'fetching', () => undefined);
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        if (!canGoBack || feeView.state !== 'none') return false;
-        view.current?.goBack();
-        return true;
-      }),
-    [canGoBack, feeView.state],
-  );
+  useBackKey(canGoBack && feeView.state === 'none', () => view.current?.goBack());
 
   const fetchFeeOutcome = async (fee: ChequeFeeParams) => {
     if (feeRound.current) return;

@@ -79,7 +79,7 @@ export function BottomSheetHost({
     dropBack.current = hardwareBack.subscribe(() => {
       modal.current?.dismiss();
       return true;
-    });
+    }, 'sheet');
   };
 
   const onDismiss = () => {
