@@ -35,7 +35,20 @@ const route = (params: Record<string, unknown> = {}) => ({ key: 'Main-1', name: 
 
 // Whether "Main" is the screen on top; another screen over it takes the back key from it.
 let mainFocused = true;
-const navigation = { isFocused: () => mainFocused } as unknown as RouteScreenProps['navigation'];
+const focusListeners = new Set<() => void>();
+const navigation = {
+  isFocused: () => mainFocused,
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => {};
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+} as unknown as RouteScreenProps['navigation'];
+/** The screen above "Main" goes: it is focused again. */
+const regainFocus = () => {
+  mainFocused = true;
+  focusListeners.forEach((listener) => listener());
+};
 
 function renderMain(params?: Record<string, unknown>) {
   const props = { route: route(params), navigation } as unknown as RouteScreenProps;
@@ -123,6 +136,20 @@ describe('MainLayout', () => {
     act(pressBack);
     expect(screen.selected()).toEqual(['Home']);
     off();
+  });
+
+  it('follows the tab a screen above remembered for it when it comes back on top', () => {
+    const screen = renderMain({ tab: 'Transfer' });
+    mainFocused = false;
+    // The receipt's way home.
+    shellGlobals.mainIndex = 0;
+    act(regainFocus);
+    expect(screen.selected()).toEqual(['Home']);
+    // A plain return keeps the tab shown.
+    fireEvent.press(screen.getByTestId('navigation-item-Payment'));
+    mainFocused = false;
+    act(regainFocus);
+    expect(screen.selected()).toEqual(['Payment']);
   });
 
   it('opens Services on the tag the home asked for, creating the tab anew for a new tag', () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,6 +48,17 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
     const index = tabIndexOf(tab);
     if (index !== undefined) switchTo(index);
   }
+
+  // A screen above may set the remembered tab before it returns here (the receipt's way home); the
+  // layout stays mounted under it, so the tab is read again on every return.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (shellGlobals.mainIndex !== undefined) switchTo(shellGlobals.mainIndex);
+      }),
+    [navigation, switchTo],
+  );
 
   // In the browser a back press on the main layout never leaves the app's page.
   useEffect(() => hardwareBack.holdFirstScreen(), []);
