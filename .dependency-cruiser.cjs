@@ -134,6 +134,23 @@ module.exports = {
         pathNot: ['^src/platform/$1/', '^src/platform/[^/]+/(index|types)(\\.web)?\\.tsx?$'],
       },
     },
+    {
+      name: 'one-back-key-rule',
+      comment:
+        'screens take the back key through the shell hook, which hears it only while the screen is on top; sheets through their frame',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/platform/back/',
+          '^src/shell/navigation/useBackKey\\.ts$',
+          '^src/shell/main/MainLayout\\.tsx$',
+          '^src/ui/sheets/BottomSheetHost\\.tsx$',
+          '^src/payment/sheets/ThirdPartyConfirmPaymentBottomSheet\\.tsx$',
+          '\\.test\\.tsx?$',
+        ],
+      },
+      to: { path: '^src/platform/back/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

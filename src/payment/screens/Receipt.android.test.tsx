@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { DeviceEventEmitter, Share } from 'react-native';
@@ -54,6 +55,15 @@ async function openOnNavigator(params: ReceiptParams) {
 // For the screen drawn outside a navigator: in front, with a screen under it.
 const SCREEN_NAVIGATION = { canGoBack: () => true, isFocused: () => true } as never;
 
+/** The screen alone, with the navigation object a stack would give it. */
+function BareReceipt({ routeKey, params }: { routeKey: string; params: ReceiptParams }) {
+  return (
+    <NavigationContext.Provider value={SCREEN_NAVIGATION}>
+      <Receipt route={{ key: routeKey, name: 'Receipt', params }} navigation={SCREEN_NAVIGATION} />
+    </NavigationContext.Provider>
+  );
+}
+
 beforeEach(() => analytics.clearRecordedEvents());
 
 describe('opening a receipt with a confirm step', () => {
@@ -100,7 +110,7 @@ describe('opening a receipt with a confirm step', () => {
     const { rerender, unmount } = renderWithProviders(
       <StrictMode>
         <BottomSheetProvider>
-          <Receipt route={{ key: 'r1', name: 'Receipt', params }} navigation={SCREEN_NAVIGATION} />
+          <BareReceipt routeKey="r1" params={params} />
         </BottomSheetProvider>
       </StrictMode>,
     );
@@ -108,14 +118,14 @@ describe('opening a receipt with a confirm step', () => {
     rerender(
       <StrictMode>
         <BottomSheetProvider>
-          <Receipt route={{ key: 'r1', name: 'Receipt', params }} navigation={SCREEN_NAVIGATION} />
+          <BareReceipt routeKey="r1" params={params} />
         </BottomSheetProvider>
       </StrictMode>,
     );
     unmount();
     renderWithProviders(
       <BottomSheetProvider>
-        <Receipt route={{ key: 'r1', name: 'Receipt', params }} navigation={SCREEN_NAVIGATION} />
+        <BareReceipt routeKey="r1" params={params} />
       </BottomSheetProvider>,
     );
     await screen.findByText('تراکنش موفق');
@@ -268,7 +278,7 @@ function showGiven(params: ReceiptParams) {
   jest.useFakeTimers();
   renderWithProviders(
     <BottomSheetProvider>
-      <Receipt route={{ key: 'g', name: 'Receipt', params }} navigation={SCREEN_NAVIGATION} />
+      <BareReceipt routeKey="g" params={params} />
     </BottomSheetProvider>,
   );
   act(() => jest.advanceTimersByTime(2000));

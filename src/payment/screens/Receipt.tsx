@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ENV } from '../../platform/buildSettings';
-import { hardwareBack } from '../../platform/back';
 import { viewCapture } from '../../platform/capture';
 import { screenCapture } from '../../platform/screenCapture';
 import { shareSheet } from '../../platform/share';
@@ -12,6 +11,7 @@ import { formatJalaliDateTime } from '../../core/jalaliDateTime';
 import { logLine } from '../../core/log';
 import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
+import { useBackKey } from '../../shell/navigation/useBackKey';
 import { rememberMainIndex } from '../../shell/shellGlobals';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/icons/Icon';
@@ -74,15 +74,7 @@ export function Receipt({ route, navigation }: RouteScreenProps<'Receipt'>) {
 
   // Every back press is the screen's own while it is in front, loading or not; an open sheet takes
   // it first.
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        if (!navigation.isFocused()) return false;
-        leave();
-        return true;
-      }),
-    [leave, navigation],
-  );
+  useBackKey(true, leave);
 
   if (unusable) return null;
 

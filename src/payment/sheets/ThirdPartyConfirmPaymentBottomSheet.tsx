@@ -85,7 +85,7 @@ export function ThirdPartyConfirmPaymentBottomSheet({
   }, []);
 
   // Only the buttons or the countdown close it: a back press must not leave a deposit unanswered.
-  useEffect(() => hardwareBack.subscribe(() => true), []);
+  useEffect(() => hardwareBack.subscribe(() => true, 'sheet'), []);
 
   const { busy, run: confirm } = useSingleFlight(async () => {
     if (answered.current) return;

@@ -1,78 +1,128 @@
 import { hardwareBack } from './index.web';
 
-/** The browser's back or forward button, once its popstate has been handled (or caught). */
-async function travel(step: -1 | 1) {
-  window.history.go(step);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+/** Lets the browser's queued history steps, and the seam's own follow-ups, run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** The person's back or forward button. */
+async function press(step: 'back' | 'forward') {
+  window.history[step]();
+  await settle();
 }
 
 // A screen's entry as the navigator writes it: its record id in the entry's state.
 const pushScreen = (id: string) => window.history.pushState({ id }, '', window.location.href);
+const entryId = () => (window.history.state as { id?: string } | null)?.id;
 
-describe('the browser back button on a held first screen', () => {
-  let release = () => {};
-  beforeEach(() => {
-    window.history.replaceState({ id: 'main' }, '', '/');
-  });
-  afterEach(() => release());
+/** What the navigator's own listener saw: the ids it landed on. */
+function navigatorListener() {
+  const seen: (string | undefined)[] = [];
+  const listener = () => seen.push(entryId());
+  window.addEventListener('popstate', listener);
+  return { seen, stop: () => window.removeEventListener('popstate', listener) };
+}
 
-  it('stays in the app and offers the press to the latest subscriber, which may take it', async () => {
-    const calls: string[] = [];
-    release = hardwareBack.holdFirstScreen();
-    const length = window.history.length;
-    const offFirst = hardwareBack.subscribe(() => {
-      calls.push('first');
-      return true;
-    });
-    const offSecond = hardwareBack.subscribe(() => {
-      calls.push('second');
-      return false;
-    });
-    const navigator = jest.fn();
-    window.addEventListener('popstate', navigator);
+let cleanups: (() => void)[] = [];
+const keep = (cleanup: () => void) => cleanups.push(cleanup);
 
-    await travel(-1);
-    offSecond();
-    await travel(-1);
-    offFirst();
-    // Nobody takes it: the press still stays.
-    await travel(-1);
-    window.removeEventListener('popstate', navigator);
+beforeEach(() => {
+  window.history.pushState({ id: 'main' }, '', '/');
+});
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+});
 
-    expect(calls).toEqual(['second', 'first', 'first']);
-    expect(navigator).not.toHaveBeenCalled();
-    expect(window.history.length).toBe(length);
-    expect(window.history.state).toMatchObject({ id: 'main' });
-  });
-
-  it('leaves the presses between screens above it to the navigator, back and forward', async () => {
-    release = hardwareBack.holdFirstScreen();
-    const handler = jest.fn(() => true);
-    const off = hardwareBack.subscribe(handler);
+describe('the browser back button', () => {
+  it('asks every open sheet before any screen, the latest first, and keeps a taken press in the app', async () => {
     pushScreen('profile');
-    await travel(-1);
-    expect(window.history.state).toMatchObject({ id: 'main' });
-    await travel(1);
-    expect(window.history.state).toEqual({ id: 'profile' });
-    await travel(-1);
-    expect(handler).not.toHaveBeenCalled();
-    // Back on the first screen, the navigator writes its entry's state over the guard's.
-    window.history.replaceState({ id: 'main' }, '', window.location.href);
-    await travel(-1);
+    const calls: string[] = [];
+    keep(hardwareBack.subscribe(() => calls.push('screen') > 0, 'screen'));
+    const offSheet = hardwareBack.subscribe(() => calls.push('first sheet') > 0, 'sheet');
+    keep(hardwareBack.subscribe(() => (calls.push('declining sheet'), false), 'sheet'));
+    const navigator = navigatorListener();
+    keep(navigator.stop);
+    const length = window.history.length;
+
+    await press('back');
+    offSheet();
+    await press('back');
+
+    expect(calls).toEqual(['declining sheet', 'first sheet', 'declining sheet', 'screen']);
+    expect(navigator.seen).toEqual([]);
+    // The entry that was left is back, with its navigator record id.
+    expect(entryId()).toBe('profile');
+    expect(window.history.length).toBe(length);
+  });
+
+  it('leaves a press nobody takes, every forward press and the navigator’s own steps to the navigator', async () => {
+    pushScreen('profile');
+    const handler = jest.fn(() => false);
+    keep(hardwareBack.subscribe(handler));
+    const navigator = navigatorListener();
+    keep(navigator.stop);
+
+    await press('back');
     expect(handler).toHaveBeenCalledTimes(1);
+    const taking = hardwareBack.subscribe(() => true);
+    keep(taking);
+    await press('forward');
+    // The navigator going back itself, as its header's back does.
+    window.history.go(-1);
+    await settle();
+
+    expect(navigator.seen).toEqual(['main', 'profile', 'main']);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a held first screen', () => {
+  it('keeps a press from its guard in the app whether or not an owner takes it', async () => {
+    const calls: string[] = [];
+    keep(hardwareBack.holdFirstScreen());
+    await settle();
+    const length = window.history.length;
+    const off = hardwareBack.subscribe(() => calls.push('tab') > 0);
+    const navigator = navigatorListener();
+    keep(navigator.stop);
+
+    await press('back');
     off();
+    await press('back');
+
+    expect(calls).toEqual(['tab']);
+    expect(navigator.seen).toEqual([]);
+    expect(window.history.length).toBe(length);
+    expect(entryId()).toBe('main');
+  });
+
+  it('puts its guard up only once the navigator’s own step has landed', async () => {
+    // The sign-in screens' entries, which the navigator walks back over when the signed-in list
+    // replaces them.
+    pushScreen('number');
+    pushScreen('password');
+    window.history.go(-1);
+    keep(hardwareBack.holdFirstScreen());
+    await settle();
+    // The navigator's record at the landed entry becomes the home's.
+    window.history.replaceState({ id: 'number' }, '', window.location.href);
+    expect(entryId()).toBe('number');
+    expect(window.history.state).toMatchObject({ tilanBackGuard: true });
+
+    const navigator = navigatorListener();
+    keep(navigator.stop);
+    await press('back');
+    expect(navigator.seen).toEqual([]);
+    expect(entryId()).toBe('number');
   });
 
   it('lets a press through once the screen releases its hold', async () => {
-    const handler = jest.fn(() => true);
-    const off = hardwareBack.subscribe(handler);
-    hardwareBack.holdFirstScreen()();
-    const navigator = jest.fn();
-    window.addEventListener('popstate', navigator);
-    await travel(-1);
-    window.removeEventListener('popstate', navigator);
-    off();
-    expect(handler).not.toHaveBeenCalled();
-    expect(navigator).toHaveBeenCalledTimes(1);
+    pushScreen('profile');
+    const release = hardwareBack.holdFirstScreen();
+    release();
+    await settle();
+    const navigator = navigatorListener();
+    keep(navigator.stop);
+    await press('back');
+    expect(navigator.seen).toEqual(['main']);
   });
 });

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { hardwareBack } from './index';
 
@@ -36,5 +36,21 @@ describe('hardwareBack', () => {
     offSecond();
     offFirst();
     expect(calls).toEqual(['second', 'first']);
+  });
+});
+
+describe('the owners and the navigator', () => {
+  it('asks every open sheet before any screen, and all of them before a listener added earlier', () => {
+    const calls: string[] = [];
+    const navigator = BackHandler.addEventListener('hardwareBackPress', () => calls.push('navigator') > 0);
+    const offSheet = hardwareBack.subscribe(() => calls.push('sheet') > 0, 'sheet');
+    const offScreen = hardwareBack.subscribe(() => calls.push('screen') > 0, 'screen');
+    pressBack();
+    offSheet();
+    pressBack();
+    offScreen();
+    pressBack();
+    navigator.remove();
+    expect(calls).toEqual(['sheet', 'screen', 'navigator']);
   });
 });

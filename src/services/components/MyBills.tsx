@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isUserAuthedSelector, profileSelector } from '../../core/selectors';
-import { hardwareBack } from '../../platform/back';
 import { navigate } from '../../shell/navigation/navigate';
+import { useBackKey } from '../../shell/navigation/useBackKey';
 import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { ListGap } from '../../ui/ListGap';
@@ -41,13 +41,7 @@ export function MyBills({ deleting, setDeleting }: MyBillsProps) {
     if (!deleting) setSelected(new Set());
   }
 
-  useEffect(() => {
-    if (!deleting) return undefined;
-    return hardwareBack.subscribe(() => {
-      setDeleting(false);
-      return true;
-    });
-  }, [deleting, setDeleting]);
+  useBackKey(deleting, () => setDeleting(false));
 
   const openTerms = useCallback(
     (bill: InquiredBill) => {

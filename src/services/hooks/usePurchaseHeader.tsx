@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { useLayout } from '../../core/hooks/useLayout';
+import { useBackKey } from '../../shell/navigation/useBackKey';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
-import { useSystemBack } from './useSystemBack';
 
 export type PurchaseHeaderOptions<Outcome extends string> = {
   title?: string;
@@ -33,5 +33,6 @@ export function usePurchaseHeader<Outcome extends string>({
     ) : undefined,
     backFunction: actionOf(headerOutcome),
   });
-  useSystemBack(systemOutcome, actionOf(systemOutcome));
+  const systemAction = actionOf(systemOutcome);
+  useBackKey(systemOutcome !== 'usual', () => systemAction?.());
 }

@@ -97,6 +97,22 @@ describe('buying a top-up', () => {
     });
   });
 
+  it('leaves the system key to the payment screen on top, the amount step kept beneath it', async () => {
+    const { stack } = await openCharge({ nationalCode: '0499370899' });
+    await typeNumber('09121234567');
+    await tap('charge-main');
+    await screen.findByTestId('charge-amount', undefined, fade);
+    await tap('charge-main');
+    await waitFor(() => expect(stack()).toEqual(['Main', 'Charge', 'PaymentMethod']));
+    await systemBack();
+    await waitFor(() => expect(stack()).toEqual(['Main', 'Charge']));
+    expect(screen.getByTestId('charge-amount').props.value).toBe('20,000');
+    // Now on top, the top-up takes the key itself: a step back.
+    await systemBack();
+    expect(await screen.findByTestId('charge-number', undefined, fade)).toBeTruthy();
+    expect(stack()).toEqual(['Main', 'Charge']);
+  });
+
   it('asks for the identity instead of the amount step', async () => {
     await openCharge({});
     await typeNumber('09121234567');

@@ -5,6 +5,8 @@ import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { haptics } from '../../platform/haptics';
 import { purchaseScreenOpener } from '../test/purchaseScreenOpener';
+import { navigate } from '../../shell/navigation/navigate';
+import { settle } from '../../shell/test/renderNavigator';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/servicesTestRoutes'));
 
@@ -240,6 +242,16 @@ describe('a new number', () => {
     await wait(50);
     await tap('header-back');
     await waitFor(() => expect(stack()).toEqual(['Main']));
+  });
+
+  it('leaves the system key to a screen opened over the number view, which stays as it was', async () => {
+    const { stack } = await openInternet({ ...AUTHED, packageHistory: [NAMED] }, { mode: 'Custom' });
+    await screen.findByTestId('internet-number', undefined, fade);
+    await settle(() => navigate('PaymentMethod', { type: 'BUY_PACKAGE', amount: 10_000 } as never));
+    await systemBack();
+    await waitFor(() => expect(stack()).toEqual(['Main', 'Internet']));
+    expect(screen.getByTestId('internet-number')).toBeTruthy();
+    expect(screen.queryByTestId('internet-history')).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { hardwareBack } from '../../platform/back';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
@@ -33,20 +33,46 @@ jest.mock('./runSignInOnceWork', () => ({ runSignInOnceWork: jest.fn() }));
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 const route = (params: Record<string, unknown> = {}) => ({ key: 'Main-1', name: 'Main', params });
 
+// Whether "Main" is the screen on top; another screen over it takes the back key from it.
+let mainFocused = true;
+const focusListeners = new Set<() => void>();
+const navigation = {
+  isFocused: () => mainFocused,
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => {};
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+} as unknown as RouteScreenProps['navigation'];
+/** The screen above "Main" goes: it is focused again. */
+const regainFocus = () => {
+  mainFocused = true;
+  focusListeners.forEach((listener) => listener());
+};
+
 function renderMain(params?: Record<string, unknown>) {
-  const props = { route: route(params), navigation: {} } as unknown as RouteScreenProps;
-  const screen = renderWithProviders(<MainLayout {...props} tabs={mainTabs} />);
+  const props = { route: route(params), navigation } as unknown as RouteScreenProps;
+  const screen = renderWithProviders(
+    <NavigationContext.Provider value={navigation}>
+      <MainLayout {...props} tabs={mainTabs} />
+    </NavigationContext.Provider>,
+  );
   const selected = () =>
     ['Home', 'Payment', 'Transfer', 'Services'].filter(
       (name) => screen.getByTestId(`navigation-item-${name}`).props.accessibilityState?.selected,
     );
   const rerender = (next: Record<string, unknown>) =>
-    screen.rerender(<MainLayout {...props} tabs={mainTabs} route={route(next)} />);
+    screen.rerender(
+      <NavigationContext.Provider value={navigation}>
+        <MainLayout {...props} tabs={mainTabs} route={route(next)} />
+      </NavigationContext.Provider>,
+    );
   return { ...screen, selected, rerender };
 }
 
 beforeEach(() => {
   mockCreated.length = 0;
+  mainFocused = true;
   shellGlobals.mainIndex = undefined;
 });
 
@@ -88,7 +114,7 @@ describe('MainLayout', () => {
 
   it('takes the back key back to Home from another tab, and leaves it to the navigator on Home', () => {
     const navigator = jest.fn(() => true);
-    const off = hardwareBack.subscribe(navigator);
+    const { remove: off } = BackHandler.addEventListener('hardwareBackPress', navigator);
     const screen = renderMain({ tab: 'Services' });
     act(pressBack);
     expect(screen.selected()).toEqual(['Home']);
@@ -96,6 +122,34 @@ describe('MainLayout', () => {
     act(pressBack);
     expect(navigator).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it('leaves the back key alone while another screen covers it, the tab kept', () => {
+    const navigator = jest.fn(() => true);
+    const { remove: off } = BackHandler.addEventListener('hardwareBackPress', navigator);
+    const screen = renderMain({ tab: 'Payment' });
+    mainFocused = false;
+    act(pressBack);
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(screen.selected()).toEqual(['Payment']);
+    mainFocused = true;
+    act(pressBack);
+    expect(screen.selected()).toEqual(['Home']);
+    off();
+  });
+
+  it('follows the tab a screen above remembered for it when it comes back on top', () => {
+    const screen = renderMain({ tab: 'Transfer' });
+    mainFocused = false;
+    // The receipt's way home.
+    shellGlobals.mainIndex = 0;
+    act(regainFocus);
+    expect(screen.selected()).toEqual(['Home']);
+    // A plain return keeps the tab shown.
+    fireEvent.press(screen.getByTestId('navigation-item-Payment'));
+    mainFocused = false;
+    act(regainFocus);
+    expect(screen.selected()).toEqual(['Payment']);
   });
 
   it('opens Services on the tag the home asked for, creating the tab anew for a new tag', () => {

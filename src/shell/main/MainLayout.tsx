@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/back';
 import { AuthModal } from '../../ui/AuthModal';
 import type { RouteScreenProps } from '../navigation/routeLookup';
+import { useBackKey } from '../navigation/useBackKey';
 import { rememberMainIndex, shellGlobals } from '../shellGlobals';
 import { MainPager } from './MainPager';
 import { NavigationBar } from './NavigationBar';
@@ -49,16 +51,21 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
     if (index !== undefined) switchTo(index);
   }
 
+  // A screen above may set the remembered tab before it returns here (the receipt's way home); the
+  // layout stays mounted under it, so the tab is read again on every return.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (shellGlobals.mainIndex !== undefined) switchTo(shellGlobals.mainIndex);
+      }),
+    [navigation, switchTo],
+  );
+
   // In the browser a back press on the main layout never leaves the app's page.
   useEffect(() => hardwareBack.holdFirstScreen(), []);
 
-  useEffect(() => {
-    if (current === HOME) return undefined;
-    return hardwareBack.subscribe(() => {
-      switchTo(HOME);
-      return true;
-    });
-  }, [current, switchTo]);
+  useBackKey(current !== HOME, () => switchTo(HOME));
 
   const onDigitalServicesPress = useCallback(
     (tag: string) => {

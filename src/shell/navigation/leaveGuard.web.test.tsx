@@ -9,9 +9,9 @@ import { createTestStore } from '../../ui/test/renderWithProviders';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { refusedLeaves } from '../test/guardRoutes';
 import { installAppRoutes } from '../test/installAppRoutes';
-import { Layout } from './Layout';
 import { navigateByName } from './navigate';
 import { navigationContainerRef } from './navigationContainerRef';
+import { NavigatorWithSheets } from './NavigatorWithSheets';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/guardRoutes'));
 installAppRoutes();
@@ -26,7 +26,7 @@ it('keeps a guarded screen on the browser back button, with its history entry', 
     <Provider store={store}>
       <ThemeProvider>
         <NavigationContainer ref={navigationContainerRef} linking={linking.navigationLinking}>
-          <Layout />
+          <NavigatorWithSheets />
         </NavigationContainer>
       </ThemeProvider>
     </Provider>,

@@ -23,6 +23,7 @@ async function openGuarded() {
 beforeEach(() => {
   refusedLeaves.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the leave guard', () => {
   it.each(Object.entries(WAYS_OUT))('lets %s through while off', async (_way, run) => {
@@ -47,6 +48,20 @@ describe('the leave guard', () => {
     await settle(() => fireEvent.press(screen.getByTestId('guard-leave')));
     expect(stack()).toEqual(['Main']);
     expect(refusedLeaves).toEqual([]);
+  });
+
+  it('leaves the back key to an open sheet first, even one opened before the guard went on', async () => {
+    jest.useFakeTimers();
+    const { stack } = await openGuarded();
+    await settle(() => fireEvent.press(screen.getByTestId('guard-sheet')));
+    await act(async () => jest.advanceTimersByTime(100));
+    await settle(() => fireEvent.press(screen.getByTestId('guard-on')));
+    await settle(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('guard-note')).toBeNull();
+    expect(refusedLeaves).toEqual([]);
+    await settle(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(stack()).toEqual(['Main', 'Profile']);
+    expect(refusedLeaves).toEqual(['refused']);
   });
 
   it('leaves the back key to the screen above it', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { hardwareBack } from '../../platform/back';
+import { useBackKey } from './useBackKey';
 
 /**
  * While `guarding`, every way out of the screen (the header's back, the phone's back key, the
@@ -16,27 +16,27 @@ export function useLeaveGuard(guarding: boolean, onAttempt: () => void): { leave
     attempt.current = onAttempt;
   });
   const release = useRef<() => void>(() => {});
+  const held = useRef(false);
 
   useEffect(() => {
     if (!guarding) return undefined;
-    const offBack = hardwareBack.subscribe(() => {
-      if (!navigation.isFocused()) return false;
-      attempt.current();
-      return true;
-    });
-    // The header's back and, in the browser, the back button reach the screen as a removal; the
-    // navigator puts the browser's history entry back when the removal is refused.
-    const offRemove = navigation.addListener('beforeRemove', (event) => {
+    // The header's back and any navigation that would remove the screen reach it as a removal.
+    const off = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       attempt.current();
     });
-    const off = () => {
-      offBack();
-      offRemove();
+    held.current = true;
+    release.current = () => {
+      held.current = false;
+      off();
     };
-    release.current = off;
-    return off;
+    return release.current;
   }, [guarding, navigation]);
+  useBackKey(guarding, () => {
+    if (!held.current) return false;
+    attempt.current();
+    return true;
+  });
 
   const lift = useCallback(() => {
     release.current();

@@ -280,6 +280,16 @@ describe('the back key', () => {
     expect(stack()).toEqual(['Main', 'WebView']);
   });
 
+  it('is the screen on top’s while another covers the web view, whose page keeps its history', async () => {
+    const { stack } = await openWebView({ url: PAGE });
+    act(() => fakeView.props?.onHistoryChange(true));
+    await settle(() => navigateModule.navigateByName('PaymentMethod'));
+    pressBack();
+    await pass(0);
+    expect(stack()).toEqual(['Main', 'WebView']);
+    expect(fakeView.goBack).not.toHaveBeenCalled();
+  });
+
   it('on the first page closes the screen', async () => {
     const { stack } = await openWebView({ url: PAGE });
     act(() => fakeView.props?.onHistoryChange(false));

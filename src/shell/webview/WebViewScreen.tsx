@@ -17,7 +17,6 @@ import { logLine } from '../../core/log';
 import { sleep } from '../../core/sleep';
 import type { RootState } from '../../core/store/rootReducer';
 import { themeGlobals } from '../../core/themeGlobals';
-import { hardwareBack } from '../../platform/back';
 import { ENV } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { PartnerWebView } from '../../platform/webview';
@@ -29,6 +28,7 @@ import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
 import { navigateByName } from '../navigation/navigate';
+import { useBackKey } from '../navigation/useBackKey';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import type { RouteScreenProps } from '../navigation/routeLookup';
 import { shellGlobals } from '../shellGlobals';
@@ -186,15 +186,7 @@ function WebViewPage({ route, navigation }: RouteScreenProps<'WebView'>) {
   // browser's back included) leaves the page.
   const guard = useLeaveGuard(depositAsked || feeView.state === 'fetching', () => undefined);
 
-  useEffect(
-    () =>
-      hardwareBack.subscribe(() => {
-        if (!canGoBack || feeView.state !== 'none') return false;
-        view.current?.goBack();
-        return true;
-      }),
-    [canGoBack, feeView.state],
-  );
+  useBackKey(canGoBack && feeView.state === 'none', () => view.current?.goBack());
 
   // A route on the stack is returned to, which closes everything above it. Without it (a menu
   // opened by a server action), the fee page and the result that asked for it make way for it:

@@ -58,11 +58,15 @@ export function BottomSheetHost({
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
+      present: () => {
+        modal.current?.present();
+        takeBack();
+      },
       dismiss: () => modal.current?.dismiss(),
       snapTo: (index: number) => modal.current?.snapToIndex(index),
     }),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- takeBack reads only refs and this flag
+    [closesOnBackdrop],
   );
 
   const releaseBack = () => {
@@ -79,12 +83,18 @@ export function BottomSheetHost({
     };
   }, []);
 
-  const onChange = (index: number) => {
-    if (index < 0 || !closesOnBackdrop || dropBack.current) return;
+  // Taken from the moment the sheet starts to slide up: a press while it comes in must not reach
+  // the screen beneath and leave the sheet over another one.
+  function takeBack() {
+    if (!closesOnBackdrop || dropBack.current) return;
     dropBack.current = hardwareBack.subscribe(() => {
       if (closesNow.current) modal.current?.dismiss();
       return true;
-    });
+    }, 'sheet');
+  }
+
+  const onChange = (index: number) => {
+    if (index >= 0) takeBack();
   };
 
   const onDismiss = () => {
