@@ -385,3 +385,45 @@ export async function longPress(page: Page, target: Locator) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** The element that has the keyboard's focus, by its test id. */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Whether the page was opened on a touch screen, where a person taps rather than clicks. */
+const touchScreen = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** Lets the page run what a tap set going (press handlers, deferred blurs) through two drawn frames. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)));
+      }),
+  );
+
+/**
+ * Types into a field as a person does: a tap (a click on a desktop page) into it, which must leave
+ * it focused, then the text key by key. What the field held before goes, key by key too.
+ */
+export async function typeInto(field: Locator, text: string) {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  if (await touchScreen(page)) await field.tap();
+  else await field.click();
+  await settled(page);
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  assert.ok(focused, `a ${(await touchScreen(page)) ? 'tap' : 'click'} into the field did not leave it focused`);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    'the field lost its focus while the text was typed',
+  );
+}
+
+/** `typeInto` for the field of a test id on the page. */
+export const typeIntoId = (page: Page, testId: string, text: string) => typeInto(page.getByTestId(testId), text);

@@ -135,15 +135,12 @@ export function PriceInput({
 
   return (
     <View style={containerStyle}>
+      {/* A press on the frame or its unit focuses the field; one on the field keeps the focus it gave. */}
       <Pressable
         accessible={false}
         onPress={() => {
           field.current?.focus();
           focusRule();
-        }}
-        onPressOut={() => {
-          field.current?.blur();
-          blurRule(true);
         }}
       >
         <View style={[styles.frame, { borderColor: focusShown ? theme.colors.primary3 : theme.colors.border }, style]}>
