@@ -116,10 +116,10 @@ export async function outboxCode(msisdn: string): Promise<string> {
 }
 
 /** A first sign-in on a phone of its own, over the back-end's calls as the sign-in screens make them. */
-export async function signInOverApi(msisdn: string) {
+export async function signInOverApi(msisdn: string, model = 'Pixel 8') {
   const device = (
     await api('POST', 'v1/device', {
-      deviceInfo: { udid: `e2e-${msisdn}`, model: 'Pixel 8', os: 'ANDROID' },
+      deviceInfo: { udid: `e2e-${msisdn}`, model, os: 'ANDROID' },
       fcmToken: '',
     })
   ).result.id as string;
@@ -144,8 +144,8 @@ export async function signInOverApi(msisdn: string) {
 }
 
 /** A sign-in over the back-end's calls whose session is then activated, as the app's sign-in ends. */
-export async function activeSession(msisdn: string) {
-  const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn);
+export async function activeSession(msisdn: string, model?: string) {
+  const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn, model);
   // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
   let appKey = createECDH('secp256k1');
   let sharedX = Buffer.alloc(0);
