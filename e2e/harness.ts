@@ -393,6 +393,9 @@ export const focusedTestId = (page: Page) =>
 /** Whether the page was opened on a touch screen, where a person taps rather than clicks. */
 const touchScreen = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
 
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** Lets the page run what a tap set going (press handlers, deferred blurs) through two drawn frames. */
 const settled = (page: Page) =>
   page.evaluate(
@@ -417,11 +420,19 @@ export async function typeInto(field: Locator, text: string) {
   if ((await field.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.press('Backspace');
+    // What stays is the field's own (a fixed prefix, say), as a person would see it.
+    await nextFrame(page);
   }
-  await page.keyboard.type(text);
+  // A key a frame, as a person's keys come: the fields of a sheet are drawn through a portal that
+  // takes a frame to bring a keystroke's value back into the field.
+  for (const key of text) {
+    await page.keyboard.type(key);
+    await nextFrame(page);
+  }
+  // A field that is full may hand the focus on to the next one; it must not drop it.
   assert.ok(
-    await field.evaluate((element) => element === document.activeElement),
-    'the field lost its focus while the text was typed',
+    await page.evaluate(() => document.activeElement?.matches('input, textarea') ?? false),
+    'the focus left the fields while the text was typed',
   );
 }
 

@@ -12,6 +12,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeInto,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -141,7 +142,7 @@ test('NFC and the default payment app are set in the settings, and the reader ch
   await page.getByText('رفتن به تنظیمات').click();
 
   await page.getByText('رمز لومیر', { exact: true }).waitFor({ timeout: 10_000 });
-  await passwordField(page).fill('1111');
+  await typeInto(passwordField(page), '1111');
   await page.getByText('تایید', { exact: true }).dblclick();
   await page.getByText('رمز عبور اشتباه است').waitFor({ timeout: 10_000 });
   assert.equal(await passwordField(page).inputValue(), '');
