@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  number: { textAlign: 'center', padding: 0 },
+  // The frame's border shows the focus; the page's own focus ring would draw a box inside it.
+  number: { textAlign: 'center', padding: 0, outlineWidth: 0 },
   unit: { alignSelf: 'flex-start', marginTop: 6 },
   unitBefore: { marginEnd: 2 },
   unitAfter: { marginStart: 2 },
