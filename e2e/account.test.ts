@@ -5,13 +5,15 @@ import type { Page } from 'playwright-core';
 
 import {
   activeSession,
-  SANDBOX_URL,
   closeBrowser,
   resetSandbox,
   sandbox,
+  SANDBOX_URL,
   screenshot,
   signedInPage,
   storedUser,
+  typeInto,
+  typeIntoId,
   virtualFingerprint,
 } from './harness';
 
@@ -111,7 +113,7 @@ test('leaving the profile with an edit asks first, by the header and by the brow
   await page.getByTestId('menu').waitFor();
   await openProfile(page);
 
-  await firstName.fill('سارای');
+  await typeInto(firstName, 'سارای');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await pressInSheet(page, 'unsaved-stay');
   assert.equal(await firstName.inputValue(), 'سارای');
@@ -144,14 +146,14 @@ test('saving the profile sends only the fields the server has not locked', async
     ['lastname', 32],
     ['email', 99],
   ] as const) {
-    await page.getByTestId(`profile-${field}`).fill('');
+    await typeInto(page.getByTestId(`profile-${field}`), '');
     await page.getByTestId(`profile-${field}`).focus();
     await page.keyboard.insertText('a'.repeat(limit + 20));
     assert.equal((await page.getByTestId(`profile-${field}`).inputValue()).length, limit);
   }
-  await page.getByTestId('profile-lastname').fill('محمدی');
-  await page.getByTestId('profile-firstname').fill('مینا');
-  await page.getByTestId('profile-email').fill('');
+  await typeIntoId(page, 'profile-lastname', 'محمدی');
+  await typeIntoId(page, 'profile-firstname', 'مینا');
+  await typeIntoId(page, 'profile-email', '');
   await page.getByTestId('profile-email').pressSequentially('Mina@Example.com');
   await page.getByTestId('profile-gender-MALE').click();
   await sandbox('/requests', { method: 'DELETE' });

@@ -4,13 +4,14 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  SANDBOX_URL,
   closeBrowser,
   closePopup,
   resetSandbox,
   sandbox,
+  SANDBOX_URL,
   screenshot,
   signedInPage,
+  typeIntoId,
   virtualFingerprint,
 } from './harness';
 
@@ -166,8 +167,8 @@ test('a new user is walked through set-up from a home banner and ends on the hom
   const last = (await page.getByTestId('guide-icon-3').boundingBox())!;
   assert.ok(Math.abs(last.x + last.width / 2 - fill.x) < 2, 'the last icon sits where the fill ends');
 
-  await page.getByTestId('guide-password').fill('رمز۱');
-  await page.getByTestId('guide-repeat-password').fill('رمز۱');
+  await typeIntoId(page, 'guide-password', 'رمز۱');
+  await typeIntoId(page, 'guide-repeat-password', 'رمز۱');
   await page
     .getByText('رمز عبور فقط می‌تواند حروف، اعداد و نشانه‌های لاتین داشته باشد.')
     .filter({ visible: true })
@@ -181,8 +182,8 @@ test('a new user is walked through set-up from a home banner and ends on the hom
   await page.getByTestId('guide-next').click();
   await page.getByTestId('guide-step-password').waitFor();
 
-  await page.getByTestId('guide-password').fill('Strong#123');
-  await page.getByTestId('guide-repeat-password').fill('Strong#123');
+  await typeIntoId(page, 'guide-password', 'Strong#123');
+  await typeIntoId(page, 'guide-repeat-password', 'Strong#123');
   await page.getByTestId('guide-confirm').click();
   await page.getByTestId('main-layout').filter({ visible: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('app-guide').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -33,7 +33,7 @@ test('a water bill is added by its id, paid from the wallet, then waits for sett
   await page.getByText('قبضی ثبت نکردهاید').waitFor();
   await page.getByTestId('add-new-bill').click();
   await page.getByText('قبض آب', { exact: true }).click();
-  await page.getByTestId('add-bill-id').fill('۱۲۳۴۵۶۷۸۹۰۱۱۳');
+  await typeIntoId(page, 'add-bill-id', '۱۲۳۴۵۶۷۸۹۰۱۱۳');
   await screenshot(page, 'bills-add-sheet');
   await page.getByTestId('add-bill-save').dblclick();
   await page.getByText('قبض با موفقیت به لیست قبوض من اضافه شد').waitFor({ timeout: 10_000 });
@@ -71,7 +71,7 @@ test('a mobile bill pays its mid-term from the term sheet, and two bills are del
   ]) {
     await page.getByTestId('add-new-bill').click();
     await page.getByText(kind, { exact: true }).click();
-    await page.getByTestId('add-bill-id').fill(id);
+    await typeIntoId(page, 'add-bill-id', id);
     await page.getByTestId('add-bill-save').click();
     await page.getByTestId('add-new-bill').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(800);
@@ -123,7 +123,7 @@ test('a failed inquiry stores nothing and a failed row inquiry offers the retry'
     });
   await page.getByTestId('add-new-bill').click();
   await page.getByText('قبض برق', { exact: true }).click();
-  await page.getByTestId('add-bill-id').fill('1111111111121');
+  await typeIntoId(page, 'add-bill-id', '1111111111121');
   await failOnce();
   await page.getByTestId('add-bill-save').click();
   await page.getByText('خطا در ثبت قبض').waitFor({ timeout: 10_000 });

@@ -13,6 +13,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeIntoId,
   waitForTab,
 } from './harness';
 
@@ -51,7 +52,7 @@ const card = (page: Page, text: string | RegExp) =>
 
 /** Asks for the second password and waits for the development SMS to fill it in. */
 async function secondPassword(page: Page, cvv2: string) {
-  await page.getByTestId('mpg-cvv2').fill(cvv2);
+  await typeIntoId(page, 'mpg-cvv2', cvv2);
   await page.getByTestId('mpg-otp-request').click();
   await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
   const pin = await smsPin();
@@ -77,11 +78,11 @@ test('a donation through a chip, an intent and a reason ends on its receipt and 
   await page.getByText('دلیل پرداخت', { exact: true }).waitFor();
   await screenshot(page, 'charity-reasons');
   await card(page, 'خرید دارو').click();
-  await page.getByTestId('charity-amount').fill('9999');
+  await typeIntoId(page, 'charity-amount', '9999');
   await page.getByTestId('charity-pay').click();
   await page.getByText('حداقل مبلغ قابل انتقال 1,000 تومان است').waitFor();
   await screenshot(page, 'charity-amount-minimum');
-  await page.getByTestId('charity-amount').fill('150000');
+  await typeIntoId(page, 'charity-amount', '150000');
   await page.getByText('پانزده هزار تومان').waitFor();
   await page.getByTestId('charity-pay').click();
   await page.getByTestId('payment-method-confirm').dblclick();
@@ -123,7 +124,7 @@ test('a statement with the second password from the SMS: ten rows, then back on 
   await page.locator('[aria-selected="true"]', { hasText: /5042-81/ }).waitFor({ timeout: 15_000 });
   await page.getByTestId('invoice-choose').click();
   await page.getByTestId('invoice-mpg').waitFor();
-  await page.getByTestId('mpg-cvv2').fill('12');
+  await typeIntoId(page, 'mpg-cvv2', '12');
   assert.equal(await page.getByTestId('invoice-show').isDisabled(), true);
 
   // A wrong CVV2 shows the server's text and keeps the fields.
@@ -134,7 +135,7 @@ test('a statement with the second password from the SMS: ten rows, then back on 
   assert.notEqual(await page.getByTestId('mpg-pin').inputValue(), '');
 
   // The code sent stays valid after a refusal: only the CVV2 is mended.
-  await page.getByTestId('mpg-cvv2').fill('123');
+  await typeIntoId(page, 'mpg-cvv2', '123');
   await page.getByTestId('invoice-show').dblclick();
   await page.getByTestId('invoice-details').waitFor({ timeout: 15_000 });
   await screenshot(page, 'invoice-details');

@@ -12,6 +12,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeIntoId,
   waitForTab,
 } from './harness';
 
@@ -49,13 +50,13 @@ async function toSecondPassword(t: TestContext) {
   await screenshot(page, 'c2c-source');
   await page.getByTestId('transfer-source-confirm').click();
   await headerTitle(page, 'انتخاب کارت مقصد').waitFor();
-  await page.getByTestId('destination-field').fill(DESTINATION);
+  await typeIntoId(page, 'destination-field', DESTINATION);
   await page.getByTestId('destination-confirm').click();
   await headerTitle(page, 'مبلغ انتقال').waitFor();
-  await page.getByTestId('transfer-amount').fill('50000');
+  await typeIntoId(page, 'transfer-amount', '50000');
   await screenshot(page, 'c2c-amount');
   await page.getByTestId('transfer-amount-confirm').click();
-  await page.getByTestId('mpg-cvv2').fill('123');
+  await typeIntoId(page, 'mpg-cvv2', '123');
   await page.getByTestId('mpg-otp-request').click();
   await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
   const pin = await smsPin();
@@ -93,7 +94,7 @@ test('card to card: one submit, one debit on the receipt, the destination saved 
 
 test('card to card with a wrong second password: a failed receipt and nothing saved', async (t) => {
   const page = await toSecondPassword(t);
-  await page.getByTestId('mpg-pin').fill('11111');
+  await typeIntoId(page, 'mpg-pin', '11111');
   await page.getByTestId('transfer-submit').click();
   await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
   await page.getByText('تراکنش ناموفق').first().waitFor();

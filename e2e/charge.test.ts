@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -32,11 +32,11 @@ test('a custom top-up is paid from the wallet to its receipt, then leads the his
   await page.getByText('خرید شارژهای قبلی').waitFor();
   await screenshot(page, 'charge-history');
   await page.getByTestId('charge-main').click();
-  await page.getByTestId('charge-number').fill('09121234567');
+  await typeIntoId(page, 'charge-number', '09121234567');
   await screenshot(page, 'charge-number');
   await page.getByTestId('charge-main').click();
   await page.getByText('دلخواه').click({ timeout: 5_000 });
-  await page.getByTestId('charge-amount').fill('35000');
+  await typeIntoId(page, 'charge-amount', '35000');
   await page.getByTestId('charge-main').click();
   await page.getByText('مبلغ خرید شارژ دلخواه باید مضربی از 1,000 تومان باشد').waitFor();
   assert.equal(await page.getByTestId('charge-amount').inputValue(), '40,000');
@@ -63,7 +63,7 @@ test('a saved top-up is labelled, then every entry is deleted and the number ste
   const { page } = await signedInPage(t);
   await openCharge(page);
   await page.getByTestId('charge-history').getByLabel('more').first().click();
-  await page.getByTestId('edit-charge-title').fill('  خط کار  ');
+  await typeIntoId(page, 'edit-charge-title', '  خط کار  ');
   await page.getByTestId('edit-charge-save').click();
   await page.getByText('ویرایش نام شارژ با موفقیت انجام شد').waitFor({ timeout: 10_000 });
   await page.getByTestId('charge-history').getByText('خط کار', { exact: true }).waitFor();

@@ -3,7 +3,16 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, DEMO_MSISDN, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  DEMO_MSISDN,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  typeInto,
+} from './harness';
 import { partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -39,7 +48,7 @@ async function inquiryScreen(t: TestContext, route: string, title: string, chunk
 const submit = (page: Page) => page.getByTestId('inquiry-submit');
 
 async function inquire(page: Page, chequeId: string) {
-  await page.locator('input').first().fill(chequeId);
+  await typeInto(page.locator('input').first(), chequeId);
   await submit(page).dblclick();
 }
 
@@ -48,9 +57,9 @@ test('an information inquiry, one request for a double tap, ends on its result',
   const page = await inquiryScreen(t, 'SayadiInquiry', 'استعلام چک', chunks);
   // The cheque screens come in a chunk of their own.
   assert.equal(chunks.length, 1);
-  await page.locator('input').first().fill(INFO_CHEQUE.slice(0, 15));
+  await typeInto(page.locator('input').first(), INFO_CHEQUE.slice(0, 15));
   assert.equal(await submit(page).isDisabled(), true);
-  await page.locator('input').first().fill(`${INFO_CHEQUE}9`);
+  await typeInto(page.locator('input').first(), `${INFO_CHEQUE}9`);
   assert.equal(await page.locator('input').first().inputValue(), INFO_CHEQUE);
   await screenshot(page, 'cheque-inquiry');
   await submit(page).dblclick();

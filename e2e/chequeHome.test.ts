@@ -3,7 +3,16 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, DEMO_MSISDN, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  DEMO_MSISDN,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  typeInto,
+} from './harness';
 import { partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -26,7 +35,7 @@ async function openGroup(t: TestContext, group: string) {
 }
 
 async function enterCheque(page: Page, chequeId: string) {
-  await page.locator('input').first().fill(chequeId);
+  await typeInto(page.locator('input').first(), chequeId);
   await page.getByTestId('inquiry-submit').click();
 }
 

@@ -3,7 +3,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
 import { partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -41,7 +41,7 @@ async function addReceiver(page: Page, nationalId: string, legal: boolean, shot?
   await page.getByTestId('cheque-receiver-id').waitFor();
   await page.waitForTimeout(400);
   if (legal) await page.getByTestId('person-type-1').click();
-  await page.getByTestId('cheque-receiver-id').fill(nationalId);
+  await typeIntoId(page, 'cheque-receiver-id', nationalId);
   if (shot) await screenshot(page, shot);
   await page.getByTestId('add-cheque-receiver-confirm').click();
   await page.getByTestId('add-cheque-receiver-confirm').waitFor({ state: 'detached' });
@@ -49,12 +49,12 @@ async function addReceiver(page: Page, nationalId: string, legal: boolean, shot?
 
 /** Fills every field as a user would; the date is the picker's own first offer. */
 async function fillForm(page: Page, chequeId: string) {
-  await page.getByTestId('registration-cheque-id').fill(chequeId);
+  await typeIntoId(page, 'registration-cheque-id', chequeId);
   await page.getByTestId('registration-amount').pressSequentially('2500000');
   await page.getByTestId('registration-due-date').click();
   await pressInSheet(page, 'date-picker-confirm');
   await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
-  await page.getByTestId('registration-description').fill('اجاره بها');
+  await typeIntoId(page, 'registration-description', 'اجاره بها');
   await page.getByText('بابت', { exact: true }).click();
   await page.getByText('خرید کالا').waitFor();
   await page.waitForTimeout(400);
@@ -122,7 +122,7 @@ test('a cancelled registration keeps its id; the saved id opens the form filled 
   await page.getByTestId('registration-due-date').click();
   await pressInSheet(page, 'date-picker-confirm');
   await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
-  await page.getByTestId('registration-description').fill('ودیعه');
+  await typeIntoId(page, 'registration-description', 'ودیعه');
   await page.getByText('بابت', { exact: true }).click();
   await page.waitForTimeout(400);
   await page.getByText('تودیع وثیقه').click();

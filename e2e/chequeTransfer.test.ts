@@ -3,7 +3,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
 import { partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -30,12 +30,12 @@ async function openTransfer(t: TestContext) {
 }
 
 async function fillForm(page: Page, receiver: string) {
-  await page.getByTestId('cheque-transfer-id').fill(HELD);
-  await page.getByTestId('cheque-transfer-description').fill('بابت قرارداد اجاره');
+  await typeIntoId(page, 'cheque-transfer-id', HELD);
+  await typeIntoId(page, 'cheque-transfer-description', 'بابت قرارداد اجاره');
   await page.getByText('بابت', { exact: true }).click();
   await page.getByText('خرید کالا').click({ timeout: 10_000 });
   await page.getByText('افزودن دریافت کننده').first().click();
-  await page.getByTestId('cheque-receiver-id').fill(receiver);
+  await typeIntoId(page, 'cheque-receiver-id', receiver);
   await page.getByTestId('add-cheque-receiver-confirm').click();
   await page.getByTestId('cheque-receiver').waitFor();
   await page.getByText('افزودن دریافت کننده چک').waitFor({ state: 'hidden' });

@@ -12,6 +12,7 @@ import {
   phonePage,
   resetSandbox,
   sandbox,
+  typeIntoId,
   waitForTab,
 } from './harness';
 
@@ -191,7 +192,7 @@ for (const [road, pageKind, enter] of CODE_ROADS) {
     await page.route('**/__dev/outbox/stream', (route) => route.abort());
     await openApp(page);
     await page.getByTestId('intro-start').click();
-    await page.getByTestId('msisdn-input').fill('09350000005');
+    await typeIntoId(page, 'msisdn-input', '09350000005');
     await page.getByTestId('msisdn-submit').click();
     await page.getByTestId('login-otp').click();
     assert.equal(await page.getByTestId('code-box-0').getAttribute('autocomplete'), 'one-time-code');

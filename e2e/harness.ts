@@ -116,10 +116,10 @@ export async function outboxCode(msisdn: string): Promise<string> {
 }
 
 /** A first sign-in on a phone of its own, over the back-end's calls as the sign-in screens make them. */
-export async function signInOverApi(msisdn: string) {
+export async function signInOverApi(msisdn: string, model = 'Pixel 8') {
   const device = (
     await api('POST', 'v1/device', {
-      deviceInfo: { udid: `e2e-${msisdn}`, model: 'Pixel 8', os: 'ANDROID' },
+      deviceInfo: { udid: `e2e-${msisdn}`, model, os: 'ANDROID' },
       fcmToken: '',
     })
   ).result.id as string;
@@ -144,8 +144,8 @@ export async function signInOverApi(msisdn: string) {
 }
 
 /** A sign-in over the back-end's calls whose session is then activated, as the app's sign-in ends. */
-export async function activeSession(msisdn: string) {
-  const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn);
+export async function activeSession(msisdn: string, model?: string) {
+  const { device, token, refreshToken, merchant, session } = await signInOverApi(msisdn, model);
   // A key pair whose shared x has no leading zero byte, as the app's own agreement makes.
   let appKey = createECDH('secp256k1');
   let sharedX = Buffer.alloc(0);
@@ -385,3 +385,56 @@ export async function longPress(page: Page, target: Locator) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** The element that has the keyboard's focus, by its test id. */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Whether the page was opened on a touch screen, where a person taps rather than clicks. */
+const touchScreen = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Lets the page run what a tap set going (press handlers, deferred blurs) through two drawn frames. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)));
+      }),
+  );
+
+/**
+ * Types into a field as a person does: a tap (a click on a desktop page) into it, which must leave
+ * it focused, then the text key by key. What the field held before goes, key by key too.
+ */
+export async function typeInto(field: Locator, text: string) {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  if (await touchScreen(page)) await field.tap();
+  else await field.click();
+  await settled(page);
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  assert.ok(focused, `a ${(await touchScreen(page)) ? 'tap' : 'click'} into the field did not leave it focused`);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    // What stays is the field's own (a fixed prefix, say), as a person would see it.
+    await nextFrame(page);
+  }
+  // A key a frame, as a person's keys come: the fields of a sheet are drawn through a portal that
+  // takes a frame to bring a keystroke's value back into the field.
+  for (const key of text) {
+    await page.keyboard.type(key);
+    await nextFrame(page);
+  }
+  // A field that is full may hand the focus on to the next one; it must not drop it.
+  assert.ok(
+    await page.evaluate(() => document.activeElement?.matches('input, textarea') ?? false),
+    'the focus left the fields while the text was typed',
+  );
+}
+
+/** `typeInto` for the field of a test id on the page. */
+export const typeIntoId = (page: Page, testId: string, text: string) => typeInto(page.getByTestId(testId), text);

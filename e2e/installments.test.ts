@@ -3,7 +3,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, waitForTab } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  typeIntoId,
+  waitForTab,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -24,8 +33,8 @@ async function openInstallments(page: Page) {
 
 async function addContract(page: Page, number: string, alias: string) {
   await page.getByTestId('add-installment').click();
-  await page.getByTestId('add-installment-number').fill(number);
-  await page.getByTestId('add-installment-alias').fill(alias);
+  await typeIntoId(page, 'add-installment-number', number);
+  await typeIntoId(page, 'add-installment-alias', alias);
   await page.getByTestId('add-installment-save').click();
   await page.getByTestId('installment-item').getByText(alias).waitFor({ timeout: 10_000 });
 }
@@ -41,7 +50,7 @@ test('a contract saved without a name is paid its due amount from the wallet, lo
   await screenshot(page, 'installments-empty');
 
   await page.getByTestId('add-installment').click();
-  await page.getByTestId('add-installment-number').fill(CONTRACT);
+  await typeIntoId(page, 'add-installment-number', CONTRACT);
   await screenshot(page, 'installments-add-sheet');
   await page.getByTestId('add-installment-save').dblclick();
   await page.getByText('قسط جدید به اقساط شما اضافه شد').waitFor({ timeout: 10_000 });
@@ -93,7 +102,7 @@ test('an own amount is paid, a paid-off contract says so, and contracts are rena
   await sheet.getByText('مبلغ دلخواه').click();
   await page.getByText('پرداخت قسط', { exact: true }).last().click();
   await page.getByTestId('installment-amount').waitFor({ timeout: 15_000 });
-  await page.getByTestId('topup-amount').fill('9999');
+  await typeIntoId(page, 'topup-amount', '9999');
   await page.getByTestId('installment-amount-next').click();
   await page.getByText('حداقل مبلغ قابل پرداخت یک هزار تومان میباشد').waitFor();
   await page.getByText('2,000,000', { exact: true }).click();
@@ -109,7 +118,7 @@ test('an own amount is paid, a paid-off contract says so, and contracts are rena
   await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
   await openInstallments(page);
   await page.getByTestId('installment-item').filter({ hasText: 'ازدواج' }).getByLabel('edit').click();
-  await page.getByTestId('edit-installment-alias').fill('');
+  await typeIntoId(page, 'edit-installment-alias', '');
   await page.getByTestId('edit-installment-save').click();
   await page.getByText('ویرایش نام قسط مورد نظر انجام شد').waitFor({ timeout: 10_000 });
   await page.getByTestId('installment-item').first().getByText('تسهیلات بانک دارسان').waitFor();

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -38,7 +38,7 @@ test('the history refuses a package no longer sold, labels and deletes entries, 
   await history(page).getByText('09211234567').waitFor();
 
   await history(page).getByLabel('more').nth(1).click();
-  await page.getByTestId('edit-package-title').fill('  اینترنت کار  ');
+  await typeIntoId(page, 'edit-package-title', '  اینترنت کار  ');
   await page.getByTestId('edit-package-save').dblclick();
   await page.getByText('ویرایش نام بسته با موفقیت انجام شد').waitFor({ timeout: 10_000 });
   const labelled = (await writtenPackages()) as { packageId: string; title?: string }[];
@@ -88,10 +88,10 @@ test('a new number picks its operator and opens the SIM type sheet', async (t) =
   await openInternet(page);
   await page.getByTestId('internet-main').click();
   await page.getByTestId('internet-number').waitFor({ timeout: 5_000 });
-  await page.getByTestId('internet-number').fill('0935123456');
+  await typeIntoId(page, 'internet-number', '0935123456');
   await page.getByTestId('internet-main').click();
   await page.getByText('شماره موبایل را به درستی وارد کنید').waitFor();
-  await page.getByTestId('internet-number').fill('09351234567');
+  await typeIntoId(page, 'internet-number', '09351234567');
   assert.equal(await page.getByLabel('MTN', { exact: true }).getAttribute('aria-selected'), 'true');
   await screenshot(page, 'internet-number');
   await page.getByTestId('internet-main').dblclick();

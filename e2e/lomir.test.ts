@@ -14,6 +14,7 @@ import {
   screenshot,
   signedInPage,
   storedUser,
+  typeIntoId,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -32,17 +33,17 @@ async function openLomir(page: Page) {
 
 async function register(page: Page) {
   await page.getByText('ثبت نام لومیر').first().waitFor({ timeout: 10_000 });
-  await page.getByTestId('lomir-national-code').fill(NATIONAL_CODE);
-  await page.getByTestId('lomir-password').fill('1234');
-  await page.getByTestId('lomir-password-confirmation').fill('1234');
+  await typeIntoId(page, 'lomir-national-code', NATIONAL_CODE);
+  await typeIntoId(page, 'lomir-password', '1234');
+  await typeIntoId(page, 'lomir-password-confirmation', '1234');
   await page.getByText('ادامه', { exact: true }).dblclick();
 }
 
 async function fillCard(page: Page, pan = MELLAT) {
-  await page.getByTestId('lomir-card-pan').fill(pan);
-  await page.getByTestId('lomir-card-cvv2').fill('123');
-  await page.getByTestId('lomir-card-month').fill('12');
-  await page.getByTestId('lomir-card-year').fill('05');
+  await typeIntoId(page, 'lomir-card-pan', pan);
+  await typeIntoId(page, 'lomir-card-cvv2', '123');
+  await typeIntoId(page, 'lomir-card-month', '12');
+  await typeIntoId(page, 'lomir-card-year', '05');
 }
 
 /** The header's back button of the screen in view; the screens under it keep theirs, hidden. */
@@ -229,7 +230,7 @@ test('after another user signs in, the service sees the new user and token', asy
   const other = '9350000001';
   // The same page goes on: the sign-out's reset of the SDK is what this test is about.
   await page.getByTestId('intro-start').click();
-  await page.getByTestId('msisdn-input').fill(`0${other}`);
+  await typeIntoId(page, 'msisdn-input', `0${other}`);
   await page.getByTestId('msisdn-submit').click();
   await page.getByTestId('login-otp').click();
   await page.getByTestId('code-box-0').waitFor();

@@ -12,6 +12,8 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeInto,
+  typeIntoId,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -141,7 +143,7 @@ test('NFC and the default payment app are set in the settings, and the reader ch
   await page.getByText('رفتن به تنظیمات').click();
 
   await page.getByText('رمز لومیر', { exact: true }).waitFor({ timeout: 10_000 });
-  await passwordField(page).fill('1111');
+  await typeInto(passwordField(page), '1111');
   await page.getByText('تایید', { exact: true }).dblclick();
   await page.getByText('رمز عبور اشتباه است').waitFor({ timeout: 10_000 });
   assert.equal(await passwordField(page).inputValue(), '');
@@ -154,7 +156,7 @@ test('NFC and the default payment app are set in the settings, and the reader ch
   assert.equal(await reader(page, 'charge', 150000), true);
   await statusDialog(page).getByText('نتیجه تراکنش', { exact: true }).waitFor({ timeout: 10_000 });
   const text = await statusDialog(page).innerText();
-  assert.match(text, /تراکنش با مبلغ (150000|۱۵۰۰۰۰) ریال دریافت شد/);
+  assert.match(text, /تراکنش با مبلغ (150,000|۱۵۰٬۰۰۰) ریال دریافت شد/);
   await screenshot(page, 'lomir-paid');
   await statusDialog(page).getByText('متوجه شدم').click();
   await statusDialog(page).waitFor({ state: 'hidden' });
@@ -178,4 +180,25 @@ test('a window left to run for 30 seconds hands back the time-out', async (t) =>
   await statusDialog(page).getByText('زمان پایان یافت، لطفاً دوباره تلاش کنید').waitFor();
   assert.equal(await statusDialog(page).getByText('تراکنش ناموفق').count(), 1);
   await screenshot(page, 'lomir-timed-out');
+});
+
+test("the page's card reader takes the payment: the amount typed there comes back grouped", async (t) => {
+  await seed([{ pan: PANS[0], isDefault: true }]);
+  const { page } = await signedInPage(t);
+  await openCardList(page);
+  // No reader is drawn while no payment waits at one.
+  assert.equal(await page.getByTestId('card-reader-panel').count(), 0);
+  await page.getByText('پرداخت با لومیر (NFC)').click();
+  await page.getByText('رمز لومیر', { exact: true }).waitFor({ timeout: 10_000 });
+  await typeInto(passwordField(page), PASSWORD);
+  await waitForArmed(page);
+  // The password dialog gives the focus back as it closes; the reader is used after that.
+  await passwordField(page).waitFor({ state: 'hidden' });
+  await typeIntoId(page, 'card-reader-amount', '2750000');
+  await screenshot(page, 'lomir-page-reader');
+  await page.getByTestId('card-reader-charge').tap();
+  await statusDialog(page).getByText('نتیجه تراکنش', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.match(await statusDialog(page).innerText(), /تراکنش با مبلغ 2,750,000 ریال دریافت شد/);
+  await page.getByTestId('card-reader-panel').waitFor({ state: 'detached' });
+  await screenshot(page, 'lomir-page-reader-paid');
 });

@@ -10,6 +10,7 @@ import {
   resetSandbox,
   screenshot,
   signedInPage,
+  typeIntoId,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -32,7 +33,7 @@ test('a long password stops short of the eye, and the terms title keeps off the 
   const { page } = await phonePage(t, { colorScheme: 'light' });
   await page.goto(APP_URL);
   await page.getByTestId('intro-start').click({ timeout: 15_000 });
-  await page.getByTestId('msisdn-input').fill(`0${DEMO_MSISDN}`);
+  await typeIntoId(page, 'msisdn-input', `0${DEMO_MSISDN}`);
   await page.getByTestId('msisdn-submit').click();
   await page.getByTestId('login-password').click();
   const field = page.getByTestId('password-input');

@@ -22,7 +22,7 @@ test('a partner order of 1000.4 is paid as 1001 from the wallet and the page is 
   await closePopup(page);
   await openPartnerPage(page);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
 
   await frame.locator('#order-fraction').click();
   await page.getByText('نحوه پرداخت').first().waitFor({ timeout: 10_000 });
@@ -32,7 +32,9 @@ test('a partner order of 1000.4 is paid as 1001 from the wallet and the page is 
 
   await page.getByText('تایید و ادامه').dblclick();
   await page.getByText('پرداخت', { exact: true }).click();
-  await frame.getByText('query: ?step=order&tilanVerified=true&tilanOrderId=order-1000.4').waitFor({ timeout: 15_000 });
+  await frame
+    .getByText('پرسش نشانی: ?step=order&tilanVerified=true&tilanOrderId=order-1000.4')
+    .waitFor({ timeout: 15_000 });
   await screenshot(page, 'partner-order-answered');
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
   const read = ((await sandbox('/requests')) as { method: string; path: string }[]).filter(

@@ -26,9 +26,9 @@ const overlay = (page: Page) => page.getByTestId('webview-overlay');
 test('the home banner opens the partner page, which gets its properties and drives the overlay', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
   const props = await frame.locator('#props').textContent();
-  assert.match(props ?? '', /jwt present, themeMode=(light|dark), platform=ANDROID, appVersion=\d+\.\d+\.\d+/);
+  assert.match(props ?? '', /توکن دارد، پوسته (light|dark)، سکو ANDROID، نسخه \d+\.\d+\.\d+/);
   await page.getByText('خدمات همکار').first().waitFor();
   await screenshot(page, 'partner-page');
 
@@ -43,7 +43,7 @@ test('the home banner opens the partner page, which gets its properties and driv
 test('an order whose items miss its amount is told and opens no payment; junk changes nothing', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
 
   for (const junk of ['#junk-text', '#junk-method', '#order-hostile', '#junk-items']) await frame.locator(junk).click();
   await page.waitForTimeout(2500);
@@ -56,12 +56,12 @@ test('an order whose items miss its amount is told and opens no payment; junk ch
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
   // The hostile callback, the item-less order and the mismatch were read; the junk was never sent on.
   assert.equal((await sent('GET', 'v1/ecommerce/order/')).length, 3);
-  assert.equal(await frame.locator('#query').textContent(), 'query: ?service=SANDBOXPARTNER');
+  assert.equal(await frame.locator('#query').textContent(), 'پرسش نشانی: ?service=SANDBOXPARTNER');
 });
 
 async function refundSheet(page: Page, button: string) {
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
   await frame.locator(button).click();
   await page.getByText('واریز به کیف پول تیلان').waitFor({ timeout: 5_000 });
   return frame;
@@ -80,7 +80,7 @@ test('a confirmed deposit tells the page "true" and the home shows the credited 
   assert.equal(await page.locator('iframe').count(), 1);
   await page.getByTestId('third-party-confirm').dblclick();
   await frame
-    .getByText('query: ?step=refund&tilanTransactionId=deposit-12345&tilanVerified=true')
+    .getByText('پرسش نشانی: ?step=refund&tilanTransactionId=deposit-12345&tilanVerified=true')
     .waitFor({ timeout: 10_000 });
   assert.equal((await sent('PUT', 'v1/wallet/refund/confirm/')).length, 1);
   await screenshot(page, 'partner-refund-answered');
@@ -95,7 +95,7 @@ test('a deposit left alone for 60 s tells the page "false" and credits nothing',
   const frame = await refundSheet(page, '#refund-other');
   await page.getByText('انصراف (1)').waitFor({ timeout: 65_000 });
   await frame
-    .getByText('query: ?step=refund&tilanTransactionId=deposit-50000&tilanVerified=false')
+    .getByText('پرسش نشانی: ?step=refund&tilanTransactionId=deposit-50000&tilanVerified=false')
     .waitFor({ timeout: 15_000 });
   await page.getByText('واریز به کیف پول تیلان').waitFor({ state: 'hidden' });
   assert.equal((await sent('PUT', 'v1/wallet/refund/confirm/')).length, 0);
@@ -104,11 +104,11 @@ test('a deposit left alone for 60 s tells the page "false" and credits nothing',
 test('a redirect to a foreign origin gets no properties and its posts move nothing', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
   await frame.locator('#away').click();
   await frame.getByText('صفحه بیگانه').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(3000);
-  assert.equal(await frame.locator('#props').textContent(), 'kvrtilanProperties: none');
+  assert.equal(await frame.locator('#props').textContent(), 'ویژگی‌های برنامه: نرسیده');
   assert.equal(await overlay(page).count(), 0);
   assert.equal(await page.getByText('واریز به کیف پول تیلان').count(), 0);
   assert.equal((await sent('GET', 'v1/wallet/')).length, 0);

@@ -15,6 +15,7 @@ import {
   SANDBOX_URL,
   screenshot,
   signedInPage,
+  typeIntoId,
 } from './harness';
 
 // The bundled page runs the development app against the test's sandbox.
@@ -257,7 +258,7 @@ async function secretsFromSms(page: Page) {
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="mpg-pin"]') as HTMLInputElement | null)?.value.length === 6,
   );
-  await page.getByTestId('mpg-cvv2').fill('123');
+  await typeIntoId(page, 'mpg-cvv2', '123');
 }
 
 const fieldsEmptied = (page: Page) =>
@@ -288,8 +289,8 @@ test('a shortfall from a saved card: the minimum is charged once, the charge pai
 test('a wrong second password: the toast, both fields emptied, nothing topped up or bought', async (t) => {
   const before = await wallet();
   const { page } = await cardStep(t);
-  await page.getByTestId('mpg-cvv2').fill('123');
-  await page.getByTestId('mpg-pin').fill('111111');
+  await typeIntoId(page, 'mpg-cvv2', '123');
+  await typeIntoId(page, 'mpg-pin', '111111');
   await page.getByTestId('mpg-pay').click();
   await page.getByTestId('toast').waitFor();
   await fieldsEmptied(page);

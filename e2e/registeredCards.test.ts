@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeInto } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -50,7 +50,7 @@ test('from the level banner: a Darsan card registered, a card renamed, the Darsa
   const name = page.getByTestId('edit-card-name');
   await name.waitFor();
   assert.equal(await page.getByTestId('edit-card-save').isDisabled(), true);
-  await name.fill('کارت خرید');
+  await typeInto(name, 'کارت خرید');
   await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-rename');
   await page.getByTestId('edit-card-save').dblclick();

@@ -15,6 +15,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeInto,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -80,7 +81,7 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
 
   await visible(page, 'ثبت شماره شبا جدید').click();
   await field.waitFor();
-  await field.fill(MELLI);
+  await typeInto(field, MELLI);
   await page.getByTestId('sheba-save').filter({ visible: true }).click();
   await visible(page, 'شماره وارد شده قبلا ذخیره شده است').waitFor();
   await screenshot(page, 'sheba-duplicate');
@@ -92,7 +93,7 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   const name = page.getByTestId('edit-sheba-name').filter({ visible: true });
   await name.waitFor();
   assert.equal(await name.inputValue(), saved.alias);
-  await name.fill('حساب اصلی');
+  await typeInto(name, 'حساب اصلی');
   await settled(page);
   await screenshot(page, 'sheba-rename');
   await page.getByTestId('edit-sheba-save').filter({ visible: true }).click();
@@ -165,7 +166,7 @@ test('a cash withdrawal to a saved IBAN: submitted once, debited once by the rec
   await amountFor(page, 'به شماره شبا', 'بانک ملت');
   await headerTitle(page, 'برداشت از کیف پول').waitFor();
   assert.equal(await page.getByTestId('topup-amount').filter({ visible: true }).inputValue(), '1,000,000');
-  await page.getByTestId('topup-amount').filter({ visible: true }).fill('2500000');
+  await typeInto(page.getByTestId('topup-amount').filter({ visible: true }), '2500000');
   await screenshot(page, 'sheba-cash-amount');
   await confirmWithdrawal(page, 'sheba-cash');
   const submits = await sent('POST', /^v1\/payment\/iban\/[^/]+\/submit$/);
@@ -195,11 +196,11 @@ test('with Rial Digital selected the withdrawal is one call with an account rece
   await amountFor(page, 'انتقال به شبا', 'حساب ملی');
   await headerTitle(page, 'برداشت از ریال دیجیتال').waitFor();
   await visible(page, 'هر ریال دیجیتال (IRDR) معادل یک ریال میباشد').waitFor();
-  await page.getByTestId('topup-amount').filter({ visible: true }).fill('5000');
+  await typeInto(page.getByTestId('topup-amount').filter({ visible: true }), '5000');
   await page.getByTestId('withdraw-submit').filter({ visible: true }).click();
   await visible(page, 'حداقل مبلغ برداشت از کیف پول 10,000 IRDR میباشد').waitFor();
   await screenshot(page, 'sheba-irdr-minimum');
-  await page.getByTestId('topup-amount').filter({ visible: true }).fill('400000');
+  await typeInto(page.getByTestId('topup-amount').filter({ visible: true }), '400000');
   await confirmWithdrawal(page, 'sheba-irdr');
   const calls = await sent('POST', /^v1\/payment\/iban/);
   assert.deepEqual(

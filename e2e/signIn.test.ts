@@ -14,6 +14,8 @@ import {
   sandbox,
   screenshot,
   signInOverApi,
+  typeInto,
+  typeIntoId,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -48,7 +50,7 @@ async function openApp(page: Page) {
 async function chooseNumber(page: Page, msisdn: string) {
   await openApp(page);
   await page.getByTestId('intro-start').click();
-  await page.getByTestId('msisdn-input').fill(msisdn);
+  await typeIntoId(page, 'msisdn-input', msisdn);
   await page.getByTestId('msisdn-submit').click();
   await page.getByTestId('login-otp').waitFor();
 }
@@ -96,7 +98,7 @@ test('the number field opens focused and its label rises onto the frame, clear o
   await openApp(page);
   await page.getByTestId('intro-start').click();
   const field = page.getByTestId('msisdn-input');
-  await field.fill('09121234567');
+  await typeInto(field, '09121234567');
   // The label plate is the only element that holds its text alone.
   const plate = page.getByText('شماره موبایل', { exact: true });
   await page.waitForTimeout(300);
@@ -142,7 +144,7 @@ test('password sign-in: a wrong password is told under the field without a toast
   await openPasswordScreen(page, '09121234567');
   await page.getByText('09121234567', { exact: true }).filter({ visible: true }).waitFor();
 
-  await page.getByTestId('password-input').fill('Wrong@1234');
+  await typeIntoId(page, 'password-input', 'Wrong@1234');
   await page.getByTestId('password-submit').click();
   await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
   await screenshot(page, 'wrong-password');
@@ -151,21 +153,21 @@ test('password sign-in: a wrong password is told under the field without a toast
   await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor({ state: 'detached' });
 
   // A Persian letter cannot travel in the password's wire form: told, nothing sent.
-  await page.getByTestId('password-input').fill('Tilan@123س');
+  await typeIntoId(page, 'password-input', 'Tilan@123س');
   await page.getByTestId('password-submit').click();
   await page.getByText('رمز عبور فقط می‌تواند حروف، اعداد و نشانه‌های لاتین داشته باشد.').waitFor();
 
-  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+  await typeIntoId(page, 'password-input', DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
 });
 
 async function recover(page: Page, msisdn: string, password: string) {
   await page.getByTestId('forgot-password').click();
-  await page.getByTestId('recovery-msisdn-input').fill(msisdn);
+  await typeIntoId(page, 'recovery-msisdn-input', msisdn);
   await page.getByTestId('recovery-submit').click();
-  await page.getByTestId('new-password-input').fill(password);
-  await page.getByTestId('repeat-password-input').fill(password);
+  await typeIntoId(page, 'new-password-input', password);
+  await typeIntoId(page, 'repeat-password-input', password);
   await page.getByTestId('new-password-submit').click();
   await page.getByTestId('code-box-0').waitFor();
 }
@@ -181,7 +183,7 @@ test('recovery by a signed-out user ends on the password screen, and the new pas
   // Back on the password screen, holding the number of the recovery.
   await page.getByTestId('password-input').waitFor();
   await page.getByText(DEMO_MSISDN, { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByTestId('password-input').fill('Fresh#Pass9');
+  await typeIntoId(page, 'password-input', 'Fresh#Pass9');
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
 });
@@ -190,7 +192,7 @@ test('recovery by a signed-out user ends on the password screen, and the new pas
 const lockedDemo = (page: Page) =>
   lockedApp(page, async () => {
     await openPasswordScreen(page, '09121234567');
-    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await typeIntoId(page, 'password-input', DEMO_PASSWORD);
     await page.getByTestId('password-submit').click();
     await waitSignedIn(page);
   });

@@ -20,6 +20,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeIntoId,
   waitForTab,
 } from './harness';
 
@@ -53,7 +54,7 @@ const headerTitle = (page: Page, title: string) =>
 
 async function toCodeStep(page: Page, amount: string) {
   await headerTitle(page, 'مبلغ انتقال').waitFor();
-  await page.getByTestId('transfer-amount').fill(amount);
+  await typeIntoId(page, 'transfer-amount', amount);
   await page.getByTestId('transfer-amount-confirm').click();
   await page.getByTestId('transfer-submit').waitFor({ state: 'attached' });
 }
@@ -63,10 +64,10 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
   const page = await openTransfer(t, 'کیف به کیف');
   await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
   await screenshot(page, 'transfer-wallet-destination');
-  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await typeIntoId(page, 'destination-field', `0${MERCHANT_MSISDN}`);
   await page.getByTestId('destination-confirm').dblclick();
   await headerTitle(page, 'مبلغ انتقال').waitFor();
-  await page.getByTestId('transfer-amount').fill('5000');
+  await typeIntoId(page, 'transfer-amount', '5000');
   await page.getByTestId('transfer-amount-confirm').click();
   await page.getByText('حداقل مبلغ قابل انتقال کیف به کیف یک هزار تومان میباشد').waitFor();
   await screenshot(page, 'transfer-wallet-amount-minimum');
@@ -111,13 +112,13 @@ async function typeCode(page: Page, code: string) {
 
 test('a wrong code is told under the boxes, the resend waits for the count, and the steps go back', async (t) => {
   const page = await openTransfer(t, 'کیف به کیف', { beforeLoad: withoutSmsFeed });
-  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await typeIntoId(page, 'destination-field', `0${MERCHANT_MSISDN}`);
   await page.getByTestId('destination-confirm').click();
   await headerTitle(page, 'مبلغ انتقال').waitFor();
   // The browser's back steps back instead of leaving the screen.
   await page.goBack();
   await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
-  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await typeIntoId(page, 'destination-field', `0${MERCHANT_MSISDN}`);
   await page.getByTestId('destination-confirm').click();
   await toCodeStep(page, '50000');
   await page.getByTestId('transfer-submit').waitFor();
@@ -126,7 +127,7 @@ test('a wrong code is told under the boxes, the resend waits for the count, and 
   await headerTitle(page, 'مبلغ انتقال').waitFor();
   await page.getByTestId('header-back').click();
   await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
-  await page.getByTestId('destination-field').fill(`0${MERCHANT_MSISDN}`);
+  await typeIntoId(page, 'destination-field', `0${MERCHANT_MSISDN}`);
   await page.getByTestId('destination-confirm').click();
   await headerTitle(page, 'مبلغ انتقال').waitFor();
   assert.equal(await page.getByTestId('transfer-amount').inputValue(), '50,000');

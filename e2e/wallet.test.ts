@@ -19,6 +19,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  typeIntoId,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -166,8 +167,8 @@ async function typeCardSecrets(page: Page) {
   await page.getByText('پیامک رمز دوم برای شما ارسال شد').waitFor();
   const messages = (await sandbox(`/outbox?to=${DEMO_MSISDN}`)) as { text: string }[];
   const pin = /رمز پویا: (\d+)/.exec(messages.at(-1)?.text ?? '')?.[1] ?? '';
-  await page.getByTestId('mpg-cvv2').fill('123');
-  await page.getByTestId('mpg-pin').fill(pin);
+  await typeIntoId(page, 'mpg-cvv2', '123');
+  await typeIntoId(page, 'mpg-pin', pin);
 }
 
 test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the card once', async (t) => {
@@ -177,10 +178,10 @@ test('a card top-up of the cash wallet: "پرداخت" tapped twice charges the 
   await closePopup(page);
   await cardAmountStep(page, 'افزایش کیف پول');
   assert.equal(await page.getByTestId('topup-amount').inputValue(), '1,000,000');
-  await page.getByTestId('topup-amount').fill('700000000');
+  await typeIntoId(page, 'topup-amount', '700000000');
   await page.getByTestId('topup-submit').click();
   await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول پنجاه میلیون تومان میباشد').waitFor();
-  await page.getByTestId('topup-amount').fill('2000000');
+  await typeIntoId(page, 'topup-amount', '2000000');
   await page.getByTestId('topup-submit').click();
   await page.getByTestId('mpg-cvv2').waitFor();
   // The browser's back steps back to the amount, which stays; from there the road goes on.
@@ -207,11 +208,11 @@ test('with Rial Digital selected, a card top-up credits Rial Digital in IRDR', a
   await selectRialDigital(page);
   await cardAmountStep(page, 'افزایش  ریال دیجیتال');
   await page.getByText('هر ریال دیجیتال (IRDR) معادل یک ریال میباشد').waitFor();
-  await page.getByTestId('topup-amount').fill('200000000');
+  await typeIntoId(page, 'topup-amount', '200000000');
   await page.getByTestId('topup-submit').click();
   await page.getByText('حداکثر مبلغ افزایش موجودی کیف پول 100,000,000 IRDR میباشد').waitFor();
   await screenshot(page, 'wallet-card-irdr-amount');
-  await page.getByTestId('topup-amount').fill('300000');
+  await typeIntoId(page, 'topup-amount', '300000');
   await page.getByTestId('topup-submit').click();
   await typeCardSecrets(page);
   await page.getByText('موجودی ریال دیجیتال').first().waitFor();

@@ -33,6 +33,10 @@ export function developmentSettings(sandboxUrl) {
     // The sandbox signs its one-time code messages with the same hash (sandbox/src/appSignatureHash.ts).
     BUILD_PUBLIC_APP_SIGNATURE_HASH: 'TlnSbxDev01',
     BUILD_PUBLIC_DOWNLOAD_PAGE: `${sandboxUrl}/static/download.html#download`,
+    // The partner rows of the services tab open the sandbox's test partner page.
+    BUILD_PUBLIC_INSURANCE_URL: `${sandboxUrl}/partner/insurance`,
+    BUILD_PUBLIC_MERCHANT_PORTAL_URL: `${sandboxUrl}/partner/merchant`,
+    BUILD_PUBLIC_INVESTMENT_URL: `${sandboxUrl}/partner/investment`,
   };
 }
 

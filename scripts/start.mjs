@@ -18,7 +18,10 @@ await buildWebWhenChanged(dist, developmentSettings(sandboxUrl));
 console.log('> starting the sandbox and the web server');
 const sandbox = await startSandboxProcess(sandboxPort);
 const web = await startStaticServer(dist, await freePort(Number(process.env.PORT ?? 8081)));
-console.log(`\nTilan is running at ${web.url}\n(sandbox back-end at ${sandbox.url}; Ctrl+C stops both)`);
+// Opened by name: the browser's fingerprint sign-in refuses address origins.
+console.log(
+  `\nTilan is running at ${web.url.replace('127.0.0.1', 'localhost')}\n(sandbox back-end at ${sandbox.url}; Ctrl+C stops both)`,
+);
 
 const stop = async () => {
   await Promise.all([sandbox.stop(), web.close()]);

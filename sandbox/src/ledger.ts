@@ -28,6 +28,25 @@ export function credit(state: SandboxState, msisdn: string, balanceId: BalanceId
   balancesOf(state, msisdn)[balanceId] += amount;
 }
 
+/** A movement's status in the history's words: done, held, turned back by the bank, or given up. */
+export type HistoryStatus = 'COMPLETED' | 'RESERVED' | 'REVERSED' | 'CANCELLED';
+
+const STATUS_ICONS: Record<string, string> = {
+  COMPLETED: '/static/ledger/success.svg',
+  RESERVED: '/static/ledger/pending.svg',
+};
+export const FAILED_ICON = '/static/ledger/failed.svg';
+export const SUCCESS_ICON = STATUS_ICONS.COMPLETED;
+
+/** The history row's icon for its status: every status but done or held is a failure. */
+export const statusIconOf = (status: string) => STATUS_ICONS[status] ?? FAILED_ICON;
+
+/** The receipt's word for a history status: it knows only done, failed and, for a held one, pending. */
+export function receiptStatusOf(status: string): 'COMPLETED' | 'FAILED' | 'PENDING' {
+  if (status === 'COMPLETED') return 'COMPLETED';
+  return status === 'RESERVED' ? 'PENDING' : 'FAILED';
+}
+
 export type Entry = {
   msisdn: string;
   balanceId?: BalanceId;
@@ -40,7 +59,7 @@ export type Entry = {
   alias?: string;
   title: string;
   amount: number;
-  status?: string;
+  status?: HistoryStatus;
   details: ReceiptRow[];
   /** The id the app already holds for this payment (a submit's id), else a new one. */
   id?: string;
@@ -56,7 +75,7 @@ export function record(state: SandboxState, entry: Entry): string {
   state.receipts.set(id, {
     id,
     msisdn: entry.msisdn,
-    status,
+    status: receiptStatusOf(status),
     receiptTitle: status === 'COMPLETED' ? 'تراکنش موفق' : 'تراکنش ناموفق',
     title: entry.title,
     subtitle: entry.balanceId ? BALANCE_TITLES[entry.balanceId] : '',
@@ -79,7 +98,7 @@ export function record(state: SandboxState, entry: Entry): string {
       value: entry.amount,
       createdts,
       iconUrl: ICON,
-      statusIconUrl: ICON,
+      statusIconUrl: statusIconOf(status),
     });
   }
   if (entry.paymentType) {

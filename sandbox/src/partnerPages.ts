@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 // The script a partner page includes to talk to the browser build's frame.
 const SHIM = readFileSync(join(__dirname, '../../src/platform/webview/partnerPageShim.js'), 'utf8');
@@ -10,10 +10,10 @@ const STATUS_SCRIPT = `
 function showProperties() {
   var p = window.kvrtilanProperties;
   document.getElementById('props').textContent = p
-    ? 'kvrtilanProperties: jwt ' + (p.jwt ? 'present' : 'absent') + ', themeMode=' + p.themeMode + ', platform=' + p.platform + ', appVersion=' + p.appVersion
-    : 'kvrtilanProperties: none';
+    ? 'ویژگی‌های برنامه: توکن ' + (p.jwt ? 'دارد' : 'ندارد') + '، پوسته ' + p.themeMode + '، سکو ' + p.platform + '، نسخه ' + p.appVersion
+    : 'ویژگی‌های برنامه: نرسیده';
 }
-document.getElementById('query').textContent = 'query: ' + (location.search || '(none)');
+document.getElementById('query').textContent = 'پرسش نشانی: ' + (location.search || 'ندارد');
 showProperties();
 window.addEventListener('kvrtilanproperties', showProperties);
 setInterval(showProperties, 500);
@@ -29,8 +29,8 @@ const ORDER_ITEMS = (amount: number) => [{ title: 'سفارش آزمایشی', a
 
 // Each button posts one message; the last ones are what a careless or hostile page might send.
 const PARTNER_MESSAGES: [id: string, label: string, message: unknown][] = [
-  ['loading-on', 'LOADING true', { method: 'LOADING', value: true }],
-  ['loading-off', 'LOADING false', { method: 'LOADING', value: false }],
+  ['loading-on', 'نمایش انتظار', { method: 'LOADING', value: true }],
+  ['loading-off', 'پایان انتظار', { method: 'LOADING', value: false }],
   [
     'order-mismatch',
     'سفارش ۹۹٬۹۹۹ در برابر ۱۰۰٬۰۰۰',
@@ -88,7 +88,7 @@ const PARTNER_MESSAGES: [id: string, label: string, message: unknown][] = [
   ],
 ];
 
-function partnerIndex(): string {
+export function partnerIndex(): string {
   const buttons = PARTNER_MESSAGES.map(([id, label, message]) => {
     const text = typeof message === 'string' ? message : JSON.stringify(message);
     return `<button id="${id}" data-message="${text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">${label}</button>`;
@@ -155,11 +155,13 @@ document.body.insertAdjacentHTML('beforeend', '<p id="forged">سفارش جعل�
 </script>`,
 );
 
+export const shimScript = (c: Context) => c.body(SHIM, 200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+
 export function partnerApp(foreignOrigin: () => string) {
   const app = new Hono();
   app.get('/partner/index.html', (c) => c.html(partnerIndex()));
   app.get('/partner/framed.html', (c) => c.html(framedPartner(foreignOrigin())));
-  app.get('/partner/shim.js', (c) => c.body(SHIM, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }));
+  app.get('/partner/shim.js', shimScript);
   app.get('/partner/away', (c) => c.redirect(`${foreignOrigin()}/foreign/index.html`, 302));
   app.notFound((c) => c.text('Not Found', 404));
   return app;

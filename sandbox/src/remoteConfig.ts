@@ -240,8 +240,9 @@ export function defaultFeatures(origin: string) {
       title: 'درباره ما',
       imageUrl: `${origin}/static/banners/banner-3.svg`,
     },
-    { action: 'PAGE', target: 'TASHILAT', title: 'تسهیلات' },
-    { action: 'PAGE', target: 'GOLDECM1', title: 'طلای آنلاین' },
+    // Partner services: the app asks the back-end for their pages by these keys.
+    { action: 'AUTH_WEBVIEW', target: 'TASHILAT', title: 'تسهیلات' },
+    { action: 'AUTH_WEBVIEW', target: 'GOLDECM1', title: 'طلای آنلاین' },
   ];
 }
 

@@ -27,7 +27,7 @@ import { profileRoutes } from './routes/profile';
 import { receiptRoutes } from './routes/receipt';
 import { sessionRoutes } from './routes/session';
 import { thirdpartyRoutes } from './routes/thirdparty';
-import { foreignApp, partnerApp } from './partnerPages';
+import { foreignApp, partnerApp, partnerIndex, shimScript } from './partnerPages';
 import { transferRoutes } from './routes/transfer';
 import { topupRoutes } from './routes/topup';
 import { SandboxState } from './state';
@@ -83,6 +83,11 @@ export function createSandbox() {
   app.use('/api/*', requestLogMiddleware(sandbox.requests, '/api/'));
   app.use('/api/*', faultMiddleware(sandbox.faults, '/api/'));
   app.route('/api', api);
+
+  // The partner rows of a development build (insurance, merchant portal, investment) open the
+  // test partner's page here, under the paths each partner's address ends in.
+  app.get('/partner/shim.js', shimScript);
+  app.get('/partner/:service/*', (c) => c.html(partnerIndex()));
 
   app.get('/static/download.html', (c) =>
     c.html(

@@ -1,3 +1,4 @@
+import { commafy } from '../core/commafy';
 import type { LomirStatusMessage } from './components/LomirStatusModal';
 
 /** What the payment screen hands back to the card list. */
@@ -14,7 +15,7 @@ const NOT_DONE = 'پرداخت انجام نشد';
 /** The card list's message for a payment's outcome. */
 export function resultStatus(result: NfcTransactionResult): LomirStatusMessage {
   if (!result.isSuccess) return { title: 'تراکنش ناموفق', severity: 'error', message: result.message || NOT_DONE };
-  const amount = result.amount ? String(result.amount) : '---';
+  const amount = result.amount ? commafy(result.amount) : '---';
   return {
     title: 'نتیجه تراکنش',
     severity: 'info',

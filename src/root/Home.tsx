@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { AppVersion } from '../core/AppVersion';
 import { appConfigurationSelector, configSelector, featuresSelector } from '../core/selectors';
 import { drawerContentPanning } from '../platform/drawerGestures';
+import { sheetAccessibility } from '../ui/sheets/sheetAccessibility';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { HomeWallet } from '../wallet/components/HomeWallet';
 import { HomeRecentServices } from '../services/components/HomeRecentServices';
@@ -110,6 +111,7 @@ export function Home({ onDigitalServicesPress }: HomeProps) {
           enableContentPanningGesture={drawerContentPanning}
           backgroundStyle={theme.bottomSheetContainer}
           handleIndicatorStyle={theme.bottomSheetIndicator}
+          {...sheetAccessibility(true)}
         >
           <BottomSheetScrollView contentContainerStyle={styles.drawer} testID="home-drawer">
             {firstDeck.length > 0 ? <HomeSlider banners={firstDeck} onBannerClick={onBannerClick} /> : null}

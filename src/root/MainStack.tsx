@@ -1,5 +1,6 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { CardReaderPanel } from '../platform/nfc';
 import { WidgetPanel } from '../platform/widgets';
 import { Main } from '../shell/Main';
 import type { StartupData } from '../core/startup/StartupData';
@@ -11,7 +12,7 @@ installRouteTable(ROUTE_TABLE);
 
 /**
  * Everything after the splash: the gesture root, overlays and the root view, and
- * where the phone has none of its own, the development builds' simulated home screen.
+ * where the phone has none of its own, the development builds' simulated home screen and card reader.
  */
 export default function MainStack({ data }: { data: StartupData }) {
   return (
@@ -19,6 +20,7 @@ export default function MainStack({ data }: { data: StartupData }) {
       <OverlayProvider>
         <Main data={data} />
         <WidgetPanel />
+        <CardReaderPanel />
       </OverlayProvider>
     </GestureHandlerRootView>
   );

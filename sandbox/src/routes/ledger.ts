@@ -4,7 +4,7 @@ import { signedIn } from '../auth';
 import type { RouteModule, SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { ERROR } from '../errorCodes';
-import { BALANCE_TITLES } from '../ledger';
+import { BALANCE_TITLES, FAILED_ICON, receiptStatusOf, statusIconOf, SUCCESS_ICON } from '../ledger';
 import {
   BALANCE_IDS,
   DEMO_MSISDN,
@@ -34,11 +34,6 @@ const KINDS: readonly { orderType: string; title: string }[] = [
   { orderType: 'INSTALLMENT', title: 'پرداخت قسط' },
 ];
 
-const STATUS_ICONS: Record<string, string> = {
-  COMPLETED: '/static/ledger/success.svg',
-  RESERVED: '/static/ledger/pending.svg',
-};
-const FAILED_ICON = '/static/ledger/failed.svg';
 const KIND_ICON = '/static/logo/header-light.svg';
 
 /** Mostly done, now and then reversed, cancelled or still reserved, as a real history reads. */
@@ -67,12 +62,12 @@ function movement(msisdn: string, balanceId: BalanceId, index: number, now: numb
     value: amount,
     createdts,
     iconUrl: KIND_ICON,
-    statusIconUrl: STATUS_ICONS[status] ?? FAILED_ICON,
+    statusIconUrl: statusIconOf(status),
   };
   const receipt: Receipt = {
     id,
     msisdn,
-    status: status === 'COMPLETED' ? 'COMPLETED' : status === 'RESERVED' ? 'PENDING' : 'FAILED',
+    status: receiptStatusOf(status),
     receiptTitle: '',
     title: kind.title,
     subtitle: BALANCE_TITLES[balanceId],
@@ -148,7 +143,7 @@ function posRows(now: number): PosRow[] {
       status: index % 8 === 6 ? 'FAILED' : 'COMPLETED',
       createdts: new Date(now - (index + 1) * 3 * DAY_MS).toISOString(),
       rrn: String(700_000 + index),
-      iconUrl: refund ? FAILED_ICON : STATUS_ICONS.COMPLETED,
+      iconUrl: refund ? FAILED_ICON : SUCCESS_ICON,
     };
   });
 }

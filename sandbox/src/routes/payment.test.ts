@@ -384,28 +384,41 @@ describe('transaction history', () => {
 
 describe('gateway top-up', () => {
   it.each([
-    ['pay', 'true', 14_500_000, 'COMPLETED'],
-    ['fail', 'false', 12_500_000, 'FAILED'],
-    ['cancel', 'false', 12_500_000, 'CANCELLED'],
-  ])('on %s relays verified=%s, credits to %d and keeps a %s receipt', async (choice, verified, after, status) => {
-    const { call, app, balance, sandbox } = await signedIn();
-    const relayed: string[] = [];
-    sandbox.links.subscribe((url) => relayed.push(url));
-    const { result } = await call('POST', 'v1/payment/ipg/account-increase/submit', {
-      amount: 2_000_000,
-      orderType: 'PAYMENT',
-      callbackUrl: 'tilan://PaymentMethod',
-    });
-    const submitted = result.url.replace(/^https?:\/\/[^/]+/, '');
-    const id = submitted.split('/').at(-1);
-    expect(await (await app.request(submitted)).text()).toContain('انصراف');
-    const form = () => ({ method: 'POST', body: new URLSearchParams({ choice }) });
-    await app.request(submitted, form());
-    await app.request(submitted, form());
-    expect(relayed).toEqual([`tilan://PaymentMethod?paymentType=PAYMENT&verified=${verified}&paymentId=${id}`]);
-    expect(await balance()).toBe(after);
-    expect((await call('GET', `v1/receipt/${id}?type=PAYMENT`)).result.status).toBe(status);
-  });
+    ['pay', 'true', 14_500_000, 'COMPLETED', 'COMPLETED'],
+    ['fail', 'false', 12_500_000, 'FAILED', 'REVERSED'],
+    ['cancel', 'false', 12_500_000, 'FAILED', 'CANCELLED'],
+  ])(
+    'on %s relays verified=%s, credits to %d, keeps a %s receipt and a %s history row',
+    async (choice, verified, after, status, listed) => {
+      const { call, app, balance, sandbox } = await signedIn();
+      const relayed: string[] = [];
+      sandbox.links.subscribe((url) => relayed.push(url));
+      const { result } = await call('POST', 'v1/payment/ipg/account-increase/submit', {
+        amount: 2_000_000,
+        orderType: 'PAYMENT',
+        callbackUrl: 'tilan://PaymentMethod',
+      });
+      const submitted = result.url.replace(/^https?:\/\/[^/]+/, '');
+      const id = submitted.split('/').at(-1);
+      expect(await (await app.request(submitted)).text()).toContain('انصراف');
+      const form = () => ({ method: 'POST', body: new URLSearchParams({ choice }) });
+      await app.request(submitted, form());
+      await app.request(submitted, form());
+      expect(relayed).toEqual([`tilan://PaymentMethod?paymentType=PAYMENT&verified=${verified}&paymentId=${id}`]);
+      expect(await balance()).toBe(after);
+      expect((await call('GET', `v1/receipt/${id}?type=PAYMENT`)).result.status).toBe(status);
+      const [row] = (await call('GET', `v1/transaction?start=0&size=1&balanceId=${MAIN_BALANCE_ID}`)).result;
+      expect(row).toMatchObject({
+        id,
+        status: listed,
+        statusIconUrl: expect.stringMatching(listed === 'COMPLETED' ? /success\.svg$/ : /failed\.svg$/),
+      });
+      const failed = (
+        await call('GET', `v1/transaction?start=0&size=100&status=REVERSED,CANCELLED&balanceId=${MAIN_BALANCE_ID}`)
+      ).result as { id: string }[];
+      expect(failed.some((listedRow) => listedRow.id === id)).toBe(listed !== 'COMPLETED');
+    },
+  );
 });
 
 describe('wallet QR', () => {

@@ -105,7 +105,8 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       orderType: 'IPG',
       title: 'افزایش موجودی از درگاه',
       amount: payment.amount,
-      status: paid ? 'COMPLETED' : choice === 'fail' ? 'FAILED' : 'CANCELLED',
+      // The bank's refusal turns the payment back; leaving the page gives it up.
+      status: paid ? 'COMPLETED' : choice === 'fail' ? 'REVERSED' : 'CANCELLED',
       details: [{ key: 'مبلغ', value: String(payment.amount), type: 'PRICE' }],
     });
     const back = new URL(payment.callbackUrl!);

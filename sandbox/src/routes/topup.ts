@@ -10,6 +10,8 @@ import { balanceChoice, isAmount } from './card';
 import { CHARITIES } from './charity';
 
 const OPERATORS = ['MCI', 'MTN', 'RTL'];
+// A receipt names the operator as people know it.
+const OPERATOR_NAMES: Record<string, string> = { MCI: 'همراه اول', MTN: 'ایرانسل', RTL: 'رایتل' };
 
 export type SeededPackage = {
   id: string;
@@ -136,7 +138,7 @@ export const topupRoutes: RouteModule = (api, sandbox) => {
         payment.done = true;
         const details: ReceiptRow[] = [
           { key: 'شماره موبایل', value: `0${payment.msisdnTopped ?? ''}`, type: 'STRING' },
-          { key: 'اپراتور', value: payment.mno ?? '', type: 'STRING' },
+          { key: 'اپراتور', value: OPERATOR_NAMES[payment.mno ?? ''] ?? payment.mno ?? '', type: 'STRING' },
           ...(payment.packageId
             ? [{ key: 'بسته', value: PACKAGES[payment.packageId]?.title ?? '', type: 'STRING' as const }]
             : []),

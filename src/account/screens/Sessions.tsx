@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalyticsEvent } from '../../core/analytics';
-import { getSessions, type SessionInfo } from '../../core/api/sessionApi';
+import { getSessions, sessionName, type SessionInfo } from '../../core/api/sessionApi';
 import { AnimatedView } from '../../ui/animation/AnimatedView';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -57,7 +57,7 @@ export function Sessions() {
         <Card
           hasWidth
           icon={sessionIcon}
-          title={session.model}
+          title={sessionName(session)}
           description={`زمان: ${wallClockJalali(session.createdts)}`}
           onPress={() => revoke(session)}
           leftIcon={
@@ -77,10 +77,10 @@ export function Sessions() {
       <Card
         hasWidth
         icon={sessionIcon}
-        title={current?.model}
-        titleLoading={!current?.model}
+        title={current ? sessionName(current) : undefined}
+        titleLoading={loading}
         description={current?.createdts ? `زمان ورود: ${wallClockJalali(current.createdts)}` : undefined}
-        descriptionLoading={!current?.createdts}
+        descriptionLoading={loading}
       />
       {loading || others.length > 0 ? (
         <Text variant="subtitle1" weight="regular">

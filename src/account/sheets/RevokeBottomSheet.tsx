@@ -1,6 +1,11 @@
 import type { Dispatch, Ref, SetStateAction } from 'react';
 
-import { revokeAllSessionExceptSessionId, revokeSession, type SessionInfo } from '../../core/api/sessionApi';
+import {
+  revokeAllSessionExceptSessionId,
+  revokeSession,
+  sessionName,
+  type SessionInfo,
+} from '../../core/api/sessionApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { Toast } from '../../ui/toast/Toast';
@@ -36,7 +41,7 @@ export function RevokeBottomSheet({ setSessions, id, selectedSession, onClose, r
     onClose?.();
   });
   const question = selectedSession
-    ? `آیا با خروج از نشست ${selectedSession.model ?? ''} موافق هستید؟`
+    ? `آیا با خروج از نشست ${sessionName(selectedSession)} موافق هستید؟`
     : 'آیا با خروج از کلیه نشستهای خود موافق هستید؟';
   return (
     <QuestionSheet

@@ -6,6 +6,9 @@ import { pathSegment } from '../urlParts';
 /** A row of the user's session list. */
 export type SessionInfo = { id: string; model?: string; createdts?: string; current?: boolean };
 
+/** The title of a session: its device's model, or a neutral name when the device gave none. */
+export const sessionName = (session: SessionInfo) => session.model?.trim() || 'دستگاه بی‌نام';
+
 export const getSessions = () => get<SessionInfo[]>('v1/session');
 
 export const extendSession = (id: string) => put(`v1/session/${pathSegment(id)}/extend`);

@@ -236,7 +236,7 @@ describe('SelectCardPage', () => {
       expect(screen.queryByTestId('lomir-status-dialog')).toBeNull();
       await act(async () => jest.advanceTimersByTime(1));
       expect(statusText().getByText('نتیجه تراکنش')).toBeTruthy();
-      expect(statusText().getByText(/تراکنش با مبلغ 150000 ریال دریافت شد/)).toBeTruthy();
+      expect(statusText().getByText(/تراکنش با مبلغ 150,000 ریال دریافت شد/)).toBeTruthy();
 
       await hand({ ...SUCCESS });
       await act(async () => jest.advanceTimersByTime(500));
@@ -265,7 +265,7 @@ describe('SelectCardPage', () => {
         'a success with its amount',
         SUCCESS,
         'نتیجه تراکنش',
-        /^ارتباط با کارتخوان برقرار شد\nتراکنش با مبلغ 150000 ریال/,
+        /^ارتباط با کارتخوان برقرار شد\nتراکنش با مبلغ 150,000 ریال/,
       ],
       ['a success without amount', { isSuccess: true, message: '' }, 'نتیجه تراکنش', /مبلغ --- ریال/],
       ['a success of 0', { isSuccess: true, message: '', amount: 0 }, 'نتیجه تراکنش', /مبلغ --- ریال/],

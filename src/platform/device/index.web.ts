@@ -27,6 +27,35 @@ function os(): { name: string; version: string } {
   return { name: nav()?.userAgentData?.platform ?? '', version: '' };
 }
 
+// Checked in this order: each of these browsers names the ones below it in its user agent too.
+const BROWSER_PATTERNS: [RegExp, string][] = [
+  [/\bEdg(?:e|A|iOS)?\//, 'Edge'],
+  [/\bOPR\/|\bOpera\b/, 'Opera'],
+  [/\bSamsungBrowser\//, 'Samsung Internet'],
+  [/\bFirefox\/|\bFxiOS\//, 'Firefox'],
+  [/\b(?:Headless)?Chrome\/|\bCriOS\//, 'Chrome'],
+  [/\bVersion\/[\d.]+.*\bSafari\//, 'Safari'],
+];
+
+function browserName(): string {
+  return BROWSER_PATTERNS.find(([pattern]) => pattern.test(userAgent()))?.[1] ?? '';
+}
+
+// Browsers that hide the model write a single letter in its place.
+const androidModel = () => {
+  const model = /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?\)/.exec(userAgent())?.[1]?.trim() ?? '';
+  return model.length > 1 ? model : '';
+};
+
+/** The name the sessions list shows for this device: the phone's model, else the browser and system. */
+function modelName(): string {
+  const model = androidModel();
+  if (model) return model;
+  const [browser, system] = [browserName(), os().name];
+  if (browser && system) return `${browser} on ${system}`;
+  return browser || system;
+}
+
 export const device = {
   applicationId: () => null,
   // The browser offers no stable id; the caller keeps its own.
@@ -34,7 +63,7 @@ export const device = {
   osName: () => os().name,
   osVersion: () => os().version,
   manufacturer: () => nav()?.vendor ?? '',
-  modelName: () => /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?\)/.exec(userAgent())?.[1]?.trim() ?? '',
+  modelName,
   // A page is told no name of the phone.
   deviceName: () => '',
   networkType: async () => nav()?.connection?.type ?? nav()?.connection?.effectiveType ?? 'unknown',

@@ -17,6 +17,9 @@ export type CardReader = {
   decline(message?: string): boolean;
   /** The phone leaves the reader in the middle of the exchange. */
   pullAway(): boolean;
+  /** Whether a payment waits at the reader now, and a way to hear when that changes. */
+  armed(): boolean;
+  subscribe(listener: () => void): () => void;
 };
 
 const DECLINED = 'تراکنش توسط کارتخوان رد شد';
@@ -55,7 +58,13 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
   let pending: Promise<boolean> | undefined;
   // A reset while an initialisation runs must not let that initialisation finish it.
   let generation = 0;
-  let armed = false;
+  let armedNow = false;
+  const armedListeners = new Set<() => void>();
+  const arm = (next: boolean) => {
+    if (armedNow === next) return;
+    armedNow = next;
+    for (const listener of armedListeners) listener();
+  };
   const listeners: { [E in keyof LomirNfcEvents]: Set<LomirNfcEvents[E]> } = {
     onTransactionResult: new Set(),
     onNfcLinkLoss: new Set(),
@@ -78,8 +87,8 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
 
   // A reader reaches only an armed emulation, and one exchange ends it.
   const emit = <E extends keyof LomirNfcEvents>(event: E, payload: Parameters<LomirNfcEvents[E]>[0]) => {
-    if (!armed) return false;
-    armed = false;
+    if (!armedNow) return false;
+    arm(false);
     for (const listener of listeners[event]) (listener as (value: typeof payload) => void)(payload);
     return true;
   };
@@ -138,12 +147,12 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
     preparePayment: (cardId, password) => call('POST', 'payment/prepare', { cardId, password }),
     startNfcPayment: async () => {
       if (!session) throw new Error('SDK is not initialized');
-      armed = true;
+      arm(true);
       return true;
     },
     getTransactionResult: async () => null,
     stopNfcPayment: () => {
-      armed = false;
+      arm(false);
     },
     clearTransactionResult: () => {},
     changePassword: async () => false,
@@ -152,7 +161,7 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
     resetSDKState: async () => {
       generation += 1;
       session = undefined;
-      armed = false;
+      arm(false);
     },
     validateMobileNumber: (text) => check(/^09\d{9}$/.test(text), 'شماره موبایل نامعتبر است'),
     validateOtpCode: (text) => check(/^\d{4,8}$/.test(text), 'کد نامعتبر است'),
@@ -171,6 +180,11 @@ export function createLomirSimulator(options: SimulatorOptions): LomirNfcModule 
       charge: (amount) => emit('onTransactionResult', { isSuccess: true, message: '', amount }),
       decline: (message = DECLINED) => emit('onTransactionResult', { isSuccess: false, message }),
       pullAway: () => emit('onNfcLinkLoss', { message: '' }),
+      armed: () => armedNow,
+      subscribe: (listener) => {
+        armedListeners.add(listener);
+        return () => armedListeners.delete(listener);
+      },
     },
   };
 }

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+
 import { ENV } from '../buildSettings';
 import { absentLomirNfc } from './absentLomirNfc';
 import { createLomirSimulator, type CardReader } from './createLomirSimulator';
+import { ReaderPanel } from './ReaderPanel';
 import type { LomirNfcModule, NfcSwitches } from './types';
 
 /** Where the simulator's switches live, so that a test can set them before the app starts. */
@@ -39,6 +42,9 @@ const simulator = ENV.isDevelopment
 
 // The card reader of development builds, which the browser tests and the console hold the phone to.
 if (simulator) (window as { lomirReader?: CardReader }).lomirReader = simulator.reader;
+
+/** The development builds' card reader on the page, drawn while a payment waits at it. */
+export const CardReaderPanel = () => (simulator ? createElement(ReaderPanel, { reader: simulator.reader }) : null);
 
 // A browser has no card emulation: only development builds simulate it against the sandbox.
 export const lomirNfc = (simulator ?? absentLomirNfc) satisfies LomirNfcModule;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AmountButton } from '../../ui/AmountButton';
 import { Card } from '../../ui/Card';
+import { convertEnglishNumbersToPersian } from '../../ui/digits';
 import { Input } from '../../ui/inputs/Input';
 import type { TopupOperator } from '../chargeRules';
 
@@ -22,7 +23,11 @@ export function AmountContainer({ operator, logo, number, amount, amountError, s
   const custom = amount === '' || !operator.presets.includes(amount);
   return (
     <View style={styles.root}>
-      <Card hasWidth iconUrl={logo} title={number.startsWith('0') ? number : `0${number}`} />
+      <Card
+        hasWidth
+        iconUrl={logo}
+        title={convertEnglishNumbersToPersian(number.startsWith('0') ? number : `0${number}`)}
+      />
       <Input.Price
         testID="charge-amount"
         ref={field}

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { lomirFake } from '../../platform/nfc/test/lomirNfcFake';
+import { Toast } from '../../ui/toast/Toast';
 import { wireLomirEntry } from '../../root/wireLomirEntry';
 import { renderNavigator, settle } from '../test/renderNavigator';
 import type { ActionItem } from './ActionItem';
-import { useActionNavigation } from './useActionNavigation';
+import { SERVICE_UNAVAILABLE, useActionNavigation } from './useActionNavigation';
 import { useCode } from './useCode';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/testRoutes'));
@@ -110,17 +111,20 @@ describe('handleActionClick', () => {
     ]);
   });
 
-  it.each<[string, ActionItem]>([
-    ['no kind', { target: 'Settings' }],
-    ['an empty target', { action: 'PAGE', target: '' }],
-    ['a page no route has', { action: 'PAGE', target: 'Nowhere' }],
-  ])('does nothing for %s', async (_case, item) => {
+  it.each<[string, ActionItem, string[]]>([
+    ['no kind', { target: 'Settings' }, []],
+    ['an empty target', { action: 'PAGE', target: '' }, []],
+    ['a page no route has', { action: 'PAGE', target: 'Nowhere' }, [SERVICE_UNAVAILABLE]],
+  ])('opens nothing for %s, and says so when it names a page', async (_case, item, told) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => {});
     const { stack } = mount();
     await settle(
       () => void hooks.actions.handleActionClick(item, item.target === 'Nowhere' ? undefined : { trackEventName: 'E' }),
     );
     expect(stack()).toEqual(['Main']);
     expect(analytics.recordedEvents()).toEqual([]);
+    expect(info.mock.calls.map(([text]) => text)).toEqual(told);
+    info.mockRestore();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { logAnalyticsEvent } from '../../core/analytics';
 import { msisdnSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { browser } from '../../platform/browser';
+import { Toast } from '../../ui/toast/Toast';
 import { useLomirEntry } from '../lomirEntry';
 import { navigateByName } from '../navigation/navigate';
 import { findRouteIgnoringCase } from '../navigation/routeLookup';
@@ -14,6 +15,9 @@ import { appendQueryParam } from './appendQueryParam';
 export type ActionClickOptions = { trackEventName?: string };
 
 const DEFAULT_WEBVIEW_TITLE = 'تیلان';
+
+/** Said when a press leads to a service this build cannot open, rather than nothing happening. */
+export const SERVICE_UNAVAILABLE = 'این سرویس در این نسخه از تیلان در دسترس نیست';
 
 /** Dispatches server-made `ActionItem`s; for signed-in screens. */
 export function useActionNavigation() {
@@ -52,6 +56,7 @@ export function useActionNavigation() {
           }
           const entry = findRouteIgnoringCase(target);
           if (entry) navigateByName(entry.name);
+          else Toast.info(SERVICE_UNAVAILABLE);
           return;
         }
         default:

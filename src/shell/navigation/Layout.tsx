@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appGlobals } from '../../core/appGlobals';
-import { fieldPresses } from '../../platform/keyboard';
 import { setRouteTitleLookup } from '../../core/hooks/routeTitleLookup';
 import { isAuthenticatedSelector, msisdnSelector } from '../../core/selectors';
+import { KeyboardDismissArea } from '../../ui/KeyboardDismissArea';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
@@ -101,13 +101,10 @@ export function Layout({ routes = installedRouteLists() }: { routes?: RouteLists
   };
 
   return (
-    <View
+    <KeyboardDismissArea
       testID="navigator-frame"
       style={[styles.container, showProtected ? null : { backgroundColor: theme.colors.background }]}
-      // A press on a field is left to the field: dismissing at its end would take away the
-      // focus a mouse press has just given it.
-      onStartShouldSetResponder={(event) => !exempt() && !fieldPresses.landsOnTextField(event.target)}
-      onResponderRelease={() => Keyboard.dismiss()}
+      exempt={exempt}
     >
       <StepHeader />
       {ready ? (
@@ -130,7 +127,7 @@ export function Layout({ routes = installedRouteLists() }: { routes?: RouteLists
           ))}
         </Stack.Navigator>
       ) : null}
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

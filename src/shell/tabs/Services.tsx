@@ -15,8 +15,9 @@ import { Chip } from '../../ui/Chip';
 import type { ThemedImageSource } from '../../ui/icons/ThemedImageSource';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
+import { Toast } from '../../ui/toast/Toast';
 import type { ActionItem } from '../actions/ActionItem';
-import { useActionNavigation } from '../actions/useActionNavigation';
+import { SERVICE_UNAVAILABLE, useActionNavigation } from '../actions/useActionNavigation';
 import { MainLayoutBackground } from '../MainLayoutBackground';
 import { navigateByName } from '../navigation/navigate';
 import { rememberServicesTag, shellGlobals } from '../shellGlobals';
@@ -180,7 +181,7 @@ export function Services({ defaultTag = 'all' }: ServicesProps) {
       else if (row.getBanner) {
         const banner = row.getBanner({ features });
         if (banner) void handleActionClick(banner, { trackEventName: 'Home_Banner_Clicked' });
-      }
+      } else if (!row.navigate) Toast.info(SERVICE_UNAVAILABLE);
     }
     if (row.name) void logAnalyticsEvent(`Services_${row.name}_Btn_Clicked`);
   };

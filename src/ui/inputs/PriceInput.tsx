@@ -66,6 +66,7 @@ export function PriceInput({
   const [labelHeight, setLabelHeight] = useState(0);
   const focused = useRef(false);
   const [focusShown, setFocusShown] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const { start, offset: top, move } = useLabelMotion();
   const gaveHandle = ref !== undefined && ref !== null;
 
@@ -113,8 +114,14 @@ export function PriceInput({
 
   // The length is not the platform field's: it would cut a paste before its blanks are gone.
   const change = (text: string) => {
-    const amount = typedAmount(text, maxLength);
-    if (amount !== null) onChangeText(amount);
+    const typed = typedAmount(text, maxLength);
+    // A refused text leaves the amount as it was and says why under the field.
+    if ('refusal' in typed) {
+      setRefusal(typed.refusal);
+      return;
+    }
+    setRefusal(null);
+    onChangeText(typed.amount);
   };
 
   const iconSize = theme.input.iconSize[size];
@@ -135,15 +142,12 @@ export function PriceInput({
 
   return (
     <View style={containerStyle}>
+      {/* A press on the frame or its unit focuses the field; one on the field keeps the focus it gave. */}
       <Pressable
         accessible={false}
         onPress={() => {
           field.current?.focus();
           focusRule();
-        }}
-        onPressOut={() => {
-          field.current?.blur();
-          blurRule(true);
         }}
       >
         <View style={[styles.frame, { borderColor: focusShown ? theme.colors.primary3 : theme.colors.border }, style]}>
@@ -178,9 +182,9 @@ export function PriceInput({
             ]}
           />
         ) : null}
-        {hasError ? (
+        {hasError || refusal ? (
           <ErrorLine
-            text={errorText}
+            text={refusal ?? errorText}
             color={theme.colors.error1}
             float={floatErrorText}
             floatStyle={styles.errorFloat}
@@ -198,6 +202,7 @@ export function PriceInput({
               onPress={() => {
                 field.current?.blur();
                 blurRule(true);
+                setRefusal(null);
                 onChangeText('');
               }}
             />
@@ -226,7 +231,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  number: { textAlign: 'center', padding: 0 },
+  // The frame's border shows the focus; the page's own focus ring would draw a box inside it.
+  number: { textAlign: 'center', padding: 0, outlineWidth: 0 },
   unit: { alignSelf: 'flex-start', marginTop: 6 },
   unitBefore: { marginEnd: 2 },
   unitAfter: { marginStart: 2 },

@@ -3,6 +3,7 @@ import { createRef, useState, type Ref } from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Input } from './Input';
+import { AMOUNT_REFUSALS } from './priceDigits';
 import type { SeparatedInputHandle } from './SeparatedInput';
 
 function ControlledPrice({ onAmount, maxLength }: { onAmount: (amount: number | '') => void; maxLength?: number }) {
@@ -36,22 +37,39 @@ describe('Input.Price', () => {
     ['12 345', 12345],
     ['12\u200c345', 12345],
     ['\u200f۱٬۲۰۰٬۰۰۰\u200e', 1200000],
-    ['1234567890123456789', 123456789012345],
-    ['000123456789012345678', 123456789012345],
+    ['1-000-000', 1000000],
+    ['۱–۰۰۰–۰۰۰', 1000000],
+    ['1000000 ریال', 1000000],
+    ['2,500 IRDR', 2500],
+    ['123456789012345', 123456789012345],
+    ['000123456789012345', 123456789012345],
   ])('typing or pasting %j hands over %p', (text, amount) => {
     const onAmount = jest.fn();
     renderWithProviders(<ControlledPrice onAmount={onAmount} />);
     fireEvent.changeText(screen.getByTestId('price'), text);
     expect(onAmount).toHaveBeenCalledWith(amount);
+    expect(screen.queryByText(/مبلغ/)).toBeNull();
   });
 
-  it.each(['12-345', '-5000', '12a45', '۱۲٫۵'])('ignores a pasted %j: the field keeps its value', (text) => {
+  it.each([
+    ['12.5', AMOUNT_REFUSALS.fraction],
+    ['۱۲٫۵', AMOUNT_REFUSALS.fraction],
+    ['-5000', AMOUNT_REFUSALS.notANumber],
+    ['12a45', AMOUNT_REFUSALS.notANumber],
+    ['5000 تومان', AMOUNT_REFUSALS.notANumber],
+    ['1234567890123456', AMOUNT_REFUSALS.tooLong],
+    ['1234567890123456789', AMOUNT_REFUSALS.tooLong],
+  ])('refuses a pasted %j aloud and keeps the amount it had', (text, message) => {
     const onAmount = jest.fn();
     renderWithProviders(<ControlledPrice onAmount={onAmount} />);
     fireEvent.changeText(screen.getByTestId('price'), '500');
     fireEvent.changeText(screen.getByTestId('price'), text);
     expect(onAmount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('price').props.value).toBe('500');
+    screen.getByText(message);
+    // The next accepted change takes the message away.
+    fireEvent.changeText(screen.getByTestId('price'), '5000');
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('cuts a pasted amount so that it fits the maximum length with its separators', () => {

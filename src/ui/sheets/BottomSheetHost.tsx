@@ -6,6 +6,7 @@ import { hardwareBack } from '../../platform/back';
 import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { BottomSheetHandle } from './BottomSheetHandle';
+import { sheetAccessibility } from './sheetAccessibility';
 import { sheetSideMargin } from './sheetSideMargin';
 import { useSheetBackdrop } from './useSheetBackdrop';
 
@@ -118,7 +119,7 @@ export function BottomSheetHost({
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.background }}
       style={{ marginHorizontal: margin }}
-      handleComponent={showIndicator ? undefined : null}
+      {...sheetAccessibility(showIndicator)}
       handleIndicatorStyle={{
         backgroundColor: indicator.backgroundColor,
         width: indicator.width,

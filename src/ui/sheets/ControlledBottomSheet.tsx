@@ -6,6 +6,7 @@ import { Icon } from '../icons/Icon';
 import { ICONS } from '../icons/ICONS';
 import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeContext';
+import { sheetAccessibility } from './sheetAccessibility';
 import { sheetSideMargin } from './sheetSideMargin';
 import { useSheetBackdrop } from './useSheetBackdrop';
 
@@ -86,7 +87,7 @@ export function ControlledBottomSheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
       style={{ marginHorizontal: sheetSideMargin(width) }}
-      handleComponent={showLine ? undefined : null}
+      {...sheetAccessibility(showLine)}
       handleIndicatorStyle={styles.line}
       onDismiss={() => {
         presented.current = false;

@@ -1,6 +1,8 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
+import { BACKDROP_HINT } from './sheetAccessibility';
+
 /** The dimmed layer behind a sheet: shown while it is open, closing it on a tap when `closes`. */
 export function useSheetBackdrop(closes: boolean, color: string) {
   return useCallback(
@@ -11,6 +13,7 @@ export function useSheetBackdrop(closes: boolean, color: string) {
         disappearsOnIndex={-1}
         opacity={1}
         pressBehavior={closes ? 'close' : 'none'}
+        accessibilityHint={closes ? BACKDROP_HINT : ''}
         style={[props.style, { backgroundColor: color }]}
       />
     ),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -242,10 +242,11 @@ export function TransferProcess({ route }: RouteScreenProps<'TransferProcess'>) 
 
   if (step === 0 || (card && step === 2)) {
     return (
-      <Pressable style={[styles.page, searchOpen && styles.searching]} onPress={Keyboard.dismiss} accessible={false}>
+      // A tap beside the fields puts the keyboard away through the navigator's frame.
+      <View style={[styles.page, searchOpen && styles.searching]}>
         {header}
         {animated}
-      </Pressable>
+      </View>
     );
   }
   return (
