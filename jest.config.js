@@ -20,6 +20,7 @@ const TRANSFORM_ALLOW = [
   'immer',
   'swr',
   '@persian-tools/.*',
+  '@shopify/flash-list',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${TRANSFORM_ALLOW.join('|')}))`];
 

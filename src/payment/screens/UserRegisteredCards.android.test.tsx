@@ -140,8 +140,10 @@ describe('delete mode', () => {
     await act(async () => fireEvent.press(await screen.findByLabelText('حذف کارت')));
     expect(screen.getByText('حذف کارت بانکی')).toBeTruthy();
     await settle(back);
+    // The header takes its own back again once it shows the trash icon: press after that, not before.
+    await screen.findByLabelText('حذف کارت');
     await settle(back);
-    expect(stack()).toEqual(['Main']);
+    await waitFor(() => expect(stack()).toEqual(['Main']));
   });
 });
 
