@@ -1,12 +1,25 @@
 import { delete as remove, get, put } from '../http/httpClient';
 import { encryptedStorage } from '../encryptedStorage';
+import { flagOf, idTextOf, isEntry, listOf, textOf, withMembers } from '../narrow';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment } from '../urlParts';
 
 /** A row of the user's session list. */
 export type SessionInfo = { id: string; model?: string; createdts?: string; current?: boolean };
 
-export const getSessions = () => get<SessionInfo[]>('v1/session');
+function narrowSession(value: unknown): SessionInfo | undefined {
+  if (!isEntry(value)) return undefined;
+  const id = idTextOf(value.id);
+  if (id === undefined) return undefined;
+  return withMembers<SessionInfo>(value, {
+    id,
+    model: textOf(value.model),
+    createdts: textOf(value.createdts),
+    current: flagOf(value.current),
+  });
+}
+
+export const getSessions = async (): Promise<SessionInfo[]> => listOf(await get<unknown>('v1/session'), narrowSession);
 
 export const extendSession = (id: string) => put(`v1/session/${pathSegment(id)}/extend`);
 
