@@ -37,9 +37,12 @@ export function narrowCharity(value: unknown): CharityInfo | undefined {
   });
 }
 
-/** The first page only: the list is never paged. */
-export const getCharities = async (): Promise<CharityInfo[]> =>
-  listOf(await get<unknown>('v1.1/charity?start=0&size=100'), narrowCharity);
+/** The first page only: the list is never paged. An answer that is no list failed to load. */
+export async function getCharities(): Promise<CharityInfo[]> {
+  const answer = await get<unknown>('v1.1/charity?start=0&size=100');
+  if (!Array.isArray(answer)) throw new TypeError('the charity list is not a list');
+  return listOf(answer, narrowCharity);
+}
 
 /** The reasons under one intent. */
 export const getCharityCategories = async (charityId: string | number, categoryId: string | number) =>

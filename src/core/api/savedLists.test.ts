@@ -63,11 +63,6 @@ describe('reading saved lists another client wrote', () => {
   it.each([null, 'not a list', { 0: bill }])('reads %p as an empty list', (stored) => {
     expect(readSavedList('billHistory', stored)).toEqual([]);
   });
-
-  it('reads no more than the cap', () => {
-    const many = Array.from({ length: 70 }, (_, i) => ({ ...bill, id: `b${i}` }));
-    expect(readSavedList('billHistory', many)).toHaveLength(SAVED_LIST_CAPS.billHistory);
-  });
 });
 
 describe('writing a saved list back', () => {
@@ -94,26 +89,6 @@ describe('writing a saved list back', () => {
     expect(
       withUnreadKept('billHistory', [numeric, b], [{ id: 'x', type: 'GAS', alias: '', billId: '5' }, renamed]),
     ).toEqual([numeric, renamed]);
-  });
-
-  it('keeps the entries past the cap, which the screens never showed', () => {
-    const many = Array.from({ length: 12 }, (_, i) => ({
-      id: `t${i}`,
-      amount: 1000,
-      mno: 'MCI',
-      msisdn: '912',
-      ts: '',
-    }));
-    const shown = readSavedList('topupHistory', many);
-    const next = addSavedEntry(
-      shown,
-      { id: 'new', amount: 2000, mno: 'MCI', msisdn: '912', ts: '' },
-      SAVED_LIST_CAPS.topupHistory,
-    );
-    const written = withUnreadKept('topupHistory', many, next);
-    expect(written).toHaveLength(12);
-    expect(written[0]).toMatchObject({ id: 'new' });
-    expect(written.slice(-2)).toEqual(many.slice(-2));
   });
 });
 

@@ -84,24 +84,15 @@ export const SAVED_LIST_READERS: Record<string, Narrower<Entry>> = {
   ),
 };
 
-const capOf = (name: string): number | undefined => (SAVED_LIST_CAPS as Record<string, number>)[name];
-
 type RawSlot = { raw: unknown; read?: Entry };
 
-// The stored entries with what the app reads of each; entries past the cap are not read.
-function slotsOf(name: string, stored: unknown): RawSlot[] {
-  const narrow = SAVED_LIST_READERS[name];
-  const cap = capOf(name);
-  let readCount = 0;
-  return (Array.isArray(stored) ? stored : []).map((raw) => {
-    if (cap !== undefined && readCount >= cap) return { raw };
-    const read = narrow(raw);
-    if (read !== undefined) readCount += 1;
-    return { raw, read };
-  });
-}
+const slotsOf = (name: string, stored: unknown): RawSlot[] =>
+  (Array.isArray(stored) ? stored : []).map((raw) => ({ raw, read: SAVED_LIST_READERS[name](raw) }));
 
-/** A saved list as the screens read it: readable entries only, at most its cap. */
+/**
+ * A saved list as the screens read it: readable entries only. A list another client let grow past
+ * its cap is read whole: an add then drops only its last entry, as every writer does.
+ */
 export function readSavedList(name: string, stored: unknown): Entry[] {
   return slotsOf(name, stored).flatMap((slot) => (slot.read ? [slot.read] : []));
 }
@@ -131,8 +122,8 @@ function unchanged(read: Entry, written: unknown): boolean {
 
 /**
  * The list to store when the app writes `next` over `stored`: an entry the app left unchanged is
- * stored as it was, and entries it could not read (or never read, past the cap) stay where they
- * stood, before the entry that followed them.
+ * stored as it was, and entries it could not read stay where they stood, before the entry that
+ * followed them.
  */
 export function withUnreadKept(name: string, stored: unknown, next: readonly unknown[]): unknown[] {
   const slots = slotsOf(name, stored);
