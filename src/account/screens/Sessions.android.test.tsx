@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getSessionId } from '../../core/api/sessionApi';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
@@ -57,6 +58,24 @@ describe('the sessions screen', () => {
     await waitFor(() => expect(screen.queryByTestId('revoke-confirm')).toBeNull());
     expect(revokes()).toHaveLength(1);
     expect(screen.getAllByText('خروج')).toHaveLength(2);
+  });
+
+  it("ends every other session when the list marks none current, keeping this phone's own", async () => {
+    harness.sandbox.sandbox.faults.add({
+      path: 'v1/session',
+      method: 'GET',
+      code: 200,
+      result: [{ id: 'other-1', model: 'Pixel', createdts: '2026-01-01T10:00:00', current: false }],
+      times: 1,
+    });
+    await openSessions(0);
+    const own = await getSessionId();
+    await screen.findByText('خروج از تمامی نشستها');
+    await act(async () => fireEvent.press(screen.getByTestId('sessions-end-all')));
+    await screen.findByText('آیا با خروج از کلیه نشستهای خود موافق هستید؟', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId('revoke-confirm')));
+    await screen.findByText('کلیه نشست ها با موفقیت حذف شدند.');
+    expect(revokes().map((request) => request.path)).toEqual([`v1/session/${own}/except`]);
   });
 
   it('ends one session, keeping the others in their order', async () => {
