@@ -91,4 +91,23 @@ describe('the sessions screen', () => {
     expect(listed).toContain(revokes()[0].path.split('/').at(-1));
     expect(screen.getByText('خروج از تمامی نشستها')).toBeTruthy();
   });
+
+  it.each([
+    ['null', [null]],
+    ['numbers and texts', [1, 'x']],
+    ['an empty record', [{}]],
+    [
+      'wrong-typed members',
+      [
+        { id: {}, model: 5 },
+        { id: 'w', model: ['x'], createdts: 3, current: 'yes' },
+      ],
+    ],
+  ])('with rows holding %s still lists the sound session', async (_label, bad) => {
+    const good = { id: 'other-1', model: 'Pixel سالم', createdts: '2026-01-01T10:00:00', current: false };
+    harness.sandbox.sandbox.faults.add({ path: 'v1/session', method: 'GET', code: 200, result: [...bad, good] });
+    await openSessions(0);
+    expect(await screen.findByText('Pixel سالم')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
 });
