@@ -6,12 +6,14 @@ import { store } from './store/store';
 
 export type BankDetail = BankInfo & { imageUrl?: string };
 
-/** A bank row needs its texts as texts; its prefixes are the texts of its list. */
+/** A bank row needs its name; its other texts are texts and its prefixes the texts of its list. */
 export function narrowBankRow(value: unknown): BankInfo | undefined {
   if (!isEntry(value)) return undefined;
+  const title = textOf(value.title);
+  if (!title) return undefined;
   return {
     ...(value as BankInfo),
-    title: textOf(value.title) ?? '',
+    title,
     bankCode: textOf(value.bankCode) ?? '',
     iban: idTextOf(value.iban) ?? '',
     panlist: listOf(value.panlist, idTextOf),

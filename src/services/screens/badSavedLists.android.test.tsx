@@ -68,11 +68,11 @@ const LISTS = [
   },
 ] as const;
 
-const BAD_ENTRIES = [
+const BAD_ENTRIES: [string, readonly unknown[]][] = [
   ['null', [null]],
   ['numbers and texts', [1, 'x']],
   ['an empty record', [{}]],
-] as const;
+];
 
 async function openWith(route: string, attributes: Record<string, unknown>) {
   const { token } = await harness.signIn();
@@ -87,7 +87,7 @@ async function openWith(route: string, attributes: Record<string, unknown>) {
 
 describe('saved lists another client wrote badly', () => {
   describe.each(LISTS)('$list', ({ list, route, drawn, good, shown, wrong }) => {
-    it.each([...BAD_ENTRIES, ['entries of the wrong shape', wrong]])(
+    it.each<[string, readonly unknown[]]>([...BAD_ENTRIES, ['entries of the wrong shape', wrong]])(
       'holding %s still draw the sound entry',
       async (_label, bad) => {
         await openWith(route, { [list]: [...bad, good] });

@@ -12,11 +12,11 @@ jest.mock('../../root/routes', () => jest.requireActual('../test/walletTestRoute
 const harness = withApiSandbox();
 
 // What a list may hold on a bad day; each case goes in front of one sound entry.
-const BAD_ENTRIES = [
+const BAD_ENTRIES: [string, readonly unknown[]][] = [
   ['null', [null]],
   ['numbers and texts', [1, 'x']],
   ['an empty record', [{}]],
-] as const;
+];
 
 async function open(route: string, attributes: Record<string, unknown> = {}) {
   const { token, refreshToken } = await harness.signIn();
@@ -29,7 +29,7 @@ async function open(route: string, attributes: Record<string, unknown> = {}) {
 describe('a balance list of the wrong shape', () => {
   const CASH = { balanceId: MAIN_BALANCE_ID, title: 'کیف پول تیلان', value: '7300000', main: true };
 
-  it.each([
+  it.each<[string, readonly unknown[]]>([
     ...BAD_ENTRIES,
     [
       'balances without an id',
