@@ -9,6 +9,7 @@ import { sessionCrypto } from '../sessionCrypto';
 import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
+import type { Balance } from './paymentRecords';
 import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
 import {
   narrowBalances,
@@ -21,15 +22,7 @@ import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
 
-export type Balance = {
-  balanceId: string;
-  title?: string;
-  /** Rials; -1 when the server could not read the balance. */
-  value: number;
-  main?: boolean;
-  /** Rial Digital only: the wallet id and the user's level ("CUSTOMER" when absent). */
-  linkedCard?: { id: string; type?: string };
-};
+export type { Balance, ReceiptDetailRow, ReceiptRecord } from './paymentRecords';
 export type BalanceAnswer = { balances: Balance[]; [member: string]: unknown };
 
 type WireCard = {
@@ -51,19 +44,6 @@ export type BankCard = WireCard & {
 };
 
 export type ReceiptType = 'PAYMENT' | 'ACCOUNT' | 'TRANSFER' | 'TOPUP' | 'CHARITY';
-export type ReceiptDetailRow = { key: string; value: string; type: 'STRING' | 'PRICE'; checked?: boolean };
-export type ReceiptRecord = {
-  status: string;
-  receiptTitle?: string;
-  title?: string;
-  subtitle?: string;
-  iconUrl?: string;
-  amount?: number;
-  amountTitle?: string;
-  createdts?: string;
-  description?: string;
-  details?: ReceiptDetailRow[];
-};
 
 type Row = Record<string, unknown>;
 type IdAnswer = { id: string };

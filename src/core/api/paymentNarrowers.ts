@@ -1,5 +1,5 @@
 import { amountOf, flagOf, idTextOf, isEntry, listOf, textOf, withMembers, type Entry } from '../narrow';
-import type { Balance, ReceiptDetailRow, ReceiptRecord } from './paymentApi';
+import type { Balance, ReceiptDetailRow, ReceiptRecord } from './paymentRecords';
 
 /** A balance needs its id; a value the server did not send reads as a failed reading (-1). */
 export function narrowBalance(value: unknown): Balance | undefined {
