@@ -1,4 +1,3 @@
-import { sortObjectDeep } from '../canonicalJson';
 import { amountOf, idTextOf, isEntry, textOf, type Entry, type Narrower } from '../narrow';
 
 /** How many entries each saved list of the profile keeps; `ibanHistory` has no cap. */
@@ -111,13 +110,19 @@ export function readSavedLists<T extends Entry>(attributes: T): T {
   return read as T;
 }
 
-const sameText = (value: unknown) => JSON.stringify(sortObjectDeep(value));
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((item, at) => sameValue(item, b[at]));
+  if (!isEntry(a) || !isEntry(b) || Array.isArray(b)) return false;
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => name in b && sameValue(a[name], b[name]));
+}
 
 // Writers keep only the members they know: an entry is unchanged when those match what was read.
 function unchanged(read: Entry, written: unknown): boolean {
   if (!isEntry(written)) return false;
-  const known = Object.fromEntries(Object.keys(written).map((name) => [name, read[name]]));
-  return sameText(known) === sameText(written);
+  return Object.keys(written).every((name) => sameValue(read[name], written[name]));
 }
 
 /**
