@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logErrorObject } from '../core/log';
 import { reloadApp } from '../core/startup/forceRTL';
 
 /**
  * What escapes every screen (the splash, the main layout, the providers) lands here. Its view needs
- * nothing the failure may have taken down: no theme, no fonts, no store.
+ * nothing the failure may have taken down (no theme, no fonts, no store) and nothing the first
+ * scripts do not already hold.
  */
 export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -24,9 +25,9 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, { fai
     return (
       <View testID="app-error" style={styles.panel}>
         <Text style={styles.title}>متاسفانه خطایی رخ داده است</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void reloadApp()}>
-          <Text style={styles.buttonText}>شروع مجدد</Text>
-        </Pressable>
+        <Text accessibilityRole="button" style={styles.button} onPress={() => void reloadApp()}>
+          شروع مجدد
+        </Text>
       </View>
     );
   }
@@ -35,6 +36,13 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, { fai
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 16, color: '#3B3B3B', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#FF5259', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  button: {
+    backgroundColor: '#FF5259',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    color: '#FFFFFF',
+    fontSize: 16,
+    overflow: 'hidden',
+  },
 });
