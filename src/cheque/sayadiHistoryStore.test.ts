@@ -65,4 +65,18 @@ describe('sayadiHistoryStore', () => {
     await sayadiHistoryStore.setItem('INQUIRY', [], true);
     await expect(sayadiHistoryStore.getItem('INQUIRY')).resolves.toEqual([]);
   });
+
+  it.each([
+    ['not JSON', '{"9120000001":'],
+    ['a list', '[1, 2]'],
+    ['a user holding a text', '{"9120000001": "x"}'],
+    ['a list holding null', `{"9120000001": {"INQUIRY": [null, 5, {"chequeId": "${A}"}]}}`],
+  ])('reads a stored value that is %s as what it can, and the next write repairs it', async (_, text) => {
+    await encryptedStorage.setItem(STORAGE_KEYS.sayadiHistory, text);
+    const read = await sayadiHistoryStore.getItem('INQUIRY');
+    expect(read === undefined || read.every((entry) => typeof entry.chequeId === 'string')).toBe(true);
+    await sayadiHistoryStore.setItem('INQUIRY', { chequeId: B, bankCode: '12' });
+    await expect(sayadiHistoryStore.getItem('INQUIRY')).resolves.toContainEqual({ chequeId: B, bankCode: '12' });
+    expect(await everything()).toMatchObject({ '9120000001': { INQUIRY: expect.any(Array) } });
+  });
 });

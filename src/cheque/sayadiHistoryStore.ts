@@ -1,5 +1,6 @@
 import { encryptedStorage } from '../core/encryptedStorage';
 import { logLine } from '../core/log';
+import { idTextOf, isEntry, listOf } from '../core/narrow';
 import { msisdnSelector } from '../core/selectors';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { store } from '../core/store/store';
@@ -13,11 +14,30 @@ const KEY = STORAGE_KEYS.sayadiHistory;
 
 const userKey = () => String(msisdnSelector(store.getState()));
 
+// A stored text that is not the record (cut short, written by something else) reads as no lists;
+// the next write replaces it.
 async function read(): Promise<HistoryRecord | null> {
   const text = await encryptedStorage.getItem(KEY);
   if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as HistoryRecord) : {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  return isEntry(parsed) ? (parsed as HistoryRecord) : {};
+}
+
+const entriesIn = (list: unknown): SayadiHistoryEntry[] | undefined =>
+  Array.isArray(list)
+    ? listOf(list, (item) =>
+        isEntry(item) && idTextOf(item.chequeId) !== undefined ? stored(item as SayadiHistoryEntry) : undefined,
+      )
+    : undefined;
+
+function listsOf(record: HistoryRecord, user: string): Record<string, SayadiHistoryEntry[]> {
+  if (!isEntry(record[user])) record[user] = {};
+  return record[user];
 }
 
 // Only the two stored fields: marks a screen puts on an entry never reach the store.
@@ -33,14 +53,14 @@ async function setItem(
   try {
     const record = (await read()) ?? {};
     const user = userKey();
-    const lists = (record[user] ??= {});
-    const current = Array.isArray(lists[historyId]) ? lists[historyId] : undefined;
+    const lists = listsOf(record, user);
+    const current = entriesIn(lists[historyId]);
     if (replaceWhole && Array.isArray(given)) lists[historyId] = given.map(stored);
     else if (!Array.isArray(given)) {
       const entry = stored(given);
       const index = current?.findIndex((item) => item?.chequeId === entry.chequeId) ?? -1;
       if (current && index >= 0) current[index] = entry;
-      else lists[historyId] = [...(current ?? []), entry];
+      lists[historyId] = current && index >= 0 ? current : [...(current ?? []), entry];
     }
     await encryptedStorage.setItem(KEY, JSON.stringify(record));
   } catch (error) {
@@ -52,17 +72,17 @@ async function setItem(
 async function getItem(historyId: string): Promise<SayadiHistoryEntry[] | undefined> {
   const record = await read();
   if (record === null) return [];
-  const list = record[userKey()]?.[historyId];
-  return Array.isArray(list) ? list : undefined;
+  const lists = record[userKey()];
+  return isEntry(lists) ? entriesIn(lists[historyId]) : undefined;
 }
 
 async function deleteChequeId(historyId: string, chequeId: string): Promise<void> {
   const record = await read();
   if (record === null) return;
-  const list = record[userKey()]?.[historyId];
+  const lists = record[userKey()];
   await setItem(
     historyId,
-    (Array.isArray(list) ? list : []).filter((entry) => entry?.chequeId !== chequeId),
+    (entriesIn(isEntry(lists) ? lists[historyId] : undefined) ?? []).filter((entry) => entry.chequeId !== chequeId),
     true,
   );
 }

@@ -60,3 +60,19 @@ describe('bank lookup', () => {
     expect(getBankDetailByPan('6037991234567890')?.bankCode).toBe('NEW');
   });
 });
+
+describe('a bank table of the wrong shape', () => {
+  it.each([
+    ['null', [null]],
+    ['numbers and texts', [1, 'x']],
+    [
+      'rows with wrong-typed members',
+      [{ bankCode: 3, iban: null, panlist: 'x', image: 5 }, { panlist: [null, 603799] }],
+    ],
+  ])('holding %s still finds the sound row by number, IBAN and code', (_label, bad) => {
+    store.dispatch(setContent({ banks: [...bad, bank('MELLI', '017', ['603799'])] as never }));
+    expect(getBankDetailByPan('6037991234567890')?.bankCode).toBe('MELLI');
+    expect(getBankDetailByIban('IR110170000000000000000001')?.bankCode).toBe('MELLI');
+    expect(getBankDetailByCode('MELLI')?.title).toBe('بانک MELLI');
+  });
+});

@@ -1,3 +1,4 @@
+import { idTextOf, isEntry, listOf, textOf } from './narrow';
 import { themeGlobals } from './themeGlobals';
 import type { BankInfo } from './remoteConfigTypes';
 import { replaceAll } from './replaceAll';
@@ -5,8 +6,34 @@ import { store } from './store/store';
 
 export type BankDetail = BankInfo & { imageUrl?: string };
 
+/** A bank row needs its name; its other texts are texts and its prefixes the texts of its list. */
+export function narrowBankRow(value: unknown): BankInfo | undefined {
+  if (!isEntry(value)) return undefined;
+  const title = textOf(value.title);
+  if (!title) return undefined;
+  return {
+    ...(value as BankInfo),
+    title,
+    bankCode: textOf(value.bankCode) ?? '',
+    iban: idTextOf(value.iban) ?? '',
+    panlist: listOf(value.panlist, idTextOf),
+    image: (isEntry(value.image) ? value.image : {}) as BankInfo['image'],
+  };
+}
+
+const readTables = new WeakMap<unknown[], BankInfo[]>();
+
 // Read at each call: a content file refreshed at start-up applies at once.
-const banks = (): BankInfo[] => store.getState().common.content?.banks ?? [];
+function banks(): BankInfo[] {
+  const table: unknown = store.getState().common.content?.banks;
+  if (!Array.isArray(table)) return [];
+  let read = readTables.get(table);
+  if (!read) {
+    read = listOf(table, narrowBankRow);
+    readTables.set(table, read);
+  }
+  return read;
+}
 
 function detailOf(match: (bank: BankInfo) => boolean): BankDetail | undefined {
   const bank = banks().find(match);

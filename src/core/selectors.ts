@@ -1,13 +1,29 @@
 import { appPlatform } from '../platform/appPlatform';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from './appConstants';
+import { readSavedLists } from './api/savedLists';
+import { isEntry } from './narrow';
 import type { ServiceConfig } from './remoteConfigTypes';
 import type { ViewType } from './store/commonSlice';
 import type { RootState } from './store/rootReducer';
+import type { UserProfile } from './store/userSlice';
 import { store } from './store/store';
 
 export const isAuthenticatedSelector = (state: RootState) =>
   state.user.token !== null && state.user.token !== undefined;
-export const profileSelector = (state: RootState) => state.user.profile;
+const readProfiles = new WeakMap<UserProfile, UserProfile>();
+
+/** The profile with its saved lists as the screens read them (see `readSavedLists`). */
+export function readProfile(profile: UserProfile | null | undefined): UserProfile | null {
+  if (!isEntry(profile)) return null;
+  let read = readProfiles.get(profile);
+  if (!read) {
+    read = isEntry(profile.attributes) ? { ...profile, attributes: readSavedLists(profile.attributes) } : profile;
+    readProfiles.set(profile, read);
+  }
+  return read;
+}
+
+export const profileSelector = (state: RootState) => readProfile(state.user.profile);
 export const msisdnSelector = (state: RootState) => state.user.profile?.attributes?.msisdn as string | undefined;
 export const isMerchantSelector = (state: RootState) => state.user.isMerchant;
 export const isUserAuthedSelector = (state: RootState) =>

@@ -21,6 +21,7 @@ import { PersistenceGate } from '../core/PersistenceGate';
 import { persistor, store } from '../core/store/store';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { logLine } from '../core/log';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** Reads the stored theme setting into `theme`, else the default, which it returns to be stored. */
 async function readThemeSetting(): Promise<ThemeSetting | null> {
@@ -90,22 +91,24 @@ export function App() {
 
   if (!themeReady) return null;
   return (
-    <SWRConfig value={CACHE_SETTINGS}>
-      <Provider store={store}>
-        <PersistenceGate persistor={persistor} onBeforeLift={runKmpMigrationExport}>
-          <ThemeProvider>
-            <layoutDirection.DirectionRoot>
-              {data ? (
-                <Suspense fallback={<View style={{ flex: 1, backgroundColor: splashStyles.background }} />}>
-                  <MainStack data={data} />
-                </Suspense>
-              ) : (
-                <AnimatedSplash onEnd={setData} />
-              )}
-            </layoutDirection.DirectionRoot>
-          </ThemeProvider>
-        </PersistenceGate>
-      </Provider>
-    </SWRConfig>
+    <RootErrorBoundary>
+      <SWRConfig value={CACHE_SETTINGS}>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor} onBeforeLift={runKmpMigrationExport}>
+            <ThemeProvider>
+              <layoutDirection.DirectionRoot>
+                {data ? (
+                  <Suspense fallback={<View style={{ flex: 1, backgroundColor: splashStyles.background }} />}>
+                    <MainStack data={data} />
+                  </Suspense>
+                ) : (
+                  <AnimatedSplash onEnd={setData} />
+                )}
+              </layoutDirection.DirectionRoot>
+            </ThemeProvider>
+          </PersistenceGate>
+        </Provider>
+      </SWRConfig>
+    </RootErrorBoundary>
   );
 }

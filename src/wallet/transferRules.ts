@@ -5,6 +5,7 @@ import { getBankDetailByCode, type BankDetail } from '../core/bankLookup';
 import { RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
 import { commafy } from '../core/commafy';
 import { persianWords, tomanWords } from '../core/moneyWords';
+import { entriesOf } from '../core/narrow';
 import type { ServiceConfig } from '../core/remoteConfigTypes';
 import { toPersianCharacter } from '../core/toPersianCharacter';
 import { convertPersianNumbersToEnglish } from '../ui/digits';
@@ -75,7 +76,8 @@ export type CardLimits = { bank?: BankDetail; limits?: Limits };
 /** The source bank's limits from the card-transfer providers; no `limits` when that bank may not send. */
 export function cardTransferLimits(service: ServiceConfig | undefined, sourceBankCode: string | undefined): CardLimits {
   const bank = getBankDetailByCode(sourceBankCode);
-  const entry = bank && service?.providers?.find((provider) => provider.bankCode === bank.bankCode);
+  const providers: unknown = service?.providers;
+  const entry = bank && entriesOf(providers).find((provider) => provider.bankCode === bank.bankCode);
   if (!entry) return { bank };
   const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
   return { bank, limits: { min: number(entry.minAmount), max: number(entry.maxAmount) } };

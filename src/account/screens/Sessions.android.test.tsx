@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getSessionId } from '../../core/api/sessionApi';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { navigate } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
@@ -59,6 +60,24 @@ describe('the sessions screen', () => {
     expect(screen.getAllByText('خروج')).toHaveLength(2);
   });
 
+  it("ends every other session when the list marks none current, keeping this phone's own", async () => {
+    harness.sandbox.sandbox.faults.add({
+      path: 'v1/session',
+      method: 'GET',
+      code: 200,
+      result: [{ id: 'other-1', model: 'Pixel', createdts: '2026-01-01T10:00:00', current: false }],
+      times: 1,
+    });
+    await openSessions(0);
+    const own = await getSessionId();
+    await screen.findByText('خروج از تمامی نشستها');
+    await act(async () => fireEvent.press(screen.getByTestId('sessions-end-all')));
+    await screen.findByText('آیا با خروج از کلیه نشستهای خود موافق هستید؟', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId('revoke-confirm')));
+    await screen.findByText('کلیه نشست ها با موفقیت حذف شدند.');
+    expect(revokes().map((request) => request.path)).toEqual([`v1/session/${own}/except`]);
+  });
+
   it('ends one session, keeping the others in their order', async () => {
     await openSessions(3);
     await waitFor(() => expect(screen.getAllByText('خروج')).toHaveLength(3));
@@ -71,5 +90,24 @@ describe('the sessions screen', () => {
     expect(revokes()).toHaveLength(1);
     expect(listed).toContain(revokes()[0].path.split('/').at(-1));
     expect(screen.getByText('خروج از تمامی نشستها')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', [null]],
+    ['numbers and texts', [1, 'x']],
+    ['an empty record', [{}]],
+    [
+      'wrong-typed members',
+      [
+        { id: {}, model: 5 },
+        { id: 'w', model: ['x'], createdts: 3, current: 'yes' },
+      ],
+    ],
+  ])('with rows holding %s still lists the sound session', async (_label, bad) => {
+    const good = { id: 'other-1', model: 'Pixel سالم', createdts: '2026-01-01T10:00:00', current: false };
+    harness.sandbox.sandbox.faults.add({ path: 'v1/session', method: 'GET', code: 200, result: [...bad, good] });
+    await openSessions(0);
+    expect(await screen.findByText('Pixel سالم')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });

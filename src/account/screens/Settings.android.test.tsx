@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { themeGlobals } from '../../core/themeGlobals';
 import { navigate } from '../../shell/navigation/navigate';
@@ -73,6 +74,15 @@ describe('the settings screen', () => {
     expect(appGlobals.isBiometricEnabled).toBe(false);
     // Loading over, the switch is back and off.
     expect(screen.getAllByRole('switch', { checked: false })).toHaveLength(2);
+  });
+
+  it('says so, and leaves the lock off, when the phone cannot store the setting', async () => {
+    await openSettings();
+    jest.spyOn(encryptedStorage, 'setItem').mockRejectedValue(new Error('storage full'));
+    await act(async () => fireEvent.press(screen.getByText('ورود بایومتریک')));
+    await screen.findByText(FALLBACK_ERROR_MESSAGE);
+    expect(screen.queryByText('ورود بایومتریک فعال شد')).toBeNull();
+    expect(appGlobals.isBiometricEnabled).toBe(false);
   });
 
   it('offers no system choice on a phone without a colour scheme; confirming nothing changes nothing', async () => {

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasPassword } from '../../core/api/authApi';
 import { appGlobals } from '../../core/appGlobals';
 import { encryptedStorage } from '../../core/encryptedStorage';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
+import { logLine } from '../../core/log';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { themeGlobals } from '../../core/themeGlobals';
 import { appearance } from '../../platform/appearance';
@@ -29,23 +31,37 @@ function useBiometricSwitch() {
   const [loading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
 
+  // The toast tells what was saved: a setting the phone could not store is said to have failed.
+  const saved = async (write: () => Promise<void>, done: string) => {
+    try {
+      await write();
+      Toast.success(done);
+      return true;
+    } catch (error) {
+      logLine('[Settings] biometric setting could not be stored:', error);
+      Toast.error(FALLBACK_ERROR_MESSAGE);
+      return false;
+    }
+  };
+
   const press = async () => {
     if (on) {
+      // Off at once for this run, whatever the storage does.
       setOn(false);
       appGlobals.isBiometricEnabled = false;
-      void encryptedStorage.removeItem(STORAGE_KEYS.isBiometricEnabled).catch(() => {});
-      Toast.success('ورود بایومتریک غیرفعال شد');
+      await saved(() => encryptedStorage.removeItem(STORAGE_KEYS.isBiometricEnabled), 'ورود بایومتریک غیرفعال شد');
       return;
     }
     setLoading(true);
     try {
       const answer = await hasPassword();
-      if (answer?.password === true) {
+      if (answer?.password !== true) setDialogOpen(true);
+      else if (
+        await saved(() => encryptedStorage.setItem(STORAGE_KEYS.isBiometricEnabled, 'true'), 'ورود بایومتریک فعال شد')
+      ) {
         setOn(true);
         appGlobals.isBiometricEnabled = true;
-        void encryptedStorage.setItem(STORAGE_KEYS.isBiometricEnabled, 'true').catch(() => {});
-        Toast.success('ورود بایومتریک فعال شد');
-      } else setDialogOpen(true);
+      }
     } catch {
       // The client has shown its toast; the switch stays off.
     } finally {

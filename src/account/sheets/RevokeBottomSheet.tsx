@@ -1,11 +1,13 @@
 import type { Dispatch, Ref, SetStateAction } from 'react';
 
 import {
+  getSessionId,
   revokeAllSessionExceptSessionId,
   revokeSession,
   sessionName,
   type SessionInfo,
 } from '../../core/api/sessionApi';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { Toast } from '../../ui/toast/Toast';
@@ -30,10 +32,16 @@ export function RevokeBottomSheet({ setSessions, id, selectedSession, onClose, r
         await revokeSession(selectedSession.id);
         setSessions((list) => list.filter((session) => session.id !== selectedSession.id));
         Toast.success('نشست با موفقیت حذف شد.');
-      } else if (id) {
-        await revokeAllSessionExceptSessionId(id);
-        setSessions((list) => list.filter((session) => session.current === true));
-        Toast.success('کلیه نشست ها با موفقیت حذف شدند.');
+      } else {
+        // A list that marks no session current still has this phone's own, the one signed in with.
+        const kept = id ?? (await getSessionId().catch(() => null));
+        if (!kept) {
+          Toast.error(FALLBACK_ERROR_MESSAGE);
+        } else {
+          await revokeAllSessionExceptSessionId(kept);
+          setSessions((list) => list.filter((session) => session.current === true || session.id === kept));
+          Toast.success('کلیه نشست ها با موفقیت حذف شدند.');
+        }
       }
     } catch {
       // The client has shown its toast; the list stays as it was.

@@ -2,26 +2,27 @@ import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { appGlobals } from '../appGlobals';
 import { getBankDetailByPan, type BankDetail } from '../bankLookup';
 import { encryptedStorage } from '../encryptedStorage';
+import { entriesOf, listOf } from '../narrow';
 import { panFormatter } from '../formatters';
 import { delete as remove, get, patch, post, put } from '../http/httpClient';
 import { sessionCrypto } from '../sessionCrypto';
 import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
+import type { Balance } from './paymentRecords';
 import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
+import {
+  narrowBalances,
+  narrowBillTerm,
+  narrowReceipt,
+  narrowTransactionRows,
+  narrowWireCard,
+} from './paymentNarrowers';
 import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
 
-export type Balance = {
-  balanceId: string;
-  title?: string;
-  /** Rials; -1 when the server could not read the balance. */
-  value: number;
-  main?: boolean;
-  /** Rial Digital only: the wallet id and the user's level ("CUSTOMER" when absent). */
-  linkedCard?: { id: string; type?: string };
-};
+export type { Balance, ReceiptDetailRow, ReceiptRecord } from './paymentRecords';
 export type BalanceAnswer = { balances: Balance[]; [member: string]: unknown };
 
 type WireCard = {
@@ -43,19 +44,6 @@ export type BankCard = WireCard & {
 };
 
 export type ReceiptType = 'PAYMENT' | 'ACCOUNT' | 'TRANSFER' | 'TOPUP' | 'CHARITY';
-export type ReceiptDetailRow = { key: string; value: string; type: 'STRING' | 'PRICE'; checked?: boolean };
-export type ReceiptRecord = {
-  status: string;
-  receiptTitle?: string;
-  title?: string;
-  subtitle?: string;
-  iconUrl?: string;
-  amount?: number;
-  amountTitle?: string;
-  createdts?: string;
-  description?: string;
-  details?: ReceiptDetailRow[];
-};
 
 type Row = Record<string, unknown>;
 type IdAnswer = { id: string };
@@ -99,7 +87,7 @@ async function restoreRialDigitalSwitch() {
 export async function getBalances(): Promise<BalanceAnswer> {
   const since = sessionGeneration.current();
   const answer = await get<BalanceAnswer | null>(BALANCE_KEY);
-  const balances = Array.isArray(answer?.balances) ? answer.balances : [];
+  const balances = narrowBalances(answer?.balances);
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();
   sessionGeneration.assertCurrent(since);
@@ -128,9 +116,9 @@ async function decryptCard<T extends WireCard>(card: T): Promise<T> {
 
 export async function getCards(): Promise<BankCard[]> {
   const since = sessionGeneration.current();
-  const answer = await get<WireCard[] | null>('v1/payment/card');
+  const answer = await get<unknown>('v1/payment/card');
   const clear: BankCard[] = [];
-  for (const card of Array.isArray(answer) ? answer : []) {
+  for (const card of listOf(answer, narrowWireCard) as WireCard[]) {
     const opened = await decryptCard(card);
     clear.push({ ...opened, formattedPan: panFormatter(opened.pan) });
   }
@@ -200,7 +188,8 @@ export function transactionsPath({ start, size, status, from, to, orderType, isR
   });
 }
 
-export const getTransactions = (query: TransactionsQuery) => get<Row[]>(transactionsPath(query));
+export const getTransactions = async (query: TransactionsQuery): Promise<Row[]> =>
+  narrowTransactionRows(await get<unknown>(transactionsPath(query)));
 
 export type PaymentTransactionsQuery = { start: number; size: number; paymentType?: string; billType?: string };
 
@@ -208,7 +197,8 @@ export type PaymentTransactionsQuery = { start: number; size: number; paymentTyp
 export const paymentTransactionsPath = ({ start, size, paymentType, billType }: PaymentTransactionsQuery) =>
   withQuery('v1/payment/transaction', { start, size }, { paymentType: given(paymentType), billType: given(billType) });
 
-export const getPaymentTransactions = (query: PaymentTransactionsQuery) => get<Row[]>(paymentTransactionsPath(query));
+export const getPaymentTransactions = async (query: PaymentTransactionsQuery): Promise<Row[]> =>
+  narrowTransactionRows(await get<unknown>(paymentTransactionsPath(query)));
 
 export type MerchantTransactionsQuery = {
   start: number;
@@ -228,11 +218,11 @@ export const merchantTransactionsPath = ({ start, size, from, to, terminalId }: 
   });
 
 export async function getMerchantTransactions(query: MerchantTransactionsQuery) {
-  const rows = await get<Row[] | null>(merchantTransactionsPath(query));
-  return (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, _id: uuidV4(), title: row.paymentType }));
+  const rows = narrowTransactionRows(await get<unknown>(merchantTransactionsPath(query)));
+  return rows.map((row) => ({ ...row, _id: uuidV4(), title: row.paymentType }));
 }
 
-export const getTerminals = () => get<Row[]>('v1/payment/merchant/terminals');
+export const getTerminals = async (): Promise<Row[]> => entriesOf(await get<unknown>('v1/payment/merchant/terminals'));
 
 /** The owner's name behind a destination card number. */
 export const getDestinationCardFullname = async ({ cardId, destination }: { cardId: string; destination: string }) =>
@@ -252,8 +242,8 @@ const encryptedSecrets = async ({ pin, cvv2 }: CardSecrets) => ({ pin: await enc
 
 /** The card's last transactions. */
 export async function getInvoice({ id, ...secrets }: CardSecrets & { id: string }) {
-  const rows = await post<Row[] | null>(`v1/payment/card/${segment(id)}/invoice`, await encryptedSecrets(secrets));
-  return (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, _id: uuidV4() }));
+  const answer = await post<unknown>(`v1/payment/card/${segment(id)}/invoice`, await encryptedSecrets(secrets));
+  return narrowTransactionRows(answer).map((row) => ({ ...row, _id: uuidV4() }));
 }
 
 /** Answers the id of the receipt that shows the balance. */
@@ -325,8 +315,8 @@ export const withdrawRialDigital = (iban: string, amount: number) =>
   post<IdAnswer>('v1/payment/iban', { amount, balanceId: RIAL_DIGITAL_BALANCE_ID, iban: ibanForWithdrawal(iban) });
 
 /** Bills pass the bill id and its type; installments the number and "INSTALLMENT". */
-export const billInquiry = (first: string, second: string) =>
-  get<Row[]>(`v1/payment/bill/${segment(first)}/${segment(second)}`);
+export const billInquiry = async (first: string, second: string): Promise<Row[]> =>
+  listOf(await get<unknown>(`v1/payment/bill/${segment(first)}/${segment(second)}`), narrowBillTerm);
 
 export type SubmitBillInput = {
   billId: string;
@@ -351,8 +341,8 @@ export const confirmBill = ({ referenceId, balances }: { referenceId: string; ba
 export const receiptPath = (id: string, type: ReceiptType = 'ACCOUNT', isRialDigital = false) =>
   withQuery(`v1/receipt/${segment(id)}`, { type, balanceId: isRialDigital ? RIAL_DIGITAL_BALANCE_ID : undefined });
 
-export const getReceipt = (id: string, type: ReceiptType = 'ACCOUNT', isRialDigital = false) =>
-  get<ReceiptRecord>(receiptPath(id, type, isRialDigital));
+export const getReceipt = async (id: string, type: ReceiptType = 'ACCOUNT', isRialDigital = false) =>
+  narrowReceipt(await get<unknown>(receiptPath(id, type, isRialDigital)));
 
 export const addReceiptDescription = (transactionId: string, description: string, type: ReceiptType = 'ACCOUNT') =>
   patch(`v1/${segment(transactionId)}/transaction/${segment(type)}`, { description });

@@ -3,6 +3,7 @@
  */
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import { WhiteListError } from '../http/errorWhiteList';
+import { profileSelector } from '../selectors';
 import { store } from '../store/store';
 import { setProfile } from '../store/userSlice';
 import { getProfile, updateProfile } from './profileApi';
@@ -41,17 +42,33 @@ describe('profile', () => {
     ]);
   });
 
+  const OLD_IBAN = { id: 'a', iban: '120170000000000000000001', alias: '', ts: '' };
+  const NEW_IBAN = { id: 'b', iban: '120170000000000000000002', alias: '', ts: '' };
+
   it('overlays the patch on the stored profile when the answer carries no attributes', async () => {
     await harness.signIn();
-    store.dispatch(setProfile({ firstname: 'سارا', attributes: { gender: 'FEMALE', ibanHistory: ['old'] } }));
+    store.dispatch(setProfile({ firstname: 'سارا', attributes: { gender: 'FEMALE', ibanHistory: [OLD_IBAN] } }));
     harness.sandbox.sandbox.faults.add({ path: 'v1/user/profile', method: 'PATCH', code: 200, result: {} });
 
-    await updateProfile({ attributes: { ibanHistory: ['new'] } });
+    await updateProfile({ attributes: { ibanHistory: [NEW_IBAN] } });
 
     expect(store.getState().user.profile).toEqual({
       firstname: 'سارا',
-      attributes: { gender: 'FEMALE', ibanHistory: ['new'] },
+      attributes: { gender: 'FEMALE', ibanHistory: [NEW_IBAN] },
     });
+  });
+
+  it('sends back the saved entries another client wrote that the app cannot read, where they stood', async () => {
+    await harness.signIn();
+    const foreign = { id: 'f', iban: null, from: 'another client' };
+    store.dispatch(setProfile({ attributes: { ibanHistory: [OLD_IBAN, foreign] } }));
+    const shown = profileSelector(store.getState())?.attributes?.ibanHistory;
+    expect(shown).toEqual([OLD_IBAN]);
+
+    await updateProfile({ attributes: { ibanHistory: [NEW_IBAN, OLD_IBAN] } });
+    expect(last().body).toEqual({ attributes: { ibanHistory: [NEW_IBAN, OLD_IBAN, foreign] } });
+    await updateProfile({ attributes: { ibanHistory: [OLD_IBAN] } });
+    expect(last().body).toEqual({ attributes: { ibanHistory: [OLD_IBAN, foreign] } });
   });
 
   it("hands an unverified user's refusal (1008) to the caller without a toast", async () => {

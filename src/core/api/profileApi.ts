@@ -2,7 +2,9 @@ import { get, patch as patchRequest } from '../http/httpClient';
 import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
 import { setProfile, updateProfileInformation, type UserProfile } from '../store/userSlice';
+import { readProfile } from '../selectors';
 import { mergeRialDigitalHistoryWithNames, type RialDigitalEntry } from './rialDigitalNames';
+import { isSavedList, withUnreadKept } from './savedLists';
 
 const nonEmptyList = (value: unknown): value is RialDigitalEntry[] => Array.isArray(value) && value.length > 0;
 
@@ -16,7 +18,7 @@ export async function getProfile(save = false): Promise<UserProfile> {
 
 function withStoredNames(patch: Partial<UserProfile>): Partial<UserProfile> {
   const history = patch.attributes?.rialDigitalTransferHistory;
-  const stored = store.getState().user.profile?.attributes?.rialDigitalTransferHistory;
+  const stored = readProfile(store.getState().user.profile)?.attributes?.rialDigitalTransferHistory;
   if (!nonEmptyList(history) || !nonEmptyList(stored)) return patch;
   return {
     ...patch,
@@ -28,8 +30,19 @@ function withStoredNames(patch: Partial<UserProfile>): Partial<UserProfile> {
  * Sends a partial profile (as a rule one saved list) and keeps the stored copy current. A quiet
  * failure (1008: identity not verified) reaches the caller with its code.
  */
+// Other clients write these lists too: what this app could not read goes back as it was.
+function withUnreadEntries(patch: Partial<UserProfile>): Partial<UserProfile> {
+  if (!patch.attributes) return patch;
+  const stored = store.getState().user.profile?.attributes ?? {};
+  const attributes: Record<string, unknown> = { ...patch.attributes };
+  for (const [name, list] of Object.entries(attributes)) {
+    if (isSavedList(name) && Array.isArray(list)) attributes[name] = withUnreadKept(name, stored[name], list);
+  }
+  return { ...patch, attributes };
+}
+
 export async function updateProfile(patch: Partial<UserProfile>): Promise<UserProfile> {
-  const sent = withStoredNames(patch);
+  const sent = withUnreadEntries(withStoredNames(patch));
   const since = sessionGeneration.current();
   const answer = await patchRequest<UserProfile>('v1/user/profile', sent);
   sessionGeneration.assertCurrent(since);

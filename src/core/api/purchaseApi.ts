@@ -3,6 +3,7 @@ import { getProfile, updateProfile } from './profileApi';
 import { uuidV4 } from './uuidV4';
 import { post, put } from '../http/httpClient';
 import { logLine } from '../log';
+import { readProfile } from '../selectors';
 import { pathSegment } from '../urlParts';
 
 type ReferenceAnswer = { referenceId: string };
@@ -39,7 +40,7 @@ export function withPurchase(
 // The purchase is already paid: a history that cannot be saved must not turn it into a failure.
 async function rememberPurchase(list: HistoryList, fields: HistoryEntry, isSame: (old: HistoryEntry) => boolean) {
   try {
-    const saved = (await getProfile(false))?.attributes?.[list];
+    const saved = readProfile(await getProfile(false))?.attributes?.[list];
     const entry = { id: uuidV4(), ...fields, ts: new Date().toISOString() };
     const next = withPurchase(Array.isArray(saved) ? (saved as HistoryEntry[]) : [], entry, isSame);
     await updateProfile({ attributes: { [list]: next } });

@@ -1,5 +1,6 @@
 import { delete as remove, get, put } from '../http/httpClient';
 import { encryptedStorage } from '../encryptedStorage';
+import { flagOf, idTextOf, isEntry, listOf, textOf, withMembers } from '../narrow';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment } from '../urlParts';
 
@@ -9,7 +10,19 @@ export type SessionInfo = { id: string; model?: string; createdts?: string; curr
 /** The title of a session: its device's model, or a neutral name when the device gave none. */
 export const sessionName = (session: SessionInfo) => session.model?.trim() || 'دستگاه بی‌نام';
 
-export const getSessions = () => get<SessionInfo[]>('v1/session');
+function narrowSession(value: unknown): SessionInfo | undefined {
+  if (!isEntry(value)) return undefined;
+  const id = idTextOf(value.id);
+  if (id === undefined) return undefined;
+  return withMembers<SessionInfo>(value, {
+    id,
+    model: textOf(value.model),
+    createdts: textOf(value.createdts),
+    current: flagOf(value.current),
+  });
+}
+
+export const getSessions = async (): Promise<SessionInfo[]> => listOf(await get<unknown>('v1/session'), narrowSession);
 
 export const extendSession = (id: string) => put(`v1/session/${pathSegment(id)}/extend`);
 

@@ -1,6 +1,7 @@
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { get, post } from '../http/httpClient';
 import { logLine } from '../log';
+import { readProfile } from '../selectors';
 import { store } from '../store/store';
 import { withQuery } from '../urlParts';
 import { getProfile, updateProfile } from './profileApi';
@@ -23,7 +24,7 @@ export const transferCommissionPath = (type: string, amount: number, source?: st
 export type TransferCommission = { commission?: number };
 
 const storedRialDigitalHistory = (): RialDigitalEntry[] => {
-  const list = store.getState().user.profile?.attributes?.rialDigitalTransferHistory;
+  const list = readProfile(store.getState().user.profile)?.attributes?.rialDigitalTransferHistory;
   return Array.isArray(list) ? (list as RialDigitalEntry[]) : [];
 };
 
@@ -78,7 +79,7 @@ export type TransferInput = {
 async function saveDestination(isRialDigital: boolean, destination: { msisdn?: string; walletId?: string }) {
   const listName = isRialDigital ? 'rialDigitalTransferHistory' : 'accountTransferHistory';
   const profile = await getProfile();
-  const saved = profile.attributes?.[listName];
+  const saved = readProfile(profile)?.attributes?.[listName];
   const list = transferHistoryAfter(
     Array.isArray(saved) ? saved : [],
     destination,

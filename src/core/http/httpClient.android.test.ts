@@ -7,6 +7,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import { appGlobals } from '../appGlobals';
 import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
+import { MAX_ANSWER_CHARS } from './answerSize';
 import { setErrors } from '../store/commonSlice';
 import { store } from '../store/store';
 import { setProfile, toggleAuth, toggleLogout } from '../store/userSlice';
@@ -130,6 +131,10 @@ describe('failures', () => {
     ['an empty 200', { body: '' }],
     ['a 204', { status: 204, body: '' }],
     ['a JSON value that is no envelope', { body: '[1,2]' }],
+    [
+      'an answer of several MB',
+      { body: JSON.stringify({ status: { code: 200 }, result: 'x'.repeat(MAX_ANSWER_CHARS) }) },
+    ],
   ])('fails a 2xx that is not an envelope with the fallback toast: %s', async (_label, rule) => {
     fault({ path: 'v1/global/time', ...rule });
     const failure = await get('v1/global/time').catch((error: unknown) => error);

@@ -1,5 +1,6 @@
 import { DEBUG } from '../appConstants';
 import { errorDetail, logText, redactBody, redactPath } from '../log';
+import { boundedText, OVERSIZED_ANSWER } from './answerSize';
 import { getBaseApi } from './backEnd';
 import { fetchWithin } from './fetchWithin';
 import type { HttpRequest } from './HttpRequest';
@@ -20,7 +21,8 @@ function logExchange(request: HttpRequest, outcome: string) {
 }
 
 async function parseBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+  const text = await boundedText(response);
+  if (text === undefined) return OVERSIZED_ANSWER;
   if (text === '') return undefined;
   try {
     return JSON.parse(text);

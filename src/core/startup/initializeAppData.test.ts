@@ -125,6 +125,16 @@ describe('initializeAppData', () => {
     expect(campaigns).not.toHaveBeenCalled();
   });
 
+  it('starts normally, with the back-end in memory, when the phone cannot store anything', async () => {
+    const setItem = jest.spyOn(encryptedStorage, 'setItem').mockRejectedValue(new Error('storage full'));
+    try {
+      expect(await run({})).toMatchObject({ isNetworkConnected: true, configError: false });
+      expect(appGlobals).toMatchObject({ baseUrl: 'https://api.bank.example/', clientId: 'c1' });
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
   it.each([
     ['a failing version file', { failIds: true }],
     ['no Rial Digital switch', { remote: config({ isRialDigitalEnabled: undefined }) }],

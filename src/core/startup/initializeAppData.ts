@@ -50,6 +50,13 @@ export function forceUpdateFor(
   };
 }
 
+// This run holds the values in memory: a phone that cannot store them (storage full, say) is not
+// offline, and only a later run without a network misses them.
+const storedOrLogged = (key: string, value: string) =>
+  encryptedStorage
+    .setItem(key, value)
+    .catch((error: unknown) => logLine(`[storage] ${key} could not be stored:`, error));
+
 export async function initializeAppData(): Promise<StartupData> {
   const signedIn = store.getState().user.token !== null;
   // The previous run's pair, which stays in force when this run cannot read the server time.
@@ -88,14 +95,16 @@ export async function initializeAppData(): Promise<StartupData> {
     if (!isAcceptedBaseUrl(configuration.baseUrl))
       throw new Error('the configuration names a back-end outside the pinned domain');
     appGlobals.baseUrl = configuration.baseUrl;
-    await encryptedStorage.setItem('baseUrl', configuration.baseUrl!);
+    await storedOrLogged('baseUrl', configuration.baseUrl!);
     appGlobals.clientId = configuration.clientId;
-    await encryptedStorage.setItem('clientId', configuration.clientId ?? '');
+    await storedOrLogged('clientId', configuration.clientId ?? '');
     appGlobals.isRialDigitalEnabled = configuration.isRialDigitalEnabled;
-    await encryptedStorage.setItem('isRialDigitalEnabled', String(configuration.isRialDigitalEnabled));
+    await storedOrLogged('isRialDigitalEnabled', String(configuration.isRialDigitalEnabled));
 
     const time = await remoteConfigApi.getTime();
-    await recordServerTime(time?.ts ?? '', Date.now());
+    await recordServerTime(time?.ts ?? '', Date.now()).catch((error: unknown) =>
+      logLine('[storage] the server time could not be stored:', error),
+    );
 
     const maintenance = configuration.maintenanceMode;
     if (maintenance) {

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { isEntry, listOf, textOf } from '../../core/narrow';
 import { getServiceConfig } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 
@@ -29,9 +30,36 @@ const PREFIX_LENGTH = 6;
 // One empty list for every read without providers, so a selector's answer keeps its identity.
 const NO_PROVIDERS: readonly LomirProvider[] = [];
 
+/** A provider of the configuration: a record, every member of the shape the screens draw. */
+export function narrowLomirProvider(value: unknown): LomirProvider | undefined {
+  if (!isEntry(value)) return undefined;
+  const prefixes = Array.isArray(value.startsWith)
+    ? value.startsWith.filter((prefix): prefix is string => typeof prefix === 'string')
+    : (textOf(value.startsWith) ?? '');
+  return {
+    ...value,
+    name: textOf(value.name) ?? EMPTY_PROVIDER.name,
+    logoSrc: textOf(value.logoSrc) ?? EMPTY_PROVIDER.logoSrc,
+    cardBgSrc: textOf(value.cardBgSrc) ?? EMPTY_PROVIDER.cardBgSrc,
+    startsWith: prefixes,
+    color: textOf(value.color) ?? EMPTY_PROVIDER.color,
+    lomirSupport: value.lomirSupport === true,
+    lomirActivationRegex: textOf(value.lomirActivationRegex) ?? EMPTY_PROVIDER.lomirActivationRegex,
+  };
+}
+
+// Read once per configuration list, so a selector's answer keeps its identity.
+const narrowed = new WeakMap<unknown[], readonly LomirProvider[]>();
+
 export const lomirProvidersOf = (state: RootState): readonly LomirProvider[] => {
   const providers = (getServiceConfig('lomir', state) as { providers?: unknown } | undefined)?.providers;
-  return Array.isArray(providers) ? (providers as LomirProvider[]) : NO_PROVIDERS;
+  if (!Array.isArray(providers)) return NO_PROVIDERS;
+  let read = narrowed.get(providers);
+  if (!read) {
+    read = listOf(providers, narrowLomirProvider);
+    narrowed.set(providers, read);
+  }
+  return read;
 };
 
 export function useLomirProviders(): readonly LomirProvider[] {

@@ -145,3 +145,22 @@ describe('AddCardFormPage', () => {
     expect(screen.queryByText('زمان باقیمانده')).toBeNull();
   });
 });
+
+describe('a provider list of the wrong shape', () => {
+  it.each([
+    ['null', [null]],
+    ['numbers and texts', [1, 'x']],
+    ['an empty record', [{}]],
+    ['wrong-typed members', [{ name: 5, startsWith: [610433, null], color: {}, lomirSupport: 'yes' }]],
+  ])('holding %s still names the sound bank', async (_label, bad) => {
+    renderNavigator({
+      user: { token: 't-1', profile: null },
+      common: { config: { services: [{ code: 'lomir', providers: [...bad, ...PROVIDERS] }] } },
+    } as never);
+    await settle(() => navigateByName('LomirAddCardFormPage'));
+    await screen.findByTestId('lomir-card-pan');
+    type('lomir-card-pan', MELLAT);
+    expect(screen.getByTestId('bank-info-supported')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+});

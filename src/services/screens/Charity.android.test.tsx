@@ -76,3 +76,31 @@ describe('the charity list', () => {
     expect(screen.queryByText('همه')).toBeNull();
   });
 });
+
+describe('a charity list of the wrong shape', () => {
+  const GOOD = {
+    id: 9,
+    title: 'خیریه سالم',
+    tags: 'health',
+    priority: '1',
+    categories: [null, { id: 1, title: 'کمک' }],
+  };
+
+  it.each([
+    ['null', [null]],
+    ['numbers and texts', [1, 'x']],
+    ['an empty record', [{}]],
+    [
+      'wrong-typed members',
+      [
+        { id: {}, title: 5 },
+        { id: 3, title: { fa: 'x' }, categories: 'x', tags: 4 },
+      ],
+    ],
+  ])('holding %s still lists the sound charity', async (_label, bad) => {
+    harness.sandbox.sandbox.faults.set([{ path: 'v1.1/charity', code: 200, result: [...bad, GOOD] }]);
+    await open();
+    expect(await screen.findByText('خیریه سالم')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { readProfile } from '../../core/selectors';
 import { store } from '../../core/store/store';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheetHandle';
 import { ConfirmDeletionSheetHost } from '../../ui/sheets/ConfirmDeletionSheetHost';
@@ -28,7 +29,7 @@ export function DeleteChargeBottomSheet({
   ref,
 }: DeleteChargeBottomSheetProps) {
   const confirm = useSingleFlight(async () => {
-    const saved = savedTopups(store.getState().user.profile?.attributes?.topupHistory);
+    const saved = savedTopups(readProfile(store.getState().user.profile)?.attributes?.topupHistory);
     const kept = saved.filter((entry) => !selectedTopupHistoryIds.includes(entry.id));
     try {
       await updateProfile({ attributes: { topupHistory: kept } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { readProfile } from '../../core/selectors';
 import { store } from '../../core/store/store';
 import { Button } from '../../ui/Button';
 import { Input } from '../../ui/inputs/Input';
@@ -26,7 +27,7 @@ export function EditBillBottomSheet({ bill, updateBill, onClose, ref }: EditBill
   const data = getBillTypeData(bill.type.toLowerCase());
   const [alias, setAlias] = useState(bill.alias ?? '');
   const save = useSingleFlight(async () => {
-    const saved = store.getState().user.profile?.attributes?.billHistory;
+    const saved = readProfile(store.getState().user.profile)?.attributes?.billHistory;
     const next = withEditedAlias(Array.isArray(saved) ? (saved as SavedBill[]) : [], bill, alias);
     // A bill the profile no longer holds: writing the list would bring it back.
     if (next) {

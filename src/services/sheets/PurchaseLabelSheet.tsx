@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { updateProfile } from '../../core/api/profileApi';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { readProfile } from '../../core/selectors';
 import { store } from '../../core/store/store';
 import { Button } from '../../ui/Button';
 import { Input } from '../../ui/inputs/Input';
@@ -43,7 +44,7 @@ export function PurchaseLabelSheet({
     setLabel(title);
   }
   const save = useSingleFlight(async () => {
-    const stored = store.getState().user.profile?.attributes?.[list];
+    const stored = readProfile(store.getState().user.profile)?.attributes?.[list];
     const saved = Array.isArray(stored) ? (stored as LabelledEntry[]) : [];
     const next = saved.map((entry) => (entry.id === id ? { ...entry, title: label.trim() } : entry));
     try {

@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { useWidgetClick } from '../widgets/useWidgetClick';
 import { Header } from './Header';
 import { ProgressBar } from './ProgressBar';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { findRoute, getRouteTitle, installedRouteLists, type RouteEntry, type RouteLists } from './routeLookup';
 import { focusedRouteName, useFocusedRouteName } from './useFocusedRouteName';
 
@@ -55,7 +56,11 @@ function routeComponent(entry: RouteEntry): ComponentType<NativeStackScreenProps
       if (missing && navigation.canGoBack()) navigation.goBack();
     }, [missing, navigation]);
     if (missing) return null;
-    return <Screen route={screenRoute} navigation={navigation} />;
+    return (
+      <ScreenErrorBoundary routeName={route.name} canGoBack={navigation.canGoBack} goBack={navigation.goBack}>
+        <Screen route={screenRoute} navigation={navigation} />
+      </ScreenErrorBoundary>
+    );
   };
   routeComponents.set(entry, component);
   return component;
