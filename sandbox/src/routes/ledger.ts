@@ -34,6 +34,8 @@ const KINDS: readonly { orderType: string; title: string }[] = [
   { orderType: 'INSTALLMENT', title: 'پرداخت قسط' },
 ];
 
+const CREDITS = ['IPG', 'MPG'];
+
 const STATUS_ICONS: Record<string, string> = {
   COMPLETED: '/static/ledger/success.svg',
   RESERVED: '/static/ledger/pending.svg',
@@ -62,6 +64,7 @@ function movement(msisdn: string, balanceId: BalanceId, index: number, now: numb
     balanceId,
     status,
     orderType: kind.orderType,
+    side: CREDITS.includes(kind.orderType) ? 'CREDIT' : 'DEBIT',
     title: kind.title,
     description: kind.title,
     value: amount,
