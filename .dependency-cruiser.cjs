@@ -5,6 +5,7 @@ const FEATURES = ['account', 'payment', 'wallet', 'services', 'cheque', 'nfc'];
 const NEIGHBOUR_SERVICES = [
   'src/payment/components/RialLevelUpgradeHelper.tsx',
   'src/payment/receiptParams.ts',
+  'src/payment/lostAnswer.ts',
   'src/payment/receiptSharing.ts',
   'src/payment/components/PaymentAmount.tsx',
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',

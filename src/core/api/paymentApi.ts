@@ -4,6 +4,7 @@ import { getBankDetailByPan, type BankDetail } from '../bankLookup';
 import { encryptedStorage } from '../encryptedStorage';
 import { panFormatter } from '../formatters';
 import { delete as remove, get, patch, post, put } from '../http/httpClient';
+import type { RequestOptions } from '../http/HttpRequest';
 import { sessionCrypto } from '../sessionCrypto';
 import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -96,9 +97,9 @@ async function restoreRialDigitalSwitch() {
   }
 }
 
-export async function getBalances(): Promise<BalanceAnswer> {
+export async function getBalances(options?: RequestOptions): Promise<BalanceAnswer> {
   const since = sessionGeneration.current();
-  const answer = await get<BalanceAnswer | null>(BALANCE_KEY);
+  const answer = await get<BalanceAnswer | null>(BALANCE_KEY, options);
   const balances = Array.isArray(answer?.balances) ? answer.balances : [];
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();

@@ -1,0 +1,42 @@
+import { StackActions } from '@react-navigation/native';
+
+import { RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
+import { FALLBACK_ERROR_MESSAGE } from '../core/errorMessages';
+import type { LostAnswerOutcome } from '../core/moneyOutcome';
+import { navigate } from '../shell/navigation/navigate';
+import { navigationContainerRef } from '../shell/navigation/navigationContainerRef';
+import { Toast } from '../ui/toast/Toast';
+
+export const OUTCOME_UNKNOWN_MESSAGE =
+  'نتیجه پرداخت هنوز مشخص نیست. پیش از پرداخت دوباره، وضعیت آن را در فهرست تراکنشها ببینید';
+
+/** The list of the balance a payment was made from, at the bottom of the stack's first screen. */
+export function openHistoryOf(balanceId: string) {
+  if (navigationContainerRef.isReady() && navigationContainerRef.canGoBack()) {
+    navigationContainerRef.dispatch(StackActions.popToTop());
+  }
+  navigate('Transactions', { isRialDigitalSelected: balanceId === RIAL_DIGITAL_BALANCE_ID });
+}
+
+/**
+ * What a money screen does once a lost answer is settled: the payment that was made opens its
+ * receipt; one the server has no trace of may be tried again; one that could not be checked sends
+ * the user to the history, never back to the button that would pay again. Answers whether the
+ * screen has been left.
+ */
+export function endLostAnswer(
+  outcome: LostAnswerOutcome,
+  { balanceId, openReceipt }: { balanceId: string; openReceipt: (id: string) => void },
+): boolean {
+  if (outcome.kind === 'found') {
+    openReceipt(outcome.id);
+    return true;
+  }
+  if (outcome.kind === 'absent') {
+    Toast.error(FALLBACK_ERROR_MESSAGE);
+    return false;
+  }
+  Toast.error(OUTCOME_UNKNOWN_MESSAGE);
+  openHistoryOf(balanceId);
+  return true;
+}
