@@ -78,3 +78,21 @@ export async function runMoneyCall<T>(
     return findMovement(expected, since);
   }
 }
+
+/**
+ * Runs a submit, which only registers a payment that a later confirm debits: a lost answer to one
+ * moved nothing, and the submit may be sent again, once the server answers at all.
+ */
+export async function runSubmit<T>(
+  submit: () => Promise<T>,
+  balanceId: string,
+): Promise<{ kind: 'answered'; value: T } | Exclude<LostAnswerOutcome, { kind: 'found' }>> {
+  const since = moneyCallStart();
+  try {
+    return { kind: 'answered', value: await submit() };
+  } catch (error) {
+    if (!(error instanceof OutcomeUnknownError)) throw error;
+    const reached = await findMovement({ balanceId, orderTypes: [], amount: 0 }, since);
+    return reached.kind === 'unknown' ? reached : { kind: 'absent' };
+  }
+}

@@ -26,15 +26,25 @@ export function openHistoryOf(balanceId: string) {
  */
 export function endLostAnswer(
   outcome: LostAnswerOutcome,
-  { balanceId, openReceipt }: { balanceId: string; openReceipt: (id: string) => void },
+  {
+    balanceId,
+    openReceipt,
+    beforeLeaving,
+  }: {
+    balanceId: string;
+    openReceipt: (id: string) => void;
+    /** Lets a screen's leave guard go before the screen is left. */
+    beforeLeaving?: () => void;
+  },
 ): boolean {
-  if (outcome.kind === 'found') {
-    openReceipt(outcome.id);
-    return true;
-  }
   if (outcome.kind === 'absent') {
     Toast.error(FALLBACK_ERROR_MESSAGE);
     return false;
+  }
+  beforeLeaving?.();
+  if (outcome.kind === 'found') {
+    openReceipt(outcome.id);
+    return true;
   }
   Toast.error(OUTCOME_UNKNOWN_MESSAGE);
   openHistoryOf(balanceId);

@@ -1,8 +1,8 @@
 import { msisdnWithoutZero } from '../core/api/msisdnWithoutZero';
 import { confirmBill, confirmQr, submitBill, submitQr, type ReceiptType } from '../core/api/paymentApi';
 import { MAIN_BALANCE_ID } from '../core/appConstants';
-import { OutcomeUnknownError } from '../core/http/HttpError';
-import { findMovement, moneyCallStart, runMoneyCall, type LostAnswerOutcome } from '../core/moneyOutcome';
+import { runMoneyCall, runSubmit, type LostAnswerOutcome } from '../core/moneyOutcome';
+import { withMovementId } from '../core/withMovementId';
 import { charityParticipate, confirmPackage, confirmTopup, submitPackage, submitTopup } from '../services/purchaseApi';
 import type { PaymentMethodParams } from './paymentMethodParams';
 
@@ -25,19 +25,10 @@ export class PurchaseNotSettled extends Error {
   }
 }
 
-/**
- * A submit only registers the purchase: its confirm debits. A lost answer to one therefore moved
- * nothing, and it may be sent again once the server answers at all.
- */
 async function submitted<T>(submit: () => Promise<T>, balanceId: string): Promise<T> {
-  const since = moneyCallStart();
-  try {
-    return await submit();
-  } catch (error) {
-    if (!(error instanceof OutcomeUnknownError)) throw error;
-    const reached = await findMovement({ balanceId, orderTypes: [], amount: 0 }, since);
-    throw new PurchaseNotSettled(reached.kind === 'unknown' ? reached : { kind: 'absent' });
-  }
+  const outcome = await runSubmit(submit, balanceId);
+  if (outcome.kind !== 'answered') throw new PurchaseNotSettled(outcome);
+  return outcome.value;
 }
 
 /**
@@ -78,11 +69,14 @@ export async function submitPurchase(
     case 'CHARITY': {
       // The donation is debited by this one call: a lost answer is looked for in the history.
       const outcome = await runMoneyCall(
-        () => charityParticipate({ id: params.charityId ?? '', amount, categoryId: params.categoryId }),
+        () =>
+          charityParticipate({ id: params.charityId ?? '', amount, categoryId: params.categoryId }).then(
+            withMovementId,
+          ),
         { balanceId: MAIN_BALANCE_ID, orderTypes: ['CHARITY'], amount },
       );
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') throw new PurchaseNotSettled(outcome);
-      const id = outcome.kind === 'found' ? outcome.id : outcome.value?.id;
+      const id = outcome.kind === 'found' ? outcome.id : outcome.value.id;
       return { id, receiptType: 'CHARITY', eventName, eventParams };
     }
     case 'BILL': {

@@ -10,6 +10,7 @@ import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
 import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
+import { withMovementId } from '../withMovementId';
 import { uuidV4 } from './uuidV4';
 
 export const BALANCE_KEY = 'v1.1/payment/balance';
@@ -322,8 +323,15 @@ export const submitIbanPayment = ({ iban, amount }: { iban: string; amount: numb
 export const confirmIbanPayment = (id: string) =>
   put(`v1/payment/iban/confirm/${segment(id)}`, { balanceId: MAIN_BALANCE_ID });
 
-export const withdrawRialDigital = (iban: string, amount: number) =>
-  post<IdAnswer>('v1/payment/iban', { amount, balanceId: RIAL_DIGITAL_BALANCE_ID, iban: ibanForWithdrawal(iban) });
+/** A one-call debit: an answer without the withdrawal's id is settled as a lost one. */
+export const withdrawRialDigital = async (iban: string, amount: number) =>
+  withMovementId(
+    await post<IdAnswer | null>('v1/payment/iban', {
+      amount,
+      balanceId: RIAL_DIGITAL_BALANCE_ID,
+      iban: ibanForWithdrawal(iban),
+    }),
+  );
 
 /** Bills pass the bill id and its type; installments the number and "INSTALLMENT". */
 export const billInquiry = (first: string, second: string) =>
