@@ -10,12 +10,15 @@ import { Toast } from '../ui/toast/Toast';
 export const OUTCOME_UNKNOWN_MESSAGE =
   'نتیجه پرداخت هنوز مشخص نیست. پیش از پرداخت دوباره، وضعیت آن را در فهرست تراکنشها ببینید';
 
-/** The list of the balance a payment was made from, at the bottom of the stack's first screen. */
+/**
+ * The list of the balance a payment was made from, on the stack's first screen, saying that the
+ * payment's outcome is not known yet (a toast would give way to the list's own failure).
+ */
 export function openHistoryOf(balanceId: string) {
   if (navigationContainerRef.isReady() && navigationContainerRef.canGoBack()) {
     navigationContainerRef.dispatch(StackActions.popToTop());
   }
-  navigate('Transactions', { isRialDigitalSelected: balanceId === RIAL_DIGITAL_BALANCE_ID });
+  navigate('Transactions', { isRialDigitalSelected: balanceId === RIAL_DIGITAL_BALANCE_ID, outcomeOpen: true });
 }
 
 /**
@@ -46,7 +49,6 @@ export function endLostAnswer(
     openReceipt(outcome.id);
     return true;
   }
-  Toast.error(OUTCOME_UNKNOWN_MESSAGE);
   openHistoryOf(balanceId);
   return true;
 }
