@@ -32,6 +32,7 @@ const FEATURES = [...FEATURE_FLOORS, ...BESIDE_FLOORS].map((feature) => feature.
 const NEIGHBOUR_SERVICES = [
   'src/payment/components/RialLevelUpgradeHelper.tsx',
   'src/payment/receiptParams.ts',
+  'src/payment/lostAnswer.ts',
   'src/payment/receiptSharing.ts',
   'src/payment/components/PaymentAmount.tsx',
   'src/payment/sheets/MethodConfirmBottomSheet.tsx',

@@ -377,6 +377,29 @@ export async function balancesOver(
   return (await api('GET', 'v1.1/payment/balance', undefined, { Authorization: `Bearer ${token}` })).result.balances;
 }
 
+/** The home's balance choice set to Rial Digital, as a user makes it, back on the home. */
+export async function chooseRialDigitalOnHome(page: Page) {
+  await closePopup(page);
+  await page.getByTestId('home-balance-title').click();
+  await page.getByTestId('select-balance').getByText('ریال دیجیتال', { exact: true }).click();
+  await page.getByText('انتخاب', { exact: true }).click();
+  await page.getByTestId('home-balance-row').getByText('IRDR').waitFor();
+  await closePopup(page);
+}
+
+/** A user's newest movements on one balance, read over the back-end's calls from a phone of its own. */
+export async function historyOver(
+  msisdn: string,
+  balanceId: string,
+): Promise<{ id: string; orderType: string; value: number; status: string }[]> {
+  const { token } = await signInOverApi(msisdn);
+  return (
+    await api('GET', `v1/transaction?start=0&size=20&balanceId=${balanceId}`, undefined, {
+      Authorization: `Bearer ${token}`,
+    })
+  ).result;
+}
+
 /** The mouse held on a row long enough for a long press. */
 export async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  chooseRialDigitalOnHome,
   balancesOver,
   closeBrowser,
   closePopup,
@@ -187,12 +188,7 @@ test('with Rial Digital selected the withdrawal is one call with an account rece
   await seedIbans();
   const before = await balanceOf(RIAL_DIGITAL_BALANCE_ID);
   const { page } = await signedInPage(t);
-  await closePopup(page);
-  await page.getByTestId('home-balance-title').click();
-  await page.getByTestId('select-balance').getByText('ریال دیجیتال', { exact: true }).click();
-  await page.getByText('انتخاب', { exact: true }).click();
-  await page.getByTestId('home-balance-row').getByText('IRDR').waitFor();
-  await closePopup(page);
+  await chooseRialDigitalOnHome(page);
   await amountFor(page, 'انتقال به شبا', 'حساب ملی');
   await headerTitle(page, 'برداشت از ریال دیجیتال').waitFor();
   await visible(page, 'هر ریال دیجیتال (IRDR) معادل یک ریال میباشد').waitFor();

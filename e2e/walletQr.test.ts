@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import {
+  chooseRialDigitalOnHome,
   APP_URL,
   balancesOver,
   closeBrowser,
-  closePopup,
   DEMO_MSISDN,
   resetSandbox,
   RIAL_DIGITAL_BALANCE_ID,
@@ -37,12 +37,7 @@ const qrTexts = async (bytes: Uint8Array) =>
   (await readBarcodes(bytes, { formats: ['QRCode'] })).map((barcode) => barcode.text);
 
 async function openWalletQr(page: Page) {
-  await closePopup(page);
-  await page.getByTestId('home-balance-title').click();
-  await page.getByTestId('select-balance').getByText('ریال دیجیتال', { exact: true }).click();
-  await page.getByText('انتخاب', { exact: true }).click();
-  await page.getByTestId('home-balance-row').getByText('IRDR').waitFor();
-  await closePopup(page);
+  await chooseRialDigitalOnHome(page);
   await page.getByTestId('home-wallet').getByText('افزایش', { exact: true }).click();
   await page.getByText('با بارکد کیف پول', { exact: true }).filter({ visible: true }).click();
 }

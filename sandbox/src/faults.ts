@@ -21,6 +21,16 @@ export type FaultRule = {
   /** Never answer: the connection hangs until the client gives up. */
   drop?: boolean;
   /**
+   * Break the answer off after its head and a first few bytes, before the handler runs: to the app
+   * the server cannot be reached, and nothing was done.
+   */
+  cut?: boolean;
+  /**
+   * Let the request reach its handler, which acts as usual, and then lose its answer: "drop" never
+   * sends it, "cut" breaks it off as `cut` does. The client cannot tell whether anything was done.
+   */
+  loseAnswer?: 'drop' | 'cut';
+  /**
    * Answer this text as it is instead of an envelope, as a proxy's error page or a cut-off
    * answer would arrive; with `status` 204 or an empty text the answer has no body.
    */
@@ -76,6 +86,27 @@ function rawAnswer(c: Context, rule: FaultRule): Response {
   return c.body(rule.body!, status as ContentfulStatusCode, { 'Content-Type': rule.contentType ?? 'application/json' });
 }
 
+/**
+ * An answer that breaks off after its head and part of its body. The head goes out first, so the
+ * browser does not send the request again as it may after a connection closed with no answer.
+ */
+function cutAnswer(): Response {
+  let begun = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (begun) {
+        controller.error(new Error('answer cut off'));
+        return;
+      }
+      begun = true;
+      controller.enqueue(new TextEncoder().encode('{"status":{"code":'));
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+}
+
+const never = () => new Promise<Response>(() => {});
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the switches to requests under `base`, matching paths relative to it. */
@@ -84,8 +115,15 @@ export function faultMiddleware(faults: Faults, base: string): MiddlewareHandler
     const relative = c.req.path.slice(base.length);
     const rule = faults.take(c.req.method, relative);
     if (!rule) return next();
-    if (rule.drop) return new Promise<Response>(() => {});
+    if (rule.drop) return never();
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.cut) return cutAnswer();
+    if (rule.loseAnswer) {
+      await next();
+      if (rule.loseAnswer === 'drop') return never();
+      c.res = cutAnswer();
+      return;
+    }
     if (rule.body !== undefined) return rawAnswer(c, rule);
     if (rule.status === undefined && rule.code === undefined) return next();
     const status = (rule.status ?? 200) as ContentfulStatusCode;

@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID, type BalanceId, type ReceiptRow, type SandboxState } from './state';
+import {
+  MAIN_BALANCE_ID,
+  RIAL_DIGITAL_BALANCE_ID,
+  type BalanceId,
+  type MovementSide,
+  type ReceiptRow,
+  type SandboxState,
+} from './state';
 
 export const BALANCE_TITLES: Record<BalanceId, string> = {
   [MAIN_BALANCE_ID]: 'کیف پول تیلان',
@@ -63,6 +70,8 @@ export type Entry = {
   details: ReceiptRow[];
   /** The id the app already holds for this payment (a submit's id), else a new one. */
   id?: string;
+  /** Whether the movement took money from the balance or brought some in; a debit unless told. */
+  side?: MovementSide;
 };
 
 const ICON = '/static/logo/header-light.svg';
@@ -93,6 +102,7 @@ export function record(state: SandboxState, entry: Entry): string {
       balanceId: entry.balanceId,
       status,
       orderType: entry.orderType,
+      side: entry.side ?? 'DEBIT',
       title: entry.title,
       description: entry.title,
       value: entry.amount,

@@ -58,12 +58,15 @@ export type TokenGrant = { msisdn: string; sessionId: string; expiresAt: number 
 
 export type OneTimeCode = { code: string; expiresAt: number; wrongTries?: number };
 
+export type MovementSide = 'DEBIT' | 'CREDIT';
+
 export type TransactionRow = {
   id: string;
   msisdn: string;
   balanceId: BalanceId;
   status: string;
   orderType: string;
+  side: MovementSide;
   title: string;
   description: string;
   value: number;

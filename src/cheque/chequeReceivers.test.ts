@@ -1,4 +1,6 @@
 import * as chequeApi from '../core/api/chequeApi';
+import { FALLBACK_ERROR_MESSAGE } from '../core/errorMessages';
+import { Toast } from '../ui/toast/Toast';
 import {
   INVALID_CODE,
   OWN_CODE,
@@ -92,6 +94,25 @@ describe('resolution', () => {
       nationalId: A.nationalId,
       personType: 0,
     });
+  });
+
+  it('keeps the typed id and type where an answer naming the person leaves them out', async () => {
+    inquiry.mockResolvedValueOnce({ fullName: 'علی', shahabId: 'S1' });
+    inquiry.mockResolvedValueOnce({ fullName: 'شرکت', nationalId: '', personType: '1' } as never);
+    await expect(
+      resolveChequeReceivers('1000000000000001', 'req-1', [A, { nationalId: '12345678901', personType: 1 }]),
+    ).resolves.toEqual([
+      { fullName: 'علی', nationalId: A.nationalId, personType: 0, shahabId: 'S1' },
+      { fullName: 'شرکت', nationalId: '12345678901', personType: 1, shahabId: undefined },
+    ]);
+  });
+
+  it.each([null, undefined, {}])('stops at an empty answer (%p) with the fallback error', async (answer) => {
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
+    inquiry.mockResolvedValueOnce(answer as never);
+    await expect(resolveChequeReceivers('1000000000000001', 'req-1', [A, B])).rejects.toThrow();
+    expect(error).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE);
+    expect(inquiry).toHaveBeenCalledTimes(1);
   });
 
   it('stops at the first failure', async () => {

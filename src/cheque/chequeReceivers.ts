@@ -1,6 +1,7 @@
 import { receiverInquiry } from '../core/api/chequeApi';
 import { isFeeResponse } from '../core/chequeFee';
 import { isNationalCodeValid } from '../ui/validators';
+import { chequeAnswer } from './chequeAnswer';
 
 /** A receiver of a registered or transferred cheque; the name and registry id come with resolution. */
 export type ChequeReceiver = {
@@ -63,16 +64,18 @@ export async function resolveChequeReceivers(
 ): Promise<ChequeReceiver[]> {
   const resolved: ChequeReceiver[] = [];
   for (const { nationalId, personType } of receivers) {
-    const answer: unknown = await receiverInquiry({ chequeId, chequeInquiryRequestId, nationalId, personType });
+    const answer = await chequeAnswer(receiverInquiry({ chequeId, chequeInquiryRequestId, nationalId, personType }));
     if (isFeeResponse(answer)) {
       resolved.push({ nationalId, personType });
       continue;
     }
+    // The registry's values replace the typed ones, but an answer that leaves one out must not send
+    // the receiver without it.
     const person = answer as Partial<ChequeReceiver>;
     resolved.push({
       fullName: person.fullName,
-      nationalId: person.nationalId as string,
-      personType: person.personType as number,
+      nationalId: typeof person.nationalId === 'string' && person.nationalId !== '' ? person.nationalId : nationalId,
+      personType: typeof person.personType === 'number' ? person.personType : personType,
       shahabId: person.shahabId,
     });
   }

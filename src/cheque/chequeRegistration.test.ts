@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import * as chequeApi from '../core/api/chequeApi';
 import { saveFeeTransaction } from '../core/chequeFee';
+import { FALLBACK_ERROR_MESSAGE } from '../core/errorMessages';
 import { Toast } from '../ui/toast/Toast';
 import * as receivers from './chequeReceivers';
 import {
@@ -163,7 +164,7 @@ describe('confirm, submit and cancel', () => {
   });
 
   it('submits the typed, resolved and answered values, then removes the id, tells and leaves', async () => {
-    jest.mocked(chequeApi.registerCheque).mockResolvedValue(undefined);
+    jest.mocked(chequeApi.registerCheque).mockResolvedValue({ chequeId: CHEQUE, requestId: 'req-1' });
     const params = await confirmed();
     order.length = 0;
     await params.submitHandler!(jest.fn());
@@ -195,6 +196,16 @@ describe('confirm, submit and cancel', () => {
     const params = await confirmed(fromHistory);
     await params.rejectHandler!();
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(count));
+  });
+
+  it('an empty answer is the fallback error: nothing removed, nothing told registered', async () => {
+    jest.mocked(chequeApi.registerCheque).mockResolvedValue(null);
+    const error = jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
+    const params = await confirmed();
+    await expect(params.submitHandler!(jest.fn())).rejects.toThrow();
+    expect(error).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE);
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(sayadiHistoryStore.deleteChequeId).not.toHaveBeenCalled();
   });
 
   it('a failing submit removes nothing and stays', async () => {

@@ -8,6 +8,7 @@ import { syncedNow } from '../core/serverClock';
 import { formatJalali, monthDays, parseJalali, type JalaliDate } from '../ui/inputs/jalaliDate';
 import { Toast } from '../ui/toast/Toast';
 import type { ChequeNavigation } from './chequeConfirmation';
+import { chequeAnswer } from './chequeAnswer';
 import { openFeePage } from './chequeFeeFlow';
 import { resolveChequeReceivers, type ChequeReceiver } from './chequeReceivers';
 import type { SayadiService } from './sayadiCatalogue';
@@ -88,22 +89,24 @@ export async function confirmRegistration(
   const leave = () => navigation.dispatch(StackActions.pop(fromHistory ? 3 : 2));
 
   const submitHandler: SayadiReceiptParams['submitHandler'] = async (confirmFee) => {
-    const registered: unknown = await registerCheque({
-      chequeId,
-      chequeInquiryRequestId: answer.requestId,
-      seriesNo: answer.seriesNo,
-      serialNo: answer.serialNo,
-      bankCode: answer.bankCode,
-      branchCode: answer.branchCode,
-      currency: answer.currency,
-      chequeSigners: answer.signers,
-      fromIban: answer.fromIban,
-      chequeReceivers,
-      dueDate,
-      reason,
-      amount: form.amount,
-      description: form.description,
-    });
+    const registered = await chequeAnswer(
+      registerCheque({
+        chequeId,
+        chequeInquiryRequestId: answer.requestId,
+        seriesNo: answer.seriesNo,
+        serialNo: answer.serialNo,
+        bankCode: answer.bankCode,
+        branchCode: answer.branchCode,
+        currency: answer.currency,
+        chequeSigners: answer.signers,
+        fromIban: answer.fromIban,
+        chequeReceivers,
+        dueDate,
+        reason,
+        amount: form.amount,
+        description: form.description,
+      }),
+    );
     if (!isFeeResponse(registered)) {
       await sayadiHistoryStore.deleteChequeId(row.id, chequeId);
       Toast.success(REGISTERED_TEXT);

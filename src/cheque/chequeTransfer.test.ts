@@ -2,7 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { getChequeDynamicInfo, transferCheque } from '../core/api/chequeApi';
 import { saveFeeTransaction } from '../core/chequeFee';
+import { FALLBACK_ERROR_MESSAGE } from '../core/errorMessages';
+import { OutcomeUnknownError } from '../core/http/HttpError';
 import { Toast } from '../ui/toast/Toast';
+import { CHEQUE_OUTCOME_UNKNOWN_TEXT } from './chequeAnswer';
 import type { ChequeNavigation } from './chequeConfirmation';
 import { resolveChequeReceivers } from './chequeReceivers';
 import {
@@ -26,6 +29,8 @@ jest.mock('./sayadiHistoryStore', () => ({
 }));
 
 const CHEQUE = '4000000000000001';
+// What the registry answers a transfer that needs no fee.
+const DONE = { chequeId: '4000000000000001', requestId: 'r-1' };
 const ROW = { id: 'CHEQUE_TRANSFER', title: 'انتقال چک' };
 const FORM: ChequeTransferForm = {
   chequeId: CHEQUE,
@@ -140,7 +145,7 @@ describe('the result page', () => {
   };
 
   it('sends what the form held when it was confirmed', async () => {
-    jest.mocked(transferCheque).mockResolvedValue(null);
+    jest.mocked(transferCheque).mockResolvedValue(DONE);
     await submit();
     expect(transferCheque).toHaveBeenCalledWith({
       chequeId: CHEQUE,
@@ -155,7 +160,7 @@ describe('the result page', () => {
     [false, 2],
     [true, 3],
   ])('a completed transfer opened from the history (%s) moves the cheque and pops %i', async (fromHistory, count) => {
-    jest.mocked(transferCheque).mockResolvedValue(null);
+    jest.mocked(transferCheque).mockResolvedValue(DONE);
     await submit(fromHistory);
     expect(steps).toEqual(['write CHEQUE_TRANSFER_INQUIRY', 'write INQUIRY', 'delete CHEQUE_TRANSFER']);
     expect(Toast.success).toHaveBeenCalledWith(TRANSFERRED_TEXT);
@@ -186,6 +191,25 @@ describe('the result page', () => {
       },
     });
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([null, undefined, {}])(
+    'an empty answer (%p) is the fallback error, never a transfer told done',
+    async (answer) => {
+      jest.mocked(transferCheque).mockResolvedValue(answer);
+      await expect(submit()).rejects.toThrow();
+      expect(Toast.error).toHaveBeenCalledWith(FALLBACK_ERROR_MESSAGE);
+      expect(Toast.success).not.toHaveBeenCalled();
+      expect(steps).toEqual([]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a lost answer tells the user the outcome is open and changes nothing', async () => {
+    jest.mocked(transferCheque).mockRejectedValue(new OutcomeUnknownError(new Error('cut')));
+    await expect(submit()).rejects.toBeInstanceOf(OutcomeUnknownError);
+    expect(Toast.error).toHaveBeenCalledWith(CHEQUE_OUTCOME_UNKNOWN_TEXT);
+    expect(steps).toEqual([]);
   });
 
   it('a failing transfer changes nothing', async () => {

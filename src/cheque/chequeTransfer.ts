@@ -10,6 +10,7 @@ import type { SayadiService } from './sayadiCatalogue';
 import type { ChequePurpose } from './sheets/PurposeBottomSheet';
 import { sayadiHistoryStore } from './sayadiHistoryStore';
 import type { SayadiReceiptParams } from './sayadiReceiptParams';
+import { chequeAnswer } from './chequeAnswer';
 
 /** Status 1 is the only one that moves; the statuses outside the table are refused silently. */
 export const TRANSFER_REFUSALS: Readonly<Record<number, string>> = {
@@ -55,7 +56,7 @@ export async function submitChequeTransfer(
   fromHistory: boolean,
   confirmFee?: ConfirmFee,
 ): Promise<void> {
-  const answer: unknown = await transferCheque(request);
+  const answer = await chequeAnswer(transferCheque(request));
   const { chequeId } = request;
   if (isFeeResponse(answer)) {
     if (confirmFee && !(await confirmFee())) return;

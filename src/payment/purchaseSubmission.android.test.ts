@@ -1,10 +1,11 @@
 import { DEMO_MSISDN } from '../../sandbox/src/state';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../core/appConstants';
+import { getTransactions } from '../core/api/paymentApi';
 import { getProfile } from '../core/api/profileApi';
 import { store } from '../core/store/store';
 import { withApiSandbox } from '../core/test/sandboxHarness';
 import type { PaymentMethodParams } from './paymentMethodParams';
-import { submitPurchase } from './purchaseSubmission';
+import { PurchaseNotSettled, submitPurchase } from './purchaseSubmission';
 
 const harness = withApiSandbox();
 
@@ -218,5 +219,51 @@ describe('the confirm steps keep the purchase histories', () => {
     await expect(submitted!.confirm!()).resolves.toBe(submitted!.id);
     expect(harness.sent().some(({ method, path }) => method === 'PATCH' && path === 'v1/user/profile')).toBe(true);
     expect(harness.toasts).toHaveLength(1);
+  });
+});
+
+describe('a purchase whose answer is lost', () => {
+  const CHARITY: PaymentMethodParams = { type: 'CHARITY', amount: 200_000, charityId: '7', eventName: 'Charity' };
+  const BILL: PaymentMethodParams = { type: 'BILL', amount: 70_000, billId: '1234567', billPaymentId: '00000070' };
+  const faults = () => harness.sandbox.sandbox.faults;
+  const made = () =>
+    harness.sandbox.sandbox.state.transactions.filter(
+      (row) => row.msisdn === DEMO_MSISDN && row.orderType === 'CHARITY',
+    ).length;
+
+  it('a donation the server made opens its receipt, and is made once', async () => {
+    await harness.signIn();
+    // The seeded months of history are laid down on the first read.
+    await getTransactions({ start: 0, size: 1 });
+    const before = made();
+    faults().add({ path: 'v1/charity/7/participate', loseAnswer: 'cut', times: 1 });
+    const submitted = await submitPurchase(CHARITY, MAIN_BALANCE_ID);
+    const [donation] = harness.sandbox.sandbox.state.transactions.filter((row) => row.orderType === 'CHARITY');
+    expect(submitted).toEqual({ id: donation.id, receiptType: 'CHARITY', eventName: 'Charity' });
+    expect(made()).toBe(before + 1);
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a donation that never reached the server', CHARITY, 'v1/charity/7/participate', { cut: true }, 'absent'],
+    ['a bill submit, which debits nothing', BILL, 'v1/payment/bill/wallet/submit', { loseAnswer: 'cut' }, 'absent'],
+  ] as const)('%s may be tried again', async (_label, params, path, rule, kind) => {
+    await harness.signIn();
+    faults().add({ path, times: 1, ...rule });
+    await expect(submitPurchase(params, MAIN_BALANCE_ID)).rejects.toEqual(new PurchaseNotSettled({ kind }));
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a donation', CHARITY, 'v1/charity/7/participate'],
+    ['a bill submit', BILL, 'v1/payment/bill/wallet/submit'],
+  ] as const)('%s with the server unreachable since is not known yet', async (_label, params, path) => {
+    await harness.signIn();
+    faults().add({ path, loseAnswer: 'cut', times: 1 });
+    faults().add({ path: 'v1/transaction', cut: true });
+    faults().add({ path: 'v1.1/payment/balance', cut: true });
+    const failure = await submitPurchase(params, MAIN_BALANCE_ID).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PurchaseNotSettled);
+    expect((failure as PurchaseNotSettled).outcome).toEqual({ kind: 'unknown' });
   });
 });

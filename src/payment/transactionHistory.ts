@@ -149,6 +149,8 @@ export type TransactionsParams = HistoryMode & {
   selectedStatusesTemp?: string[];
   startDateTemp?: string;
   endDateTemp?: string;
+  /** Opened after a payment whose outcome could not be learnt: the list says so above its rows. */
+  outcomeOpen?: boolean;
 };
 
 /** The filter screen's parameters: the list's current filter and mode. */

@@ -331,6 +331,7 @@ export const cardRoutes: RouteModule = (api, sandbox) => {
         msisdn: who.user.msisdn,
         balanceId: transfer ? undefined : balanceId,
         orderType: transfer ? undefined : 'MPG',
+        side: transfer ? undefined : 'CREDIT',
         paymentType: transfer ? 'CARD_TRANSFER' : undefined,
         title: transfer ? 'انتقال کارت به کارت' : 'افزایش موجودی با کارت',
         amount: payment.amount,

@@ -34,6 +34,8 @@ const KINDS: readonly { orderType: string; title: string }[] = [
   { orderType: 'INSTALLMENT', title: 'پرداخت قسط' },
 ];
 
+const CREDITS = ['IPG', 'MPG'];
+
 const KIND_ICON = '/static/logo/header-light.svg';
 
 /** Mostly done, now and then reversed, cancelled or still reserved, as a real history reads. */
@@ -57,6 +59,7 @@ function movement(msisdn: string, balanceId: BalanceId, index: number, now: numb
     balanceId,
     status,
     orderType: kind.orderType,
+    side: CREDITS.includes(kind.orderType) ? 'CREDIT' : 'DEBIT',
     title: kind.title,
     description: kind.title,
     value: amount,

@@ -103,6 +103,7 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       msisdn: payment.msisdn,
       balanceId: MAIN_BALANCE_ID,
       orderType: 'IPG',
+      side: 'CREDIT',
       title: 'افزایش موجودی از درگاه',
       amount: payment.amount,
       // The bank's refusal turns the payment back; leaving the page gives it up.
@@ -365,7 +366,18 @@ export const paymentRoutes: RouteModule = (api, sandbox) => {
       }
       payment.done = true;
       const payee = [...state.users.keys()].find((msisdn) => walletIdOf(msisdn) === payment.qrDestination);
-      if (payee) credit(state, payee, payment.balanceId, payment.amount);
+      if (payee) {
+        credit(state, payee, payment.balanceId, payment.amount);
+        record(state, {
+          msisdn: payee,
+          balanceId: payment.balanceId,
+          orderType: 'TRANSFER',
+          side: 'CREDIT',
+          title: 'دریافت با QR',
+          amount: payment.amount,
+          details: [{ key: 'مبلغ', value: String(payment.amount), type: 'PRICE' }],
+        });
+      }
       record(state, {
         id: payment.id,
         msisdn: user.msisdn,

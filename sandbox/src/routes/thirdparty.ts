@@ -78,6 +78,7 @@ export const thirdpartyRoutes: RouteModule = (api, sandbox) => {
         msisdn: user.msisdn,
         balanceId: MAIN_BALANCE_ID,
         orderType: 'REFUND',
+        side: 'CREDIT',
         title: `واریز ${PARTNER_TITLE}`,
         amount: value,
         details: [],

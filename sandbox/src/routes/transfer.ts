@@ -66,8 +66,33 @@ export const transferRoutes: RouteModule = (api, sandbox) => {
       const balanceId = rialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
       const fee = rialDigital ? transferCommission(amount) : 0;
       if (!debit(state, user.msisdn, balanceId, amount + fee)) return fail(c, 400, ERROR.INSUFFICIENT_BALANCE);
-      if (payee) credit(state, payee.msisdn, balanceId, amount);
       const title = rialDigital ? 'انتقال ریال دیجیتال' : 'انتقال کیف به کیف';
+      if (payee) {
+        credit(state, payee.msisdn, balanceId, amount);
+        record(state, {
+          msisdn: payee.msisdn,
+          balanceId,
+          orderType: 'TRANSFER',
+          side: 'CREDIT',
+          title: rialDigital ? 'دریافت ریال دیجیتال' : 'دریافت از کیف به کیف',
+          amount,
+          details: [
+            { key: 'فرستنده', value: fullName(user) || `0${user.msisdn}`, type: 'STRING' },
+            { key: 'مبلغ', value: String(amount), type: 'PRICE' },
+          ],
+        });
+      }
+      // The fee leaves the balance as a movement of its own, as the bank's statement lists it.
+      if (fee) {
+        record(state, {
+          msisdn: user.msisdn,
+          balanceId,
+          orderType: 'COMMISSION',
+          title: 'کارمزد انتقال ریال دیجیتال',
+          amount: fee,
+          details: [{ key: 'مبلغ', value: String(fee), type: 'PRICE' }],
+        });
+      }
       const id = record(state, {
         msisdn: user.msisdn,
         balanceId,

@@ -70,7 +70,7 @@ beforeEach(() => {
   jest
     .mocked(receiverInquiry)
     .mockResolvedValue({ fullName: 'گیرنده آزمایشی', nationalId: RECEIVER, personType: 0, shahabId: 's' });
-  jest.mocked(transferCheque).mockResolvedValue(null);
+  jest.mocked(transferCheque).mockResolvedValue({ chequeId: '4000000000000001', requestId: 'r-1' });
 });
 
 describe('the transfer form', () => {

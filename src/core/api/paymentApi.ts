@@ -5,12 +5,14 @@ import { encryptedStorage } from '../encryptedStorage';
 import { entriesOf, listOf } from '../narrow';
 import { panFormatter } from '../formatters';
 import { delete as remove, get, patch, post, put } from '../http/httpClient';
+import type { RequestOptions } from '../http/HttpRequest';
 import { sessionCrypto } from '../sessionCrypto';
 import { sessionGeneration } from '../sessionGeneration';
 import { STORAGE_KEYS } from '../storageKeys';
 import { pathSegment as segment, withQuery } from '../urlParts';
 import type { Balance } from './paymentRecords';
 import { toWidgetCard, widgetRedraws } from '../widgetRedraws';
+import { withMovementId } from '../withMovementId';
 import {
   narrowBalances,
   narrowBillTerm,
@@ -84,9 +86,9 @@ async function restoreRialDigitalSwitch() {
   }
 }
 
-export async function getBalances(): Promise<BalanceAnswer> {
+export async function getBalances(options?: RequestOptions): Promise<BalanceAnswer> {
   const since = sessionGeneration.current();
-  const answer = await get<BalanceAnswer | null>(BALANCE_KEY);
+  const answer = await get<BalanceAnswer | null>(BALANCE_KEY, options);
   const balances = narrowBalances(answer?.balances);
   // The widget handler may run without the start-up initializer that sets the switch.
   await restoreRialDigitalSwitch();
@@ -311,8 +313,15 @@ export const submitIbanPayment = ({ iban, amount }: { iban: string; amount: numb
 export const confirmIbanPayment = (id: string) =>
   put(`v1/payment/iban/confirm/${segment(id)}`, { balanceId: MAIN_BALANCE_ID });
 
-export const withdrawRialDigital = (iban: string, amount: number) =>
-  post<IdAnswer>('v1/payment/iban', { amount, balanceId: RIAL_DIGITAL_BALANCE_ID, iban: ibanForWithdrawal(iban) });
+/** A one-call debit: an answer without the withdrawal's id is settled as a lost one. */
+export const withdrawRialDigital = async (iban: string, amount: number) =>
+  withMovementId(
+    await post<IdAnswer | null>('v1/payment/iban', {
+      amount,
+      balanceId: RIAL_DIGITAL_BALANCE_ID,
+      iban: ibanForWithdrawal(iban),
+    }),
+  );
 
 /** Bills pass the bill id and its type; installments the number and "INSTALLMENT". */
 export const billInquiry = async (first: string, second: string): Promise<Row[]> =>

@@ -2,6 +2,7 @@ import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { get, post } from '../http/httpClient';
 import { logLine } from '../log';
 import { readProfile } from '../selectors';
+import { withMovementId } from '../withMovementId';
 import { store } from '../store/store';
 import { withQuery } from '../urlParts';
 import { getProfile, updateProfile } from './profileApi';
@@ -91,12 +92,14 @@ async function saveDestination(isRialDigital: boolean, destination: { msisdn?: s
 /** Moves the money, then puts the destination first in the kind's saved list; the list's failure is only logged. */
 export async function transferBalance({ msisdn, walletId, amount, otpCode, isRialDigital = false }: TransferInput) {
   const destination = isRialDigital ? { walletId: walletId ?? '' } : { msisdn: withoutLeadingZero(msisdn ?? '') };
-  const answer = await post<{ id: string }>('v2/account/transfer', {
-    ...destination,
-    value: amount,
-    code: otpCode,
-    balanceId: isRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID,
-  });
+  const answer = withMovementId(
+    await post<{ id: string } | null>('v2/account/transfer', {
+      ...destination,
+      value: amount,
+      code: otpCode,
+      balanceId: isRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID,
+    }),
+  );
   try {
     await saveDestination(isRialDigital, destination);
   } catch (error) {

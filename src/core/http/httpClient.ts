@@ -1,7 +1,7 @@
 import { sessionGeneration } from '../sessionGeneration';
 import { store } from '../store/store';
 import { isBackEnd } from './backEnd';
-import { failAnswered, failUnanswered, failUnprepared, failUnreadable } from './failurePolicy';
+import { failAnswered, failUnanswered, failUnlessSucceeded, failUnprepared, failUnreadable } from './failurePolicy';
 import type { HttpMethod, HttpRequest, RequestOptions } from './HttpRequest';
 import { prepareRequest } from './prepareRequest';
 import { isEnvelope, readAnswer } from './readAnswer';
@@ -36,6 +36,7 @@ async function execute(request: HttpRequest): Promise<unknown> {
 
   if (isSuccess(response.status)) {
     if (!isEnvelope(body)) failUnreadable(request, response.status, body);
+    failUnlessSucceeded(request, response.status, body);
     const value = await readAnswer(request, body);
     sessionGeneration.assertCurrent(request.generation);
     return value;
@@ -59,6 +60,7 @@ function send<T>(method: HttpMethod, path: string, body: unknown, options: Reque
     headers,
     callerAuthorization,
     timesOut: options.timesOut,
+    quiet: options.quiet,
     generation: sessionGeneration.current(),
   }) as Promise<T>;
 }

@@ -11,7 +11,9 @@ import { store } from '../store/store';
 import { toggleAuth } from '../store/userSlice';
 import { DEMO_MOBILE, withApiSandbox } from '../test/sandboxHarness';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './fetchWithin';
+import { OutcomeUnknownError } from './HttpError';
 import { get, post } from './httpClient';
+import { MONEY_CALL_TIMEOUT_MS } from './moneyCalls';
 
 let mockConfigBase = '';
 jest.mock('../appConstants', () =>
@@ -67,15 +69,20 @@ describe('a back-end that never answers', () => {
     expect(harness.toasts).toEqual([FALLBACK_ERROR_MESSAGE]);
   });
 
-  it('keeps waiting on a request that moves money', async () => {
+  it('gives up on a request that moves money only after the long time-out, as an open outcome', async () => {
     hang('v2/account/transfer');
     const call = post('v2/account/transfer', { amount: 1000 });
     await untilEverySwitchTaken();
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS * 4);
-    let settled = false;
-    call.finally(() => (settled = true)).catch(() => undefined);
+    let settled: unknown;
+    call.catch((failure: unknown) => (settled = failure));
+    jest.advanceTimersByTime(MONEY_CALL_TIMEOUT_MS - 1);
     for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).toBe(false);
+    expect(settled).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    for (let turn = 0; turn < 20 && !settled; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBeInstanceOf(OutcomeUnknownError);
+    // Never "failed": the screen learns the outcome from the server and says so itself.
+    expect(harness.toasts).toEqual([]);
   });
 
   it('fails a hanging token refresh and every request waiting on it, and signs the user out', async () => {

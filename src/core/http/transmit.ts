@@ -4,6 +4,7 @@ import { boundedText, OVERSIZED_ANSWER } from './answerSize';
 import { getBaseApi } from './backEnd';
 import { fetchWithin } from './fetchWithin';
 import type { HttpRequest } from './HttpRequest';
+import { isMoneyCall, MONEY_CALL_TIMEOUT_MS } from './moneyCalls';
 
 /** A 2xx answer; any other status is a failure for the caller's steps to handle. */
 export const isSuccess = (status: number) => status >= 200 && status < 300;
@@ -33,9 +34,12 @@ async function parseBody(response: Response): Promise<unknown> {
 
 /** Sends a prepared request and reads its answer, whatever its status; throws only when none came. */
 export async function transmit(request: HttpRequest): Promise<{ response: Response; body: unknown }> {
-  // Requests that move money get no time-out: giving up on one that the server may still carry
-  // out invites a second. Reads, and the calls their callers mark, do.
-  const timesOut = request.method === 'get' || request.timesOut === true;
+  // A request that moves money gets a long time-out, and its end is an outcome to learn, not a
+  // failure (the client's failure steps see to that). Reads, and the calls their callers mark,
+  // get the usual one; any other call waits for its answer.
+  const timesOut = isMoneyCall(request.path, request.method)
+    ? MONEY_CALL_TIMEOUT_MS
+    : request.method === 'get' || request.timesOut === true;
   let exchange: { response: Response; body: unknown };
   try {
     exchange = await fetchWithin(

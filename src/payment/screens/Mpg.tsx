@@ -3,14 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { increaseBalanceByCard } from '../../core/api/paymentApi';
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logLine } from '../../core/log';
+import { runMoneyCall } from '../../core/moneyOutcome';
 import { configSelector, getServiceConfig } from '../../core/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { Button } from '../../ui/Button';
 import { MpgInputs } from '../components/MpgInputs';
 import { PaymentAmount } from '../components/PaymentAmount';
+import { endLostAnswer } from '../lostAnswer';
 import { canPayByCard, cardTopUpAmount, cardTopUpMinimum, cardUsageLine } from '../mpgRules';
 
 /** Tops the paying balance up from a saved card, then runs the payment step's submission. */
@@ -32,8 +35,14 @@ export function Mpg({ route }: RouteScreenProps<'Mpg'>) {
 
   const submission = useSingleFlight(async () => {
     try {
-      await increaseBalanceByCard({ cardId: selectedCard.id, amount: topUp, cvv2, pin, forceRialDigital });
-      await pay();
+      const balanceId = forceRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
+      // A top-up whose answer was lost may have come in: the balance's newest movements say.
+      const outcome = await runMoneyCall(
+        () => increaseBalanceByCard({ cardId: selectedCard.id, amount: topUp, cvv2, pin, forceRialDigital }),
+        { balanceId, orderTypes: ['MPG'], amount: topUp },
+      );
+      if (outcome.kind === 'answered' || outcome.kind === 'found') await pay();
+      else endLostAnswer(outcome, { balanceId, openReceipt: () => undefined });
     } catch (error) {
       // The HTTP client has shown its toast; the purchase is not submitted without the top-up.
       logLine('[Mpg] the card top-up failed:', error);

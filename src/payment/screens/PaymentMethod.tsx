@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { getBalances, increaseByIpg, type BankCard, type ReceiptType } from '../../core/api/paymentApi';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { commafy } from '../../core/commafy';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { gatewayTopUps } from '../../core/gatewayTopUps';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useWallet } from '../../core/hooks/useWallet';
@@ -24,6 +25,7 @@ import { ICONS } from '../../ui/icons/ICONS';
 import { Shimmer } from '../../ui/Shimmer';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { Toast } from '../../ui/toast/Toast';
 import { AddCardToHubButton } from '../components/AddCardToHubButton';
 import type { PaymentItem } from '../components/PaymentAmount';
 import { CreditLogo, OtherWallets, WalletPicture } from '../components/PaymentPictures';
@@ -44,7 +46,8 @@ import {
   type StartedGatewayTopUp,
   type Ticks,
 } from '../paymentMethodRules';
-import { submitPurchase } from '../purchaseSubmission';
+import { endLostAnswer } from '../lostAnswer';
+import { PurchaseNotSettled, submitPurchase } from '../purchaseSubmission';
 import type { ReceiptParams } from '../receiptParams';
 
 const TAX_TYPES = ['BUY_PACKAGE', 'BILL'];
@@ -126,9 +129,20 @@ export function PaymentMethod({ route, navigation }: RouteScreenProps<'PaymentMe
       return STAY_BUSY;
     }
     const balanceId = ticks.rialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
-    const submitted = await submitPurchase(params, balanceId).catch(() => null);
+    const submitted = await submitPurchase(params, balanceId).catch((failure: unknown) =>
+      failure instanceof PurchaseNotSettled ? failure : null,
+    );
+    if (submitted instanceof PurchaseNotSettled) {
+      // A found payment has already come back as submitted; this one is absent or not known yet.
+      return endLostAnswer(submitted.outcome, { balanceId, openReceipt: () => undefined }) ? STAY_BUSY : undefined;
+    }
     if (!submitted) return undefined;
     const { id, receiptType, ...extra } = submitted;
+    if (!id) {
+      // An answer without the purchase's id leads nowhere: say so rather than end in silence.
+      Toast.error(FALLBACK_ERROR_MESSAGE);
+      return undefined;
+    }
     return goToReceiptPage(id, receiptType, extra) ? STAY_BUSY : undefined;
   };
 

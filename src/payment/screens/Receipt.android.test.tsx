@@ -102,6 +102,32 @@ describe('opening a receipt with a confirm step', () => {
     expect(screen.getByText('بازگشت به خانه')).toBeTruthy();
   });
 
+  it('after a confirm whose answer was lost shows what the server holds, paid once', async () => {
+    await harness.signIn();
+    const id = await submittedBill();
+    harness.sandbox.sandbox.faults.add({ path: `v1/payment/bill/wallet/confirm/${id}`, loseAnswer: 'cut', times: 1 });
+    await openOnNavigator({ id, receiptType: 'PAYMENT', confirm: () => confirmBill({ referenceId: id }) });
+    await screen.findByText('تراکنش موفق');
+    expect(harness.toasts).toEqual([]);
+    expect(
+      sentFrom('PUT', `v1/payment/bill/wallet/confirm/${id}`).filter((line) => line.startsWith('PUT')),
+    ).toHaveLength(1);
+  });
+
+  it('after a lost confirm with the server unreachable says the outcome is open and leads to the history', async () => {
+    await harness.signIn();
+    const id = await submittedBill();
+    const { faults } = harness.sandbox.sandbox;
+    faults.add({ path: `v1/payment/bill/wallet/confirm/${id}`, loseAnswer: 'cut', times: 1 });
+    faults.add({ path: `v1/receipt/${id}`, cut: true, times: 1 });
+    await openOnNavigator({ id, receiptType: 'PAYMENT', confirm: () => confirmBill({ referenceId: id }) });
+    await screen.findByText('تراکنش نامشخص');
+    expect(screen.getByText(/نتیجه پرداخت هنوز مشخص نیست\. پیش از پرداخت دوباره/)).toBeTruthy();
+    expect(screen.queryByText('اشتراک گذاری')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('مشاهده تراکنشها')));
+    await screen.findByTestId('transactions-list');
+  });
+
   it('never confirms again on a re-render, a regained focus or a second mount', async () => {
     await harness.signIn();
     const id = await submittedBill();

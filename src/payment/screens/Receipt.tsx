@@ -7,6 +7,7 @@ import { ENV } from '../../platform/buildSettings';
 import { viewCapture } from '../../platform/capture';
 import { screenCapture } from '../../platform/screenCapture';
 import { shareSheet } from '../../platform/share';
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { formatJalaliDateTime } from '../../core/jalaliDateTime';
 import { logLine } from '../../core/log';
 import { navigate } from '../../shell/navigation/navigate';
@@ -24,6 +25,7 @@ import { ReceiptDivider } from '../components/ReceiptDivider';
 import { ReceiptHeader } from '../components/ReceiptHeader';
 import { usePaymentSheets } from '../hooks/usePaymentSheets';
 import { useReceiptOpening } from '../hooks/useReceiptOpening';
+import { openHistoryOf, OUTCOME_UNKNOWN_MESSAGE } from '../lostAnswer';
 import { openImageShareDialogAsync, shareReceiptTextDialogAsync } from '../receiptSharing';
 import { RECEIPT_LOOKS } from '../receiptStatus';
 
@@ -158,12 +160,24 @@ export function Receipt({ route, navigation }: RouteScreenProps<'Receipt'>) {
                 ) : null}
               </Pressable>
             ) : null}
-            <ReceiptCard
-              record={record}
-              isRialDigital={isRialDigital}
-              showIrdrCurrencyInDetail={showIrdrCurrencyInDetail}
-            />
-            {record ? (
+            {record?._notSettled ? (
+              <View testID="receipt-not-settled" style={styles.notSettled}>
+                <Text variant="subtitle1">{OUTCOME_UNKNOWN_MESSAGE}</Text>
+                <Button
+                  variant="outlined"
+                  onPress={() => openHistoryOf(isRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID)}
+                >
+                  مشاهده تراکنشها
+                </Button>
+              </View>
+            ) : (
+              <ReceiptCard
+                record={record}
+                isRialDigital={isRialDigital}
+                showIrdrCurrencyInDetail={showIrdrCurrencyInDetail}
+              />
+            )}
+            {record && !record._notSettled ? (
               <View style={styles.time}>
                 <Text variant="subtitle1" textColorVariant="muted">
                   زمان
@@ -229,6 +243,7 @@ const styles = StyleSheet.create({
   },
   bodyContent: { padding: 16, gap: 16 },
   description: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 24 },
+  notSettled: { gap: 16, alignItems: 'stretch' },
   time: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { alignItems: 'center', gap: 12, paddingTop: 16, marginTop: 'auto' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },

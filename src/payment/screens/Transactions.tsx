@@ -16,8 +16,10 @@ import { ErrorFound } from '../../ui/ErrorFound';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { NotFound } from '../../ui/NotFound';
+import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { TransactionRow } from '../components/TransactionRow';
+import { OUTCOME_UNKNOWN_MESSAGE } from '../lostAnswer';
 import {
   fetchHistoryPage,
   filterOfParams,
@@ -53,6 +55,7 @@ function FilterButton({ dot, onPress }: { dot: boolean; onPress: () => void }) {
 /** The movements of a balance, or of the merchant's POS terminals, page by page. */
 export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
   const { params } = route;
+  const theme = useTheme();
   const posTransactions = params.posTransactions === true;
   const isRialDigitalSelected = params.isRialDigitalSelected === true;
   const { terminalId } = params;
@@ -152,9 +155,11 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
     [currency, rowWidth, posTransactions, openRow],
   );
 
-  if (failed) return <ErrorFound />;
-  if (rows.length === 0) return <NotFound text="تراکنشی یافت نشد" />;
-  return (
+  const list = failed ? (
+    <ErrorFound />
+  ) : rows.length === 0 ? (
+    <NotFound text="تراکنشی یافت نشد" />
+  ) : (
     <FlashList
       testID="transactions-list"
       data={rows}
@@ -168,9 +173,20 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
       contentContainerStyle={styles.list}
     />
   );
+  if (!params.outcomeOpen) return list;
+  return (
+    <View style={styles.screen}>
+      <View testID="transactions-outcome-open" style={[styles.notice, { backgroundColor: theme.colors.warning1 }]}>
+        <Text variant="subtitle1">{OUTCOME_UNKNOWN_MESSAGE}</Text>
+      </View>
+      {list}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   list: { padding: LIST_PADDING },
+  screen: { flex: 1 },
+  notice: { margin: LIST_PADDING, marginBottom: 0, padding: 12, borderRadius: 12 },
   dot: { position: 'absolute', top: 0, start: 0, width: 8, height: 8, borderRadius: 4 },
 });

@@ -5,7 +5,11 @@ import { useSelector, useStore } from 'react-redux';
 import { confirmCardPayment, submitCardPayment } from '../../core/api/paymentApi';
 import { updateProfile } from '../../core/api/profileApi';
 import { getBankDetailByPan } from '../../core/bankLookup';
+import { MAIN_BALANCE_ID } from '../../core/appConstants';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { runSubmit } from '../../core/moneyOutcome';
+import { endLostAnswer } from '../../payment/lostAnswer';
 import { logLine } from '../../core/log';
 import type { ServiceConfig } from '../../core/remoteConfigTypes';
 import { profileSelector } from '../../core/selectors';
@@ -16,6 +20,7 @@ import { navigate } from '../../shell/navigation/navigate';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
 import { Text } from '../../ui/Text';
+import { Toast } from '../../ui/toast/Toast';
 import { withDestinationCard } from '../transferRules';
 import type { SavedDestinationCard, TransferDestinationInfo, TransferSourceInfo } from '../transferTypes';
 
@@ -47,16 +52,31 @@ export function TransferMpg({ cardTransferConfig, amount, source, destination, o
   const listed = savedCardsOf(profile?.attributes).some((entry) => entry.pan === pan);
 
   const { busy, run: submit } = useSingleFlight(async () => {
-    if (!cvv2 || !pin || !source.id) return undefined;
+    const cardId = source.id;
+    if (!cvv2 || !pin || !cardId) return undefined;
     const secrets = readOnce({ pin, cvv2 });
     // The list as it stood at submission: the save writes on top of it.
     const savedAtSubmit = savedCardsOf(profileSelector(reduxStore.getState())?.attributes);
     const saving = save;
-    let id: string;
-    try {
-      ({ id } = await submitCardPayment({ cardId: source.id, amount, paymentType: 'TRANSFER', destination: pan }));
-    } catch (error) {
+    const submitted = await runSubmit(
+      () => submitCardPayment({ cardId, amount, paymentType: 'TRANSFER', destination: pan }),
+      MAIN_BALANCE_ID,
+    ).catch((error: unknown) => {
       logLine('transfer card error: ', error);
+      return null;
+    });
+    if (!submitted) return undefined;
+    if (submitted.kind !== 'answered') {
+      const left = endLostAnswer(submitted, {
+        balanceId: MAIN_BALANCE_ID,
+        openReceipt: () => undefined,
+        beforeLeaving: onLeave,
+      });
+      return left ? STAY_BUSY : undefined;
+    }
+    const { id } = submitted.value;
+    if (!id) {
+      Toast.error(FALLBACK_ERROR_MESSAGE);
       return undefined;
     }
     const confirm = async () => {

@@ -6,8 +6,11 @@ import { OtpCountdown } from '../../account/components/OtpCountdown';
 import { otpFromSms } from '../../account/otpFromSms';
 import { sendOtpTransfer } from '../../core/api/authApi';
 import { transferBalance } from '../../core/api/transferApi';
-import { APP_SIGNATURE_HASH } from '../../core/appConstants';
+import { APP_SIGNATURE_HASH, MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { OutcomeUnknownError } from '../../core/http/HttpError';
+import { findMovement, moneyCallStart } from '../../core/moneyOutcome';
+import { endLostAnswer } from '../../payment/lostAnswer';
 import type { ReceiptParams } from '../../payment/receiptParams';
 import { smsRetrieval } from '../../platform/sms';
 import { navigate } from '../../shell/navigation/navigate';
@@ -38,9 +41,27 @@ export function TransferOtpInput({ isRialDigital, amount, destination, onLeave }
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
 
+  // When an earlier try's answer was lost: the server may since have spent its code on the transfer.
+  const lostSince = useRef<number | null>(null);
+  const balanceId = isRialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
+
+  const openReceipt = (id: string) => {
+    const params: ReceiptParams = isRialDigital
+      ? {
+          id,
+          receiptType: 'TRANSFER',
+          eventName: 'IRDR_Wallet2Wallet',
+          isRialDigital: true,
+          showIrdrCurrencyInDetail: true,
+        }
+      : { id, receiptType: 'TRANSFER', eventName: 'Wallet2Wallet', isRialDigital: false };
+    navigate('Receipt', params);
+  };
+
   // Once a transfer went through the guard stays closed: the receipt follows and nothing is sent twice.
   const { busy, run: submit } = useSingleFlight(async (value: string) => {
     if (digitCount(value) < 4) return undefined;
+    const since = moneyCallStart();
     try {
       const { id } = await transferBalance({
         ...(isRialDigital ? { walletId: destination.destination } : { msisdn: destination.destination }),
@@ -48,21 +69,23 @@ export function TransferOtpInput({ isRialDigital, amount, destination, onLeave }
         otpCode: convertPersianNumbersToEnglish(value),
         isRialDigital,
       });
-      const params: ReceiptParams = isRialDigital
-        ? {
-            id,
-            receiptType: 'TRANSFER',
-            eventName: 'IRDR_Wallet2Wallet',
-            isRialDigital: true,
-            showIrdrCurrencyInDetail: true,
-          }
-        : { id, receiptType: 'TRANSFER', eventName: 'Wallet2Wallet', isRialDigital: false };
       onLeave?.();
-      navigate('Receipt', params);
+      openReceipt(id);
       return STAY_BUSY;
     } catch (error) {
-      if (failureCode(error) === WRONG_CODE) setWrongCode(true);
-      return undefined;
+      const lost = error instanceof OutcomeUnknownError;
+      // A wrong code right after a lost answer is the code the lost transfer spent: look first.
+      if (!lost && !(failureCode(error) === WRONG_CODE && lostSince.current !== null)) {
+        if (failureCode(error) === WRONG_CODE) setWrongCode(true);
+        return undefined;
+      }
+      lostSince.current ??= since;
+      const outcome = await findMovement({ balanceId, orderTypes: ['TRANSFER'], amount }, lostSince.current);
+      if (outcome.kind === 'absent' && !lost) {
+        setWrongCode(true);
+        return undefined;
+      }
+      return endLostAnswer(outcome, { balanceId, openReceipt, beforeLeaving: onLeave }) ? STAY_BUSY : undefined;
     }
   });
   const latestSubmit = useRef(submit);

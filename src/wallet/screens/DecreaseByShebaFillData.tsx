@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 import { confirmIbanPayment, submitIbanPayment, withdrawRialDigital } from '../../core/api/paymentApi';
 import { getBankDetailByIban } from '../../core/bankLookup';
 import { useLayout } from '../../core/hooks/useLayout';
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { runMoneyCall, runSubmit } from '../../core/moneyOutcome';
+import { endLostAnswer } from '../../payment/lostAnswer';
 import { useWallet } from '../../core/hooks/useWallet';
 import type { RootState } from '../../core/store/rootReducer';
 import { getServiceConfig, isRialDigitalSelectedSelector, selectedBalanceIdSelector } from '../../core/selectors';
@@ -25,6 +29,8 @@ export type DecreaseByShebaFillDataParams = { iban: SavedIban };
 
 // Nine digits with their separators.
 const AMOUNT_MAX_LENGTH = 11;
+// A withdrawal is listed under either kind, as the history's filter groups them.
+const WITHDRAWAL_ORDER_TYPES = ['IBAN_REFUND', 'REFUND'];
 
 /** The amount of a withdrawal to a saved IBAN; cash is debited by the receipt's confirm step. */
 export function DecreaseByShebaFillData({ route, navigation }: RouteScreenProps<'DecreaseByShebaFillData'>) {
@@ -52,17 +58,37 @@ export function DecreaseByShebaFillData({ route, navigation }: RouteScreenProps<
     const bankCode = bank?.bankCode ?? '';
     try {
       if (rialDigital) {
-        const { id } = await withdrawRialDigital(entry.iban, sum);
-        navigation.popToTop();
-        navigate('Receipt', {
-          id,
-          receiptType: 'ACCOUNT',
-          showIrdrCurrencyInDetail: true,
-          isRialDigital: true,
-          eventName: `Refund_RD_${bankCode}`,
+        const openReceipt = (id: string) => {
+          navigation.popToTop();
+          navigate('Receipt', {
+            id,
+            receiptType: 'ACCOUNT',
+            showIrdrCurrencyInDetail: true,
+            isRialDigital: true,
+            eventName: `Refund_RD_${bankCode}`,
+          });
+        };
+        // One call debits: a lost answer is looked for among the balance's newest movements.
+        const outcome = await runMoneyCall(() => withdrawRialDigital(entry.iban, sum), {
+          balanceId: RIAL_DIGITAL_BALANCE_ID,
+          orderTypes: WITHDRAWAL_ORDER_TYPES,
+          amount: sum,
         });
+        if (outcome.kind !== 'answered') {
+          return endLostAnswer(outcome, { balanceId: RIAL_DIGITAL_BALANCE_ID, openReceipt }) ? STAY_BUSY : undefined;
+        }
+        openReceipt(outcome.value.id);
       } else {
-        const { id } = await submitIbanPayment({ iban: entry.iban, amount: sum });
+        const submitted = await runSubmit(() => submitIbanPayment({ iban: entry.iban, amount: sum }), MAIN_BALANCE_ID);
+        if (submitted.kind !== 'answered') {
+          const left = endLostAnswer(submitted, { balanceId: MAIN_BALANCE_ID, openReceipt: () => undefined });
+          return left ? STAY_BUSY : undefined;
+        }
+        const { id } = submitted.value;
+        if (!id) {
+          Toast.error(FALLBACK_ERROR_MESSAGE);
+          return undefined;
+        }
         navigation.popToTop();
         navigate('Receipt', {
           id,

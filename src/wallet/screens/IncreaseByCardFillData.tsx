@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { confirmCardPayment, submitCardPayment, type BankCard } from '../../core/api/paymentApi';
 import { useLayout } from '../../core/hooks/useLayout';
+import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { runSubmit } from '../../core/moneyOutcome';
+import { endLostAnswer } from '../../payment/lostAnswer';
 import { useWallet } from '../../core/hooks/useWallet';
 import type { RootState } from '../../core/store/rootReducer';
 import { getServiceConfig, isRialDigitalSelectedSelector } from '../../core/selectors';
@@ -16,6 +20,7 @@ import { navigate } from '../../shell/navigation/navigate';
 import type { RouteScreenProps } from '../../shell/navigation/routeLookup';
 import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
 import { Button } from '../../ui/Button';
+import { Toast } from '../../ui/toast/Toast';
 import { ChosenCard } from '../components/ChosenCard';
 import { RialDigitalNote } from '../components/RialDigitalNote';
 import { TopupAmountField } from '../components/TopupAmountField';
@@ -98,12 +103,21 @@ export function IncreaseByCardFillData({ route, navigation }: RouteScreenProps<'
     if (amount === '') return undefined;
     const secrets = readOnce({ pin, cvv2 });
     try {
-      const { id } = await submitCardPayment({
-        cardId: card.id,
-        amount,
-        paymentType: 'PURCHASE',
-        forceRialDigital: rialDigital,
-      });
+      const balanceId = rialDigital ? RIAL_DIGITAL_BALANCE_ID : MAIN_BALANCE_ID;
+      const submitted = await runSubmit(
+        () => submitCardPayment({ cardId: card.id, amount, paymentType: 'PURCHASE', forceRialDigital: rialDigital }),
+        balanceId,
+      );
+      if (submitted.kind !== 'answered') {
+        return endLostAnswer(submitted, { balanceId, openReceipt: () => undefined, beforeLeaving: release })
+          ? STAY_BUSY
+          : undefined;
+      }
+      const { id } = submitted.value;
+      if (!id) {
+        Toast.error(FALLBACK_ERROR_MESSAGE);
+        return undefined;
+      }
       release();
       navigation.popToTop();
       navigate('Receipt', {
