@@ -1,17 +1,10 @@
 // The whole check: typecheck both platforms, lint, dependency rules, unit tests, browser tests.
-import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { runBrowserTests } from './browserTests.mjs';
 import { chromiumPath } from './chromium.mjs';
-import {
-  buildWeb,
-  developmentSettings,
-  freePort,
-  ROOT,
-  startSandboxProcess,
-  startStaticServer,
-} from './devServers.mjs';
+import { ROOT } from './devServers.mjs';
 import { ensureInstall } from './ensureInstall.mjs';
 
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
@@ -52,25 +45,4 @@ if (!chromiumPath()) {
   console.error('Chromium not found: set CHROMIUM_PATH or install chromium.');
   process.exit(1);
 }
-const sandboxPort = await freePort();
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const dist = join(ROOT, 'dist-e2e');
-console.log('\n> building the web app for the browser tests');
-buildWeb(dist, developmentSettings(sandboxUrl));
-const sandbox = await startSandboxProcess(sandboxPort);
-const web = await startStaticServer(dist);
-const files = readdirSync(join(ROOT, 'e2e'))
-  .filter((file) => file.endsWith('.test.ts'))
-  .map((file) => join('e2e', file));
-// The static server lives in this process, so the browser tests run beside it, not blocking it.
-console.log('\n> browser tests');
-const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: web.url, E2E_SANDBOX_URL: sandbox.url },
-  });
-  child.once('exit', (exitCode) => resolve(exitCode ?? 1));
-});
-await Promise.all([sandbox.stop(), web.close()]);
-process.exit(code);
+process.exit((await runBrowserTests()) ? 0 : 1);
