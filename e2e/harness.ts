@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { createCipheriv, createDecipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { TestContext } from 'node:test';
 
 import {
@@ -13,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { ROOT } from '../scripts/devServers.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -47,6 +50,52 @@ export async function ownBrowser(t: TestContext, args: string[]): Promise<Browse
   return own;
 }
 
+const RESULTS_DIR = process.env.E2E_RESULTS ?? join(ROOT, 'test-results');
+const CONSOLE_LINES_KEPT = 40;
+
+/**
+ * When the test fails, each page of the context is saved as a screenshot, and the page's last
+ * console lines are printed and saved beside it, under files named after the test. Runs before
+ * the context's close, which is registered after it.
+ */
+function keepEvidenceOfFailure(t: TestContext, context: BrowserContext) {
+  const lines: string[] = [];
+  const keep = (line: string) => {
+    lines.push(line);
+    if (lines.length > CONSOLE_LINES_KEPT) lines.shift();
+  };
+  context.on('console', (message) => keep(`[${message.type()}] ${message.text()}`));
+  context.on('weberror', (error) => keep(`[page error] ${error.error().message}`));
+  t.after(async () => {
+    // Node 20.12 and later say whether the test passed; older ones keep nothing.
+    if ((t as TestContext & { passed?: boolean }).passed !== false) return;
+    const name = `${basename(process.argv[1] ?? 'e2e', '.test.ts')}--${t.name}`
+      .replace(/[^\p{L}\p{N}]+/gu, '-')
+      .slice(0, 150);
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const saved: string[] = [];
+    for (const [index, page] of context.pages().entries()) {
+      const file = join(RESULTS_DIR, `${name}${index === 0 ? '' : `-page${index + 1}`}.png`);
+      // A page that hangs or crashed cannot be drawn; its console lines still tell something.
+      const drawn = await page
+        .screenshot({ path: file, timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (drawn) saved.push(file);
+    }
+    const consoleFile = join(RESULTS_DIR, `${name}.console.txt`);
+    writeFileSync(consoleFile, `${lines.join('\n')}\n`);
+    console.log(
+      [
+        `failed: ${t.name}`,
+        ...saved.map((file) => `  screenshot: ${file}`),
+        `  last console lines (${consoleFile}):`,
+        ...lines.map((line) => `    ${line}`),
+      ].join('\n'),
+    );
+  });
+}
+
 /** A page in a context of its own, which closes when the test ends, passed or failed. */
 export async function openPage(
   t: TestContext,
@@ -54,6 +103,7 @@ export async function openPage(
   own?: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (own ?? (await launch())).newContext(options);
+  keepEvidenceOfFailure(t, context);
   t.after(() => context.close());
   const page = await context.newPage();
   return { context, page };
