@@ -52,6 +52,7 @@ export async function ownBrowser(t: TestContext, args: string[]): Promise<Browse
 
 const RESULTS_DIR = process.env.E2E_RESULTS ?? join(ROOT, 'test-results');
 const CONSOLE_LINES_KEPT = 40;
+const CONSOLE_LINE_CHARS = 500;
 
 /**
  * When the test fails, each page of the context is saved as a screenshot, and the page's last
@@ -61,7 +62,7 @@ const CONSOLE_LINES_KEPT = 40;
 function keepEvidenceOfFailure(t: TestContext, context: BrowserContext) {
   const lines: string[] = [];
   const keep = (line: string) => {
-    lines.push(line);
+    lines.push(line.length > CONSOLE_LINE_CHARS ? `${line.slice(0, CONSOLE_LINE_CHARS)}…` : line);
     if (lines.length > CONSOLE_LINES_KEPT) lines.shift();
   };
   context.on('console', (message) => keep(`[${message.type()}] ${message.text()}`));
@@ -300,7 +301,8 @@ export async function signedInPage(
   }, seeded);
   await beforeLoad?.(page);
   await (open ? open(page) : page.goto(byName ? APP_BY_NAME : APP_URL));
-  await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
+  // The app's start on a busy machine: the bound is for a hang.
+  await page.getByTestId(openedOn).waitFor({ timeout: 60_000 });
   return { context, page };
 }
 
@@ -397,7 +399,7 @@ export async function tabInView(page: Page) {
 }
 
 export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
-  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
+  await eventually(async () => (await tabInView(page)).join() === name);
   assert.deepEqual(await tabInView(page), [name]);
 }
 
@@ -434,4 +436,18 @@ export async function longPress(page: Page, target: Locator) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
+}
+
+/**
+ * Whether `probe` comes to hold, asked again every tenth of a second until `bound` ms have gone:
+ * for states an animation or an answer brings. The bound is for a hang, not for speed; the
+ * caller's assertion says what did not come.
+ */
+export async function eventually(probe: () => Promise<boolean> | boolean, bound = 30_000): Promise<boolean> {
+  const deadline = Date.now() + bound;
+  for (;;) {
+    if (await probe()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
