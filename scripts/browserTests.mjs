@@ -13,8 +13,10 @@ import { buildWeb, developmentSettings, ROOT, startSandboxProcess, startStaticSe
 const PLACEHOLDER_SANDBOX = 'http://sandbox.e2e.invalid';
 export const RESULTS_DIR = join(ROOT, 'test-results');
 const DURATIONS_FILE = join(RESULTS_DIR, 'e2e-durations.json');
-// For a hang, not for speed: a test still running after this long is reported by name.
+// For a hang, not for speed: a test still running after this long is reported by name, and a
+// file's process still there after this long (a browser or bundler left open) is ended.
 const TEST_TIMEOUT_MS = 10 * 60_000;
+const FILE_BOUND_MS = 30 * 60_000;
 
 export function allBrowserTestFiles() {
   return readdirSync(join(ROOT, 'e2e'))
@@ -63,6 +65,15 @@ async function startWorker(dist, index) {
   };
 }
 
+// The files' process groups now running: a stopped run ends them, as Ctrl+C would have without
+// their groups of their own.
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => {
+    for (const pid of running) process.kill(-pid, 'SIGKILL');
+    process.exit(1);
+  });
+
 const count = (output, name) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
 
 function runFile(worker, file) {
@@ -74,13 +85,22 @@ function runFile(worker, file) {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...worker.env, E2E_RESULTS: RESULTS_DIR },
+      // Its own process group, so that a hung file is ended with the browsers and bundlers it started.
+      detached: true,
     },
   );
+  running.add(child.pid);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
+  const hung = setTimeout(() => {
+    output += `\n${file} was still running after ${FILE_BOUND_MS / 60_000} minutes: ended\n`;
+    process.kill(-child.pid, 'SIGKILL');
+  }, FILE_BOUND_MS);
   return new Promise((resolve) => {
     child.once('close', (code) => {
+      clearTimeout(hung);
+      running.delete(child.pid);
       const seconds = (Date.now() - started) / 1000;
       resolve({
         file,
