@@ -43,6 +43,7 @@ module.exports = {
         '<rootDir>/jest/setup.android.js',
         '<rootDir>/jest/setup.ui.android.js',
         '<rootDir>/jest/buildSettings.js',
+        '<rootDir>/jest/unrefLibraryTimers.js',
       ],
       setupFilesAfterEnv: [
         '<rootDir>/jest/settlePersistedStore.js',
