@@ -1,5 +1,5 @@
 // The whole check: typecheck both platforms, lint, dependency rules, unit tests, browser tests.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { runBrowserTests } from './browserTests.mjs';
@@ -8,36 +8,59 @@ import { ROOT } from './devServers.mjs';
 import { ensureInstall } from './ensureInstall.mjs';
 
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
-function run(title, command, args, env = {}) {
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+function step(title, command, args) {
   console.log(`\n> ${title}`);
-  execFileSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-}
-function step(...args) {
+  const started = Date.now();
   try {
-    run(...args);
+    execFileSync(command, args, { cwd: ROOT, stdio: 'inherit' });
   } catch {
-    console.error(`\n${args[0]} failed`);
+    console.error(`\n${title} failed`);
+    process.exit(1);
+  }
+  console.log(`> ${title}: ${seconds(started)}`);
+}
+
+/** Runs checks that share nothing side by side; each one's output is printed whole when it ends. */
+async function sideBySide(checks) {
+  const outcomes = await Promise.all(
+    checks.map(
+      ([title, command, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+          let output = '';
+          child.stdout.on('data', (chunk) => (output += chunk));
+          child.stderr.on('data', (chunk) => (output += chunk));
+          child.once('close', (code) => {
+            console.log(`\n> ${title}: ${code === 0 ? 'passed' : 'failed'} in ${seconds(started)}`);
+            if (output.trim()) console.log(output.trimEnd());
+            resolve(code === 0);
+          });
+        }),
+    ),
+  );
+  if (outcomes.includes(false)) {
+    console.error(
+      `\n${checks
+        .filter((_, index) => !outcomes[index])
+        .map(([title]) => title)
+        .join(', ')} failed`,
+    );
     process.exit(1);
   }
 }
 
+const started = Date.now();
 ensureInstall();
-step('typecheck (android)', bin('tsc'), ['-p', 'tsconfig.json']);
-step('typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json']);
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-step('dependency rules (android)', bin('depcruise'), [
-  'src',
-  'index.ts',
-  'sandbox',
-  '--config',
-  '.dependency-cruiser.cjs',
-]);
-step('dependency rules (web)', bin('depcruise'), [
-  'src',
-  'index.ts',
-  'sandbox',
-  '--config',
-  '.dependency-cruiser.web.cjs',
+const dependencyRules = (config) => ['src', 'index.ts', 'sandbox', '--config', config];
+await sideBySide([
+  ['typecheck (android)', bin('tsc'), ['-p', 'tsconfig.json']],
+  ['typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['dependency rules (android)', bin('depcruise'), dependencyRules('.dependency-cruiser.cjs')],
+  ['dependency rules (web)', bin('depcruise'), dependencyRules('.dependency-cruiser.web.cjs')],
 ]);
 step('unit and component tests', bin('jest'), ['--ci']);
 
@@ -45,4 +68,6 @@ if (!chromiumPath()) {
   console.error('Chromium not found: set CHROMIUM_PATH or install chromium.');
   process.exit(1);
 }
-process.exit((await runBrowserTests()) ? 0 : 1);
+const passed = await runBrowserTests();
+console.log(`\n> npm test ${passed ? 'passed' : 'failed'} in ${seconds(started)}`);
+process.exit(passed ? 0 : 1);
