@@ -15,6 +15,7 @@ import {
   sandbox,
   screenshot,
   signInOverApi,
+  storedUser,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -86,6 +87,8 @@ test('intro, number and the code from the outbox sign in, and a reload keeps the
   await waitSignedIn(page);
   await screenshot(page, 'signed-in');
 
+  // The stored state is written a moment after the sign-in; a reload before that starts signed out.
+  await eventually(async () => Boolean((await storedUser(page))?.token));
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   assert.equal(await page.getByTestId('intro-start').count(), 0, 'the reload went back to the intro');
