@@ -126,7 +126,8 @@ function report(result, worker) {
 
 /** Builds the web app once, runs the files on `workers` workers and resolves with true when all passed. */
 export async function runBrowserTests(files = allBrowserTestFiles(), workers = defaultWorkers()) {
-  const dist = join(ROOT, 'dist-e2e');
+  // A build of this run's own: a second run in the same tree must not rebuild what this one serves.
+  const dist = join(ROOT, `dist-e2e-${process.pid}`);
   console.log('\n> building the web app for the browser tests');
   const buildStarted = Date.now();
   buildWeb(dist, developmentSettings(PLACEHOLDER_SANDBOX));
@@ -151,6 +152,7 @@ export async function runBrowserTests(files = allBrowserTestFiles(), workers = d
     );
   } finally {
     await Promise.all(pool.map((worker) => worker.stop()));
+    rmSync(dist, { recursive: true, force: true });
   }
 
   const durations = { ...readDurations() };
