@@ -47,8 +47,13 @@ module.exports = {
         '<rootDir>/jest/setup.ui.android.js',
         FLASH_LIST_SETUP,
         '<rootDir>/jest/buildSettings.js',
+        '<rootDir>/jest/unrefLibraryTimers.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js', '<rootDir>/jest/resetLomirFake.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/settlePersistedStore.js',
+        '<rootDir>/jest/resetLomirFake.js',
+        '<rootDir>/jest/generousWaits.android.js',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts', '!**/*.web.test.{ts,tsx}'],
     }),
     project(getWebPreset(), 'web', {
@@ -58,7 +63,7 @@ module.exports = {
         FLASH_LIST_SETUP,
         '<rootDir>/jest/buildSettings.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/settlePersistedStore.js', '<rootDir>/jest/generousWaits.web.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.android.test.{ts,tsx}'],
     }),
     {
@@ -68,6 +73,7 @@ module.exports = {
       transformIgnorePatterns,
     },
   ],
-  // Loopback and component tests run many to a core on the CI machine.
-  testTimeout: 20_000,
+  // Loopback and component tests run many to a core on a machine busy with other work: the bound is
+  // for a hang, never for speed.
+  testTimeout: 60_000,
 };

@@ -49,7 +49,7 @@ async function menuFromHome(page: Page) {
 
 async function sheetButton(page: Page, testId: string) {
   const button = page.getByTestId(testId);
-  await button.waitFor({ timeout: 5_000 });
+  await button.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(400);
   return button;
 }
@@ -240,7 +240,7 @@ test('without a password the biometric lock leads to password management, storin
   await screenshot(page, 'biometric-password-modal');
   assert.equal(await page.getByRole('switch').first().getAttribute('aria-checked'), 'false');
   await page.getByTestId('biometric-password-manage').click();
-  await page.getByTestId('header').filter({ visible: true }).getByText('مدیریت رمزعبور').waitFor({ timeout: 5_000 });
+  await page.getByTestId('header').filter({ visible: true }).getByText('مدیریت رمزعبور').waitFor({ timeout: 30_000 });
   assert.ok(!(await storedKeys(page)).includes('isBiometricEnabled'));
 });
 
@@ -259,7 +259,7 @@ test('with a password the biometric lock is stored, asks for the fingerprint at 
   const asked = new Promise((resolve) => fingerprint!.cdp.once('WebAuthn.credentialAdded', resolve));
   await page.reload();
   await asked;
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await menuFromHome(page);
   await openSettings(page);
   assert.equal(await page.getByRole('switch').first().getAttribute('aria-checked'), 'true');
@@ -294,7 +294,7 @@ test('the dark theme applies on confirming, survives a reload, and a sheet sent 
 
   await page.waitForTimeout(500);
   await page.reload();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await menuFromHome(page);
   await openSettings(page);
   assert.equal(await pageBackground(page), dark);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closePopup,
+  eventually,
   resetSandbox,
   sandbox,
   SANDBOX_URL,
@@ -159,10 +160,12 @@ test('a new user is walked through set-up from a home banner and ends on the hom
   await page.getByTestId('guide-step-contact').waitFor();
   await page.getByTestId('guide-next').click();
   await page.getByTestId('guide-step-password').waitFor();
-  await page.waitForTimeout(1100);
   // On the last step the fill runs the whole track, 60 % of the window, to the last icon's centre.
-  const fill = (await page.getByTestId('guide-fill').boundingBox())!;
   const width = page.viewportSize()!.width;
+  const fillBox = async () => (await page.getByTestId('guide-fill').boundingBox())!;
+  // Until the fill's run has ended.
+  await eventually(async () => Math.abs((await fillBox()).width - width * 0.6) < 2);
+  const fill = await fillBox();
   assert.ok(Math.abs(fill.width - width * 0.6) < 2, `fill ${fill.width} of ${width}`);
   const last = (await page.getByTestId('guide-icon-3').boundingBox())!;
   assert.ok(Math.abs(last.x + last.width / 2 - fill.x) < 2, 'the last icon sits where the fill ends');

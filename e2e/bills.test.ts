@@ -48,7 +48,7 @@ test('a water bill is added by its id, paid from the wallet, then waits for sett
   assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
 
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openBills(page);
   await page.getByTestId('bill-item').filter({ hasText: WATER }).getByText('استعلام').click();
   await page.getByTestId('bill-item').getByText('در انتظار تسویه').waitFor({ timeout: 10_000 });
@@ -85,7 +85,7 @@ test('a mobile bill pays its mid-term from the term sheet, and two bills are del
   assert.deepEqual((submit.body as { transactionInfo: unknown }).transactionInfo, { billUniqueId: '09121234567' });
 
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openBills(page);
   await page.getByTestId('bills-trash').click({ timeout: 10_000 });
   await page.getByText('حذف پرداخت قبض').waitFor();

@@ -22,7 +22,8 @@ export async function startBundler(clear = false): Promise<{ origin: string; sto
   const stop = () => {
     if (metro.pid) process.kill(-metro.pid);
   };
-  for (let tries = 0; tries < 120; tries += 1) {
+  // Several bundlers start at once on a busy machine: the bound is for a hang.
+  for (let tries = 0; tries < 360; tries += 1) {
     const ready = await fetch(`${origin}/status`)
       .then((answer) => answer.ok)
       .catch(() => false);
@@ -30,7 +31,7 @@ export async function startBundler(clear = false): Promise<{ origin: string; sto
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   stop();
-  throw new Error('the bundler did not start');
+  throw new Error(`the bundler on ${origin} did not start within 180 s`);
 }
 
 /**
@@ -56,5 +57,18 @@ export async function openBundledPage(page: Page, origin: string, name: string, 
       body: `<!DOCTYPE html><html dir="rtl" lang="fa"><body style="margin:0;height:100vh"><div id="root" style="display:flex;height:100%"></div><script src="${bundle}"></script></body></html>`,
     }),
   );
+  await bundled(bundle);
   await page.goto(`${origin}/${name}.html${hash}`);
+}
+
+// A bundler with a cold cache takes minutes on a busy machine: the bound is for a hang.
+const BUNDLING_BOUND_MS = 5 * 60_000;
+
+/** Until the bundler has the bundle built, so that the page's load waits for nothing but the page. */
+export async function bundled(url: string) {
+  const answer = await fetch(url, { signal: AbortSignal.timeout(BUNDLING_BOUND_MS) }).catch((error: unknown) => {
+    throw new Error(`the bundler did not build ${url} within ${BUNDLING_BOUND_MS / 1000} s: ${String(error)}`);
+  });
+  if (!answer.ok) throw new Error(`the bundler refused ${url}: ${answer.status}`);
+  await answer.arrayBuffer();
 }

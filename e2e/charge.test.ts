@@ -35,7 +35,7 @@ test('a custom top-up is paid from the wallet to its receipt, then leads the his
   await typeIntoId(page, 'charge-number', '09121234567');
   await screenshot(page, 'charge-number');
   await page.getByTestId('charge-main').click();
-  await page.getByText('دلخواه').click({ timeout: 5_000 });
+  await page.getByText('دلخواه').click({ timeout: 30_000 });
   await typeIntoId(page, 'charge-amount', '35000');
   await page.getByTestId('charge-main').click();
   await page.getByText('مبلغ خرید شارژ دلخواه باید مضربی از 1,000 تومان باشد').waitFor();
@@ -48,7 +48,7 @@ test('a custom top-up is paid from the wallet to its receipt, then leads the his
   assert.equal(confirms.length, 1);
 
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openCharge(page);
   await page.getByText('خرید شارژهای قبلی').waitFor();
   assert.equal(await historyRows(page).first().textContent(), '40,000 ریال');
@@ -77,7 +77,7 @@ test('a saved top-up is labelled, then every entry is deleted and the number ste
   await page.getByTestId('charge-main').click();
   await page.getByTestId('delete-charge-confirm').click();
   await page.getByText('خرید شارژ مورد نظر از سابقه خرید شما حذف شد').waitFor({ timeout: 10_000 });
-  await page.getByTestId('charge-number').waitFor({ timeout: 5_000 });
+  await page.getByTestId('charge-number').waitFor({ timeout: 30_000 });
   const written = await requests('PATCH', /^v1\/user\/profile$/);
   assert.deepEqual((written.at(-1)?.body as { attributes: unknown }).attributes, { topupHistory: [] });
 });

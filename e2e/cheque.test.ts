@@ -103,7 +103,7 @@ test("the issuer's cheques ask a fee: declining changes nothing, paying lands on
   assert.equal(await page.getByText('در حال دریافت نتیجه عملیات...').count(), 0);
 
   await frame.locator('#fee-pay').click();
-  await page.getByText('در حال دریافت نتیجه عملیات...').waitFor({ timeout: 5_000 });
+  await page.getByText('در حال دریافت نتیجه عملیات...').waitFor({ timeout: 30_000 });
   await screenshot(page, 'cheque-fee-wait');
   // The same return again, as a relayed link, while the outcome is asked for.
   await sandbox('/links', { body: { url: 'tilan://cheque-result' } });

@@ -30,7 +30,7 @@ async function openForm(t: TestContext) {
 
 async function pressInSheet(page: Page, testId: string) {
   const button = page.getByTestId(testId);
-  await button.waitFor({ timeout: 5_000 });
+  await button.waitFor({ timeout: 30_000 });
   // The sheet slides in before it takes taps.
   await page.waitForTimeout(400);
   await button.click();

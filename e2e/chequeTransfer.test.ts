@@ -89,7 +89,8 @@ test('a transfer that fails keeps its confirmation page, and a second try goes t
   await page.getByTestId('sayadi-receipt-card').waitFor({ timeout: 10_000 });
   await sandbox('/faults', { body: { path: 'v2/payment/cheque/transfer', status: 500, code: 500, times: 1 } });
   await page.getByTestId('receipt-confirm').click();
-  await page.waitForTimeout(500);
+  // The refusal's toast: the answer has come.
+  await page.getByTestId('toast-item').first().waitFor({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="receipt-confirm"]')?.getAttribute('aria-busy') !== 'true',
   );

@@ -49,7 +49,7 @@ async function numberTyped(page: Page, msisdn: string) {
 }
 
 async function waitSignedIn(page: Page) {
-  await page.getByTestId('main-layout').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await page.getByTestId('intro-start').waitFor({ state: 'detached', timeout: 10_000 });
 }
 

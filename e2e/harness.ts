@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { createCipheriv, createDecipheriv, createECDH, createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { TestContext } from 'node:test';
 
 import {
@@ -13,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { ROOT } from '../scripts/devServers.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -47,6 +50,53 @@ export async function ownBrowser(t: TestContext, args: string[]): Promise<Browse
   return own;
 }
 
+const RESULTS_DIR = process.env.E2E_RESULTS ?? join(ROOT, 'test-results');
+const CONSOLE_LINES_KEPT = 40;
+const CONSOLE_LINE_CHARS = 500;
+
+/**
+ * When the test fails, each page of the context is saved as a screenshot, and the page's last
+ * console lines are printed and saved beside it, under files named after the test. Runs before
+ * the context's close, which is registered after it.
+ */
+function keepEvidenceOfFailure(t: TestContext, context: BrowserContext) {
+  const lines: string[] = [];
+  const keep = (line: string) => {
+    lines.push(line.length > CONSOLE_LINE_CHARS ? `${line.slice(0, CONSOLE_LINE_CHARS)}…` : line);
+    if (lines.length > CONSOLE_LINES_KEPT) lines.shift();
+  };
+  context.on('console', (message) => keep(`[${message.type()}] ${message.text()}`));
+  context.on('weberror', (error) => keep(`[page error] ${error.error().message}`));
+  t.after(async () => {
+    // Node 20.12 and later say whether the test passed; older ones keep nothing.
+    if ((t as TestContext & { passed?: boolean }).passed !== false) return;
+    const name = `${basename(process.argv[1] ?? 'e2e', '.test.ts')}--${t.name}`
+      .replace(/[^\p{L}\p{N}]+/gu, '-')
+      .slice(0, 150);
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const saved: string[] = [];
+    for (const [index, page] of context.pages().entries()) {
+      const file = join(RESULTS_DIR, `${name}${index === 0 ? '' : `-page${index + 1}`}.png`);
+      // A page that hangs or crashed cannot be drawn; its console lines still tell something.
+      const drawn = await page
+        .screenshot({ path: file, timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (drawn) saved.push(file);
+    }
+    const consoleFile = join(RESULTS_DIR, `${name}.console.txt`);
+    writeFileSync(consoleFile, `${lines.join('\n')}\n`);
+    console.log(
+      [
+        `failed: ${t.name}`,
+        ...saved.map((file) => `  screenshot: ${file}`),
+        `  last console lines (${consoleFile}):`,
+        ...lines.map((line) => `    ${line}`),
+      ].join('\n'),
+    );
+  });
+}
+
 /** A page in a context of its own, which closes when the test ends, passed or failed. */
 export async function openPage(
   t: TestContext,
@@ -54,6 +104,7 @@ export async function openPage(
   own?: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (own ?? (await launch())).newContext(options);
+  keepEvidenceOfFailure(t, context);
   t.after(() => context.close());
   const page = await context.newPage();
   return { context, page };
@@ -250,7 +301,8 @@ export async function signedInPage(
   }, seeded);
   await beforeLoad?.(page);
   await (open ? open(page) : page.goto(byName ? APP_BY_NAME : APP_URL));
-  await page.getByTestId(openedOn).waitFor({ timeout: 15_000 });
+  // The app's start on a busy machine: the bound is for a hang.
+  await page.getByTestId(openedOn).waitFor({ timeout: 60_000 });
   return { context, page };
 }
 
@@ -347,7 +399,7 @@ export async function tabInView(page: Page) {
 }
 
 export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
-  for (let tries = 0; tries < 40 && (await tabInView(page)).join() !== name; tries += 1) await page.waitForTimeout(50);
+  await eventually(async () => (await tabInView(page)).join() === name);
   assert.deepEqual(await tabInView(page), [name]);
 }
 
@@ -461,3 +513,17 @@ export async function typeInto(field: Locator, text: string) {
 
 /** `typeInto` for the field of a test id on the page. */
 export const typeIntoId = (page: Page, testId: string, text: string) => typeInto(page.getByTestId(testId), text);
+
+/**
+ * Whether `probe` comes to hold, asked again every tenth of a second until `bound` ms have gone:
+ * for states an animation or an answer brings. The bound is for a hang, not for speed; the
+ * caller's assertion says what did not come.
+ */
+export async function eventually(probe: () => Promise<boolean> | boolean, bound = 30_000): Promise<boolean> {
+  const deadline = Date.now() + bound;
+  for (;;) {
+    if (await probe()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

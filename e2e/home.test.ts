@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, screenshot, signedInPage, waitForTab } from './harness';
+import { closeBrowser, closePopup, eventually, resetSandbox, screenshot, signedInPage, waitForTab } from './harness';
 
 const MERCHANT_MSISDN = '9127654321';
 
@@ -50,7 +50,7 @@ test('choosing Rial Digital shows its balance in IRDR, and the choice survives a
   await screenshot(page, 'home-rial-digital');
   await page.waitForTimeout(1500);
   await page.reload();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await closePopup(page);
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
@@ -101,10 +101,26 @@ test('a quick swipe throws the front banner and the deck keeps its size', async 
     );
     return shown.filter((card) => Math.abs(card.x - box.x - 16) < 40).sort((a, b) => b.z - a.z)[0]!;
   };
+  const deckLayout = () =>
+    cards.evaluateAll((els) =>
+      els
+        .map((el) => {
+          const { x, y } = el.getBoundingClientRect();
+          return `${x},${y},${getComputedStyle(el).zIndex},${getComputedStyle(el).opacity}`;
+        })
+        .join(';'),
+    );
   for (let round = 0; round < 3; round += 1) {
     const rest = await front();
     await swipe(box.x + box.width / 2, y, -240);
-    await page.waitForTimeout(900);
+    // Until the throw has ended: another banner in front, and the deck still between two looks.
+    let seen = '';
+    await eventually(async () => {
+      const now = await deckLayout();
+      const still = now === seen;
+      seen = now;
+      return still && (await front()).image !== rest.image;
+    });
     // The first throw brings in the slot that stood for the card before the front; then no more.
     assert.equal(await cards.count(), before + 1, 'the deck grew');
     const next = await front();

@@ -77,7 +77,7 @@ test('a contract saved without a name is paid its due amount from the wallet, lo
   assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
 
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await closePopup(page);
   await page.getByTestId('navigation-item-Payment').click();
   await waitForTab(page, 'Payment');
@@ -115,7 +115,7 @@ test('an own amount is paid, a paid-off contract says so, and contracts are rena
   assert.equal((submit.body as { amount: number }).amount, 2_000_000);
 
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openInstallments(page);
   await page.getByTestId('installment-item').filter({ hasText: 'ازدواج' }).getByLabel('edit').click();
   await typeIntoId(page, 'edit-installment-alias', '');

@@ -65,7 +65,7 @@ test('the history refuses a package no longer sold, labels and deletes entries, 
 
   // Reloaded mid-road, the history comes back from the server.
   await page.goto(page.url());
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openInternet(page);
   await history(page).getByText('09123456789').click();
   await page.getByTestId('payment-method').waitFor({ timeout: 20_000 });
@@ -87,7 +87,7 @@ test('a new number picks its operator and opens the SIM type sheet', async (t) =
   const { page } = await signedInPage(t);
   await openInternet(page);
   await page.getByTestId('internet-main').click();
-  await page.getByTestId('internet-number').waitFor({ timeout: 5_000 });
+  await page.getByTestId('internet-number').waitFor({ timeout: 30_000 });
   await typeIntoId(page, 'internet-number', '0935123456');
   await page.getByTestId('internet-main').click();
   await page.getByText('شماره موبایل را به درستی وارد کنید').waitFor();
@@ -95,7 +95,7 @@ test('a new number picks its operator and opens the SIM type sheet', async (t) =
   assert.equal(await page.getByLabel('MTN', { exact: true }).getAttribute('aria-selected'), 'true');
   await screenshot(page, 'internet-number');
   await page.getByTestId('internet-main').dblclick();
-  await page.getByText('تعیین نوع سیمکارت').waitFor({ timeout: 5_000 });
+  await page.getByText('تعیین نوع سیمکارت').waitFor({ timeout: 30_000 });
   await page.getByText('اعتباری').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'internet-sim-type');

@@ -4,7 +4,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { developmentSettings } from '../scripts/devServers.mjs';
-import { withBundler } from './bundlerPage';
+import { bundled, withBundler } from './bundlerPage';
 import { closeBrowser, resetSandbox, sandbox, SANDBOX_URL, screenshot, signedInPage } from './harness';
 
 // The bundled page runs the development app against the test's sandbox.
@@ -27,6 +27,7 @@ const requests = async (method: string, path: RegExp) =>
 async function simTypeSheet(t: TestContext) {
   const { page } = await signedInPage(t, {
     open: async (opened) => {
+      await bundled(pageBundle());
       await opened.route(
         (url) => url.origin === bundler.origin && url.pathname === '/index.ts.bundle',
         async (route) => route.fulfill({ response: await route.fetch({ url: pageBundle() }) }),

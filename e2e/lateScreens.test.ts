@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, eventually, resetSandbox, screenshot, signedInPage } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -18,7 +18,7 @@ test('the balance card opens its screen before the wallet code is there, with th
   });
   await closePopup(page);
   // The home's prefetch asked for the chunk; it has not come.
-  for (let tries = 0; tries < 50 && held.length === 0; tries += 1) await page.waitForTimeout(100);
+  await eventually(() => held.length > 0);
   assert.equal(held.length, 1);
 
   await page.getByTestId('home-balance-title').click();

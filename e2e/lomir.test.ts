@@ -8,6 +8,7 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  eventually,
   outboxCode,
   resetSandbox,
   sandbox,
@@ -203,8 +204,7 @@ test("after a token refresh the service sees the app's current token", async (t)
       { timeout: 10_000 },
     )
     .catch(() => undefined);
-  for (let tries = 0; tries < 40 && (await storedUser(page))?.token === first; tries += 1)
-    await page.waitForTimeout(100);
+  await eventually(async () => (await storedUser(page))?.token !== first);
   const refreshed = (await storedUser(page))!.token!;
   assert.notEqual(refreshed, first);
   await back(page);
@@ -237,7 +237,7 @@ test('after another user signs in, the service sees the new user and token', asy
   const code = await outboxCode(other);
   await page.getByTestId('code-box-0').focus();
   for (const digit of code) await page.keyboard.press(digit);
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   const token = (await storedUser(page))!.token!;
 
   await openLomir(page);

@@ -8,6 +8,7 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  eventually,
   resetSandbox,
   sandbox,
   screenshot,
@@ -48,10 +49,7 @@ async function cardInView(page: Page, tokens: string[]) {
 }
 
 async function waitForCardInView(page: Page, tokens: string[], wanted: string) {
-  for (let tries = 0; tries < 40; tries += 1) {
-    if ((await cardInView(page, tokens)) === wanted) return;
-    await page.waitForTimeout(100);
-  }
+  await eventually(async () => (await cardInView(page, tokens)) === wanted);
   assert.equal(await cardInView(page, tokens), wanted);
 }
 
@@ -75,7 +73,7 @@ test('three cards open on the default third, and another card becomes the defaul
   await waitForCardInView(page, tokens, tokens[1]);
   await page.getByTestId(`lomir-card-${tokens[1]}`).click();
   await page.getByTestId(`lomir-card-${tokens[1]}`).getByText('کارت پیشفرض').waitFor();
-  for (let tries = 0; tries < 40 && !(await serviceCards())[1].isDefault; tries += 1) await page.waitForTimeout(100);
+  await eventually(async () => (await serviceCards())[1].isDefault);
   assert.deepEqual(
     (await serviceCards()).map((card) => card.isDefault),
     [false, true, false],
@@ -85,7 +83,7 @@ test('three cards open on the default third, and another card becomes the defaul
 
   // The next opening settles on the new default.
   await page.reload();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await openCardList(page);
   await waitForCardInView(page, tokens, tokens[1]);
 });

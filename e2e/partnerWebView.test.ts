@@ -50,7 +50,7 @@ test('an order whose items miss its amount is told and opens no payment; junk ch
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
 
   await frame.locator('#order-mismatch').click();
-  await page.getByText('مبلغ سفارش مغایرت دارد').waitFor({ timeout: 5_000 });
+  await page.getByText('مبلغ سفارش مغایرت دارد').waitFor({ timeout: 30_000 });
   await screenshot(page, 'partner-order-mismatch');
   await overlay(page).waitFor({ state: 'hidden' });
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
@@ -63,7 +63,7 @@ async function refundSheet(page: Page, button: string) {
   const frame = partnerFrame(page);
   await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
   await frame.locator(button).click();
-  await page.getByText('واریز به کیف پول تیلان').waitFor({ timeout: 5_000 });
+  await page.getByText('واریز به کیف پول تیلان').waitFor({ timeout: 30_000 });
   return frame;
 }
 
@@ -134,7 +134,7 @@ test('a user without a national code is refused with the identity prompt', async
   await page.getByTestId('main-layout').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   // Back on the home its campaign popup comes too; the identity prompt stands beside it.
-  await page.getByText('تکمیل پروفایل').waitFor({ timeout: 5_000 });
+  await page.getByText('تکمیل پروفایل').waitFor({ timeout: 30_000 });
   await screenshot(page, 'partner-identity-refused');
 });
 
@@ -145,7 +145,7 @@ test('an incoming link naming "WebView" opens nothing', async (t) => {
   await page.goto(
     `${APP_URL}/WebView?key=SANDBOXPARTNER&url=${encodeURIComponent(`${origins.partner}/partner/index.html`)}`,
   );
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   assert.equal(await page.locator('iframe').count(), 0);
   assert.equal((await sent('POST', 'v1/thirdparty')).length, 0);

@@ -4,7 +4,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, eventually, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -33,7 +33,7 @@ const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: { text?: string; files?: unknown[] }[] }).shared);
 
 async function waitForShare(page: Page) {
-  for (let tries = 0; tries < 100 && (await shared(page)).length === 0; tries += 1) await page.waitForTimeout(100);
+  await eventually(async () => (await shared(page)).length > 0);
   return shared(page);
 }
 

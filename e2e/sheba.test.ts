@@ -9,6 +9,7 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  eventually,
   longPress,
   MAIN_BALANCE_ID,
   resetSandbox,
@@ -64,6 +65,8 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   await field.click();
   await field.press('End');
   await page.keyboard.insertText(`IR${MELLI.slice(0, 2)}-${MELLI.slice(2).replace(/(\d{4})(?=\d)/g, '$1-')}`);
+  // Until the field has drawn the pasted number in its groups.
+  await eventually(async () => (await field.inputValue()) !== 'IR');
   assert.equal(await field.inputValue(), 'IR11 0170 0000 0012 3456 7890 01');
   await settled(page);
   await screenshot(page, 'sheba-add-sheet');

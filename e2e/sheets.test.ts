@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBundledPage, withBundler } from './bundlerPage';
-import { closeBrowser, phonePage, screenshot } from './harness';
+import { closeBrowser, eventually, phonePage, screenshot } from './harness';
 
 // The root view runs with a screen of the page's own whose sheet raises a toast: no landed screen
 // of the app opens a sheet that does.
@@ -34,9 +34,8 @@ test('a toast raised from a sheet stands above the sheet and its backdrop', { ti
   await openSheet(page);
   await page.getByText('نمایش پیام').click();
   await page.getByText(TOAST_TEXT).waitFor();
-  // Let the slide-in end before looking.
-  await page.waitForTimeout(400);
-  assert.ok(await toastOnTop(page), 'the sheet covers the toast');
+  // Until the slide-in has ended.
+  assert.ok(await eventually(() => toastOnTop(page)), 'the sheet covers the toast');
   await screenshot(page, 'toast-over-sheet');
 });
 

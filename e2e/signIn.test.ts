@@ -7,6 +7,7 @@ import {
   APP_BY_NAME,
   closeBrowser,
   DEMO_MSISDN,
+  eventually,
   lockedApp,
   outboxCode,
   phonePage,
@@ -14,6 +15,7 @@ import {
   sandbox,
   screenshot,
   signInOverApi,
+  storedUser,
   typeInto,
   typeIntoId,
 } from './harness';
@@ -63,7 +65,7 @@ async function askForCode(page: Page, msisdn: string) {
 
 /** Signed in: the home is shown, the session is active on the server and no sign-in screen is left. */
 async function waitSignedIn(page: Page) {
-  await page.getByTestId('main-layout').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   for (const id of ['otp-submit', 'password-submit', 'login-otp', 'intro-start']) {
     await page.getByTestId(id).waitFor({ state: 'detached', timeout: 10_000 });
   }
@@ -87,8 +89,10 @@ test('intro, number and the code from the outbox sign in, and a reload keeps the
   await waitSignedIn(page);
   await screenshot(page, 'signed-in');
 
+  // The stored state is written a moment after the sign-in; a reload before that starts signed out.
+  await eventually(async () => Boolean((await storedUser(page))?.token));
   await page.reload();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   assert.equal(await page.getByTestId('intro-start').count(), 0, 'the reload went back to the intro');
   assert.equal(await page.getByTestId('login-otp').count(), 0);
 });
@@ -101,8 +105,13 @@ test('the number field opens focused and its label rises onto the frame, clear o
   await typeInto(field, '09121234567');
   // The label plate is the only element that holds its text alone.
   const plate = page.getByText('شماره موبایل', { exact: true });
-  await page.waitForTimeout(300);
-  const [fieldBox, plateBox] = [await field.boundingBox(), await plate.boundingBox()];
+  const boxes = async () => [await field.boundingBox(), await plate.boundingBox()] as const;
+  // Until the plate has risen.
+  await eventually(async () => {
+    const [frame, label] = await boxes();
+    return frame !== null && label !== null && Math.abs(label.y + label.height / 2 - frame.y) <= 4;
+  });
+  const [fieldBox, plateBox] = await boxes();
   assert.ok(fieldBox && plateBox);
   // Risen: its middle on the frame's top edge, not over the line the number is written on.
   assert.ok(Math.abs(plateBox.y + plateBox.height / 2 - fieldBox.y) <= 4, JSON.stringify({ fieldBox, plateBox }));
@@ -204,7 +213,7 @@ test('with the biometric lock on, a restart asks for the fingerprint and opens u
   const asked = new Promise((resolve) => cdp.once('WebAuthn.credentialAsserted', resolve));
   await restartLocked();
   await asked;
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   assert.equal(await page.getByTestId('login-otp').count(), 0, 'the lock screen opened after a good fingerprint');
   assert.equal(await page.getByTestId('intro-start').count(), 0);
 });
@@ -241,7 +250,7 @@ test('recovery of the locked user’s own password lifts the lock and opens the 
 
   // The lock setting went with the recovery: the next start opens without a prompt.
   await page.reload();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   assert.equal(await page.getByTestId('login-biometric').count(), 0);
 });
 

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closePopup,
+  eventually,
   MAIN_BALANCE_ID,
   resetSandbox,
   RIAL_DIGITAL_BALANCE_ID,
@@ -36,9 +37,7 @@ async function historyQueries(path = 'v1/transaction') {
 }
 
 async function waitForQueries(count: number, path?: string) {
-  for (let tries = 0; tries < 100 && (await historyQueries(path)).length < count; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await eventually(async () => (await historyQueries(path)).length >= count);
   return historyQueries(path);
 }
 
@@ -51,10 +50,12 @@ async function settled(page: Page) {
 
 /** Scrolls the list to its end, as a wheel would, and lets the next page come. */
 async function scrollToEnd(page: Page) {
+  const asked = (await historyQueries()).length;
   const box = (await list(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(300);
+  // Until the next page is asked for; then until it has come.
+  await eventually(async () => (await historyQueries()).length > asked);
   await settled(page);
 }
 

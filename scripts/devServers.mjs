@@ -85,6 +85,7 @@ export async function buildWebWhenChanged(outputDir, settings) {
   console.log(`> built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
+/** Port 0 takes a free port: the sandbox says which it took. */
 export function startSandboxProcess(port) {
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'sandbox/main.ts'), String(port)], {
     cwd: ROOT,
@@ -93,10 +94,11 @@ export function startSandboxProcess(port) {
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
     child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('sandbox listening')) {
+      const url = /sandbox listening on (http:\/\/\S+)/.exec(String(chunk))?.[1];
+      if (url) {
         resolve({
-          url: `http://127.0.0.1:${port}`,
-          port,
+          url,
+          port: Number(new URL(url).port),
           child,
           stop: () =>
             new Promise((done) => {

@@ -1,5 +1,5 @@
 // Serves a web export on loopback; unknown paths get index.html so deep links load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -16,7 +16,19 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function startStaticServer(dir, port = 0, hostname = '127.0.0.1') {
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
+/**
+ * `replace` swaps one address for another in the text files served, so one export built against a
+ * placeholder back-end address can be served to several back-ends, each as if built for it.
+ */
+export function startStaticServer(dir, port = 0, hostname = '127.0.0.1', { replace } = {}) {
+  const replaced = new Map();
+  const body = (file) => {
+    if (!replace || !TEXT.has(extname(file))) return undefined;
+    if (!replaced.has(file)) replaced.set(file, readFileSync(file, 'utf8').replaceAll(replace.from, replace.to));
+    return replaced.get(file);
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
@@ -27,7 +39,9 @@ export function startStaticServer(dir, port = 0, hostname = '127.0.0.1') {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    const text = body(file);
+    if (text === undefined) createReadStream(file).pipe(response);
+    else response.end(text);
   });
   return new Promise((resolve) => {
     server.listen(port, hostname, () => {
@@ -35,7 +49,12 @@ export function startStaticServer(dir, port = 0, hostname = '127.0.0.1') {
       resolve({
         url: `http://${hostname}:${address.port}`,
         port: address.port,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Keep-alive sockets of a browser that is gone would hold the close open.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,50 +1,66 @@
 // The whole check: typecheck both platforms, lint, dependency rules, unit tests, browser tests.
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { runBrowserTests } from './browserTests.mjs';
 import { chromiumPath } from './chromium.mjs';
-import {
-  buildWeb,
-  developmentSettings,
-  freePort,
-  ROOT,
-  startSandboxProcess,
-  startStaticServer,
-} from './devServers.mjs';
+import { ROOT } from './devServers.mjs';
 import { ensureInstall } from './ensureInstall.mjs';
 
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
-function run(title, command, args, env = {}) {
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+function step(title, command, args) {
   console.log(`\n> ${title}`);
-  execFileSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-}
-function step(...args) {
+  const started = Date.now();
   try {
-    run(...args);
+    execFileSync(command, args, { cwd: ROOT, stdio: 'inherit' });
   } catch {
-    console.error(`\n${args[0]} failed`);
+    console.error(`\n${title} failed`);
+    process.exit(1);
+  }
+  console.log(`> ${title}: ${seconds(started)}`);
+}
+
+/** Runs checks that share nothing side by side; each one's output is printed whole when it ends. */
+async function sideBySide(checks) {
+  const outcomes = await Promise.all(
+    checks.map(
+      ([title, command, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+          let output = '';
+          child.stdout.on('data', (chunk) => (output += chunk));
+          child.stderr.on('data', (chunk) => (output += chunk));
+          child.once('close', (code) => {
+            console.log(`\n> ${title}: ${code === 0 ? 'passed' : 'failed'} in ${seconds(started)}`);
+            if (output.trim()) console.log(output.trimEnd());
+            resolve(code === 0);
+          });
+        }),
+    ),
+  );
+  if (outcomes.includes(false)) {
+    console.error(
+      `\n${checks
+        .filter((_, index) => !outcomes[index])
+        .map(([title]) => title)
+        .join(', ')} failed`,
+    );
     process.exit(1);
   }
 }
 
+const started = Date.now();
 ensureInstall();
-step('typecheck (android)', bin('tsc'), ['-p', 'tsconfig.json']);
-step('typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json']);
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-step('dependency rules (android)', bin('depcruise'), [
-  'src',
-  'index.ts',
-  'sandbox',
-  '--config',
-  '.dependency-cruiser.cjs',
-]);
-step('dependency rules (web)', bin('depcruise'), [
-  'src',
-  'index.ts',
-  'sandbox',
-  '--config',
-  '.dependency-cruiser.web.cjs',
+const dependencyRules = (config) => ['src', 'index.ts', 'sandbox', '--config', config];
+await sideBySide([
+  ['typecheck (android)', bin('tsc'), ['-p', 'tsconfig.json']],
+  ['typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['dependency rules (android)', bin('depcruise'), dependencyRules('.dependency-cruiser.cjs')],
+  ['dependency rules (web)', bin('depcruise'), dependencyRules('.dependency-cruiser.web.cjs')],
 ]);
 step('unit and component tests', bin('jest'), ['--ci']);
 
@@ -52,25 +68,6 @@ if (!chromiumPath()) {
   console.error('Chromium not found: set CHROMIUM_PATH or install chromium.');
   process.exit(1);
 }
-const sandboxPort = await freePort();
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const dist = join(ROOT, 'dist-e2e');
-console.log('\n> building the web app for the browser tests');
-buildWeb(dist, developmentSettings(sandboxUrl));
-const sandbox = await startSandboxProcess(sandboxPort);
-const web = await startStaticServer(dist);
-const files = readdirSync(join(ROOT, 'e2e'))
-  .filter((file) => file.endsWith('.test.ts'))
-  .map((file) => join('e2e', file));
-// The static server lives in this process, so the browser tests run beside it, not blocking it.
-console.log('\n> browser tests');
-const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: web.url, E2E_SANDBOX_URL: sandbox.url },
-  });
-  child.once('exit', (exitCode) => resolve(exitCode ?? 1));
-});
-await Promise.all([sandbox.stop(), web.close()]);
-process.exit(code);
+const passed = await runBrowserTests();
+console.log(`\n> npm test ${passed ? 'passed' : 'failed'} in ${seconds(started)}`);
+process.exit(passed ? 0 : 1);

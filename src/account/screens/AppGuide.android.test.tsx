@@ -45,7 +45,7 @@ async function openGuide(options: { nationalCode?: string; biometric?: boolean }
 }
 
 const shownStep = () => screen.getByTestId(/^guide-step-/).props.testID.replace('guide-step-', '');
-const stepBecomes = (kind: string) => waitFor(() => expect(shownStep()).toBe(kind), { timeout: 3_000 });
+const stepBecomes = (kind: string) => waitFor(() => expect(shownStep()).toBe(kind));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const confirmDisabledNow = () => screen.getByTestId('guide-confirm').props.accessibilityState?.disabled === true;
 const serverCalls = () => harness.sent().filter((request) => !/^v1\/(campaign|global|config)/.test(request.path));

@@ -68,18 +68,23 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
     () => () => {
       focused.current = false;
+      timers.current.forEach(clearTimeout);
     },
     [],
   );
 
   /** Only while the user is still here: a step on a timer must not act on another screen. */
-  const later = (ms: number, step: () => void) =>
-    setTimeout(() => {
-      if (focused.current) step();
-    }, ms);
+  const later = (ms: number, step: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (focused.current) step();
+      }, ms),
+    );
+  };
 
   // A code is sent once: a success keeps the guard closed while the screen plays it and leaves.
   const { busy, run: performLogin } = useSingleFlight(async (value: string) => {

@@ -30,7 +30,7 @@ it('a signed-in recovery from password management sets the password and returns 
       fireEvent(screen.getByTestId(`code-box-${box}`), 'keyPress', { nativeEvent: { key: digit } });
     });
   }
-  await screen.findByText('رمز عبور جدید تعیین شد', {}, { timeout: 3000 });
+  await screen.findByText('رمز عبور جدید تعیین شد');
   expect(top()?.name).toBe('PasswordManagement');
   // Back in focus, the screen asks again and now offers the change.
   await screen.findByText('تغییر رمز عبور');

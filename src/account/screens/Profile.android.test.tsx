@@ -76,7 +76,7 @@ describe('the profile screen', () => {
     harness.sandbox.sandbox.faults.add({ path: 'v1/user/profile', method: 'PATCH', status: 500 });
     type('firstname', 'مینا');
     await save();
-    await waitFor(() => expect(harness.toasts).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
     expect(screen.queryByText('تغییرات با موفقیت ثبت شد')).toBeNull();
     expect(screen.getByTestId('profile-firstname').props.value).toBe('مینا');
     expect(screen.getByTestId('profile-nationalCode').props.readOnly).toBe(true);

@@ -54,7 +54,7 @@ describe('the sessions screen', () => {
     harness.sandbox.sandbox.faults.add({ path: 'v1/session/*', method: 'DELETE', status: 500 });
     await openSheetOnFirst();
     await act(async () => fireEvent.press(screen.getByTestId('revoke-confirm')));
-    await waitFor(() => expect(harness.toasts).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('revoke-confirm')).toBeNull());
     expect(revokes()).toHaveLength(1);
     expect(screen.getAllByText('خروج')).toHaveLength(2);

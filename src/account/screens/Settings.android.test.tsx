@@ -70,7 +70,7 @@ describe('the settings screen', () => {
     harness.sandbox.sandbox.faults.add({ path: 'v1/auth/password/set', status: 500 });
     await openSettings();
     await act(async () => fireEvent.press(screen.getByText('ورود بایومتریک')));
-    await waitFor(() => expect(harness.toasts).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
     expect(appGlobals.isBiometricEnabled).toBe(false);
     // Loading over, the switch is back and off.
     expect(screen.getAllByRole('switch', { checked: false })).toHaveLength(2);

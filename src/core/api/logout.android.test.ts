@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { MERCHANT_MSISDN } from '../../../sandbox/src/state';
 import { cardCache } from '../cardIdRemap';
@@ -22,6 +23,11 @@ import { getProfile } from './profileApi';
 const harness = withApiSandbox();
 const faults = () => harness.sandbox.sandbox.faults;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Until the sandbox has the requests, held there by their delay: then they are in flight. */
+const inFlightAt = (...paths: RegExp[]) =>
+  waitFor(() => {
+    for (const path of paths) expect(harness.sent().some((request) => path.test(request.path))).toBe(true);
+  });
 const widgets = () => [...drawnProps('Balance'), ...drawnProps('Transfer')];
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,10 +52,10 @@ describe('answers in flight at sign-out', () => {
     await harness.signIn();
     await placeBothWidgets();
     for (const path of ['v1/user/profile', 'v1.1/payment/balance', 'v1/payment/card'])
-      faults().add({ path, delayMs: 150, times: 1 });
+      faults().add({ path, delayMs: 1_000, times: 1 });
 
     const inFlight = Promise.allSettled([getProfile(true), getBalances(), getCards()]);
-    await sleep(50);
+    await inFlightAt(/^v1\/user\/profile$/, /^v1\.1\/payment\/balance$/, /^v1\/payment\/card$/);
     await logout(false);
     const outcomes = await inFlight;
 
@@ -66,9 +72,9 @@ describe('answers in flight at sign-out', () => {
 
   it('neither toast nor sign out the next user when they fail after the sign-out', async () => {
     await harness.signIn();
-    faults().add({ path: 'v1/user/profile', status: 403, code: 1110, delayMs: 150, times: 1 });
+    faults().add({ path: 'v1/user/profile', status: 403, code: 1110, delayMs: 1_000, times: 1 });
     const stale = getProfile(true).catch((error: unknown) => error);
-    await sleep(50);
+    await inFlightAt(/^v1\/user\/profile$/);
     await logout(false);
     const next = await harness.signIn(MERCHANT_MSISDN);
 
@@ -81,9 +87,9 @@ describe('answers in flight at sign-out', () => {
   it("let a refresh that settles after another user signed in leave that user's sign-in alone", async () => {
     await harness.signIn();
     faults().add({ path: 'v1/global/time', status: 401, code: 401, times: 1 });
-    faults().add({ path: 'v1/auth/token/refresh/*', delayMs: 200, times: 1 });
+    faults().add({ path: 'v1/auth/token/refresh/*', delayMs: 1_000, times: 1 });
     const stale = get('v1/global/time').catch((error: unknown) => error);
-    await sleep(50);
+    await inFlightAt(/^v1\/auth\/token\/refresh\//);
     await logout(false);
     const next = await harness.signIn(MERCHANT_MSISDN);
 

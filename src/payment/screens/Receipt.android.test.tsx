@@ -257,7 +257,7 @@ describe('sharing a successful receipt', () => {
     fireEvent.press(await screen.findByText('اشتراک گذاری'));
     fireEvent.press(await screen.findByText('انتخاب'));
     expect(share).not.toHaveBeenCalled();
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const [content, options] = share.mock.calls[0]!;
     expect((content as { message: string }).message).toMatch(/^اپلیکیشن تیلان\nتراکنش موفق\nوضعیت: موفق\nتاریخ: /);
     expect(options).toEqual({ dialogTitle: 'اشتراک گذاری رسید' });
@@ -278,10 +278,10 @@ describe('sharing a successful receipt', () => {
       .spyOn(viewCapture, 'captureJpeg')
       .mockImplementation(() => new Promise((_, reject) => (failPicture = () => reject(new Error('no picture')))));
     fireEvent.press(screen.getByText('انتخاب'));
-    await waitFor(() => expect(capture).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(capture).toHaveBeenCalled());
     expect(screen.queryByText('بازگشت به خانه')).toBeNull();
     await act(async () => failPicture());
-    await screen.findByText('بازگشت به خانه', {}, { timeout: 2000 });
+    await screen.findByText('بازگشت به خانه');
     expect(screen.getByText('اشتراک گذاری')).toBeTruthy();
     capture.mockRestore();
   });

@@ -30,13 +30,10 @@ const heldRows = () => screen.UNSAFE_getByType(FlashList).props.data as { id?: s
 
 /** The screen is drawn, no page is on its way, and the header holds the screen's last state. */
 async function loaded() {
-  await waitFor(
-    () => {
-      expect(screen.queryByTestId('transactions-filter')).not.toBeNull();
-      expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(screen.queryByTestId('transactions-filter')).not.toBeNull();
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 

@@ -29,6 +29,12 @@ const row = (text: string | RegExp) => rows().find((entry) => within(entry).quer
 const deleteButton = () => screen.getByTestId('registered-cards-delete');
 const isDisabled = (node: ReturnType<typeof screen.getByTestId>) => node.props.accessibilityState?.disabled === true;
 
+/**
+ * A screen hands the header its back a 1 ms timer after each draw; a timer set after that one fires
+ * after it, however busy the machine, so the header's back is the drawn mode's.
+ */
+const headerPublished = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
 /** The sheet's "تایید", with the deletions it sends answered before the screen is read. */
 async function confirmDeletion() {
   await act(async () => {
@@ -134,14 +140,15 @@ describe('delete mode', () => {
   ])('%s leaves delete mode, not the screen, and empties the ticks', async (_way, back) => {
     const { stack } = await openCards();
     await act(async () => fireEvent(within(row('کارت حقوق')).getByText('کارت حقوق'), 'longPress'));
+    await headerPublished();
     await settle(back);
     expect(stack()).toEqual(['Main', 'UserRegisteredCards']);
     expect(screen.queryByTestId('registered-cards-delete')).toBeNull();
     await act(async () => fireEvent.press(await screen.findByLabelText('حذف کارت')));
     expect(screen.getByText('حذف کارت بانکی')).toBeTruthy();
+    await headerPublished();
     await settle(back);
-    // The header takes its own back again once it shows the trash icon: press after that, not before.
-    await screen.findByLabelText('حذف کارت');
+    await headerPublished();
     await settle(back);
     await waitFor(() => expect(stack()).toEqual(['Main']));
   });

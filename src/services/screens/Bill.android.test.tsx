@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
 import type { RootState } from '../../core/store/rootReducer';
@@ -63,9 +63,8 @@ describe('scanning a bill', () => {
     await wait(300);
     await act(async () => fireEvent.press(await screen.findByTestId('camera-icon')));
     expect(top()?.name).toBe('AddBill');
-    await wait(600);
+    await waitFor(() => expect(top()?.name).toBe('Scanner'));
     const scanner = top()!;
-    expect(scanner.name).toBe('Scanner');
     expect(scanner.params).toMatchObject({
       type: 'BARCODE',
       billType: 'gas',
@@ -144,9 +143,9 @@ describe('the home recent packages', () => {
       fireEvent.press(rows[1]);
       fireEvent.press(rows[0]);
     });
-    await wait(300);
+    // The second press came while the first read was on its way: the answer of that one read says so.
+    expect(await screen.findByText('بسته مورد نظر شما وجود ندارد.')).toBeTruthy();
     expect(sent('GET', /^v1\/topup\/topup\/package$/)).toHaveLength(1);
     expect(screen.queryByTestId('screen-PaymentMethod')).toBeNull();
-    expect(await screen.findByText('بسته مورد نظر شما وجود ندارد.')).toBeTruthy();
   });
 });

@@ -53,12 +53,11 @@ const selectedOperator = () =>
 const systemBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const paidWith = () => JSON.parse(String(screen.getByTestId('screen-PaymentMethod').props.children));
 const storedTopups = () => store.getState().user.profile?.attributes?.topupHistory;
-const fade = { timeout: 2000 };
 
 describe('buying a top-up', () => {
   it('chooses the operator from the number until one is picked by hand, and again once the field is emptied', async () => {
     await openCharge({ nationalCode: '0499370899' });
-    await screen.findByTestId('charge-number', undefined, fade);
+    await screen.findByTestId('charge-number');
     expect(selectedOperator()).toEqual(['MCI']);
     await typeNumber('0935');
     expect(selectedOperator()).toEqual(['MTN']);
@@ -77,7 +76,7 @@ describe('buying a top-up', () => {
     expect(screen.getByText('شماره موبایل وارد شده اعتباری نیست')).toBeTruthy();
     await typeNumber('09121234567');
     await tap('charge-main');
-    const field = await screen.findByTestId('charge-amount', undefined, fade);
+    const field = await screen.findByTestId('charge-amount');
     expect(field.props.value).toBe('20,000');
 
     await act(async () => fireEvent.press(screen.getByText('دلخواه')));
@@ -101,7 +100,7 @@ describe('buying a top-up', () => {
     const { stack } = await openCharge({ nationalCode: '0499370899' });
     await typeNumber('09121234567');
     await tap('charge-main');
-    await screen.findByTestId('charge-amount', undefined, fade);
+    await screen.findByTestId('charge-amount');
     await tap('charge-main');
     await waitFor(() => expect(stack()).toEqual(['Main', 'Charge', 'PaymentMethod']));
     await systemBack();
@@ -109,7 +108,7 @@ describe('buying a top-up', () => {
     expect(screen.getByTestId('charge-amount').props.value).toBe('20,000');
     // Now on top, the top-up takes the key itself: a step back.
     await systemBack();
-    expect(await screen.findByTestId('charge-number', undefined, fade)).toBeTruthy();
+    expect(await screen.findByTestId('charge-number')).toBeTruthy();
     expect(stack()).toEqual(['Main', 'Charge']);
   });
 
@@ -131,7 +130,7 @@ describe('buying a top-up', () => {
 describe('the history step', () => {
   it('lists newest first, and buys an entry again with the zero only in the title', async () => {
     await openCharge({ nationalCode: '0499370899', topupHistory: [OLD, NEW] });
-    await screen.findByTestId('charge-history', undefined, fade);
+    await screen.findByTestId('charge-history');
     const titles = screen.getAllByText(/^09\d+$/).map((node) => node.props.children);
     expect(titles).toEqual(['09352222222', '09121111111']);
     await act(async () => fireEvent.press(screen.getByText('09121111111')));
@@ -140,18 +139,18 @@ describe('the history step', () => {
 
   it('goes back from the number to the history with the system key, while the header leaves a custom opening', async () => {
     const { stack } = await openCharge({ nationalCode: '0499370899', topupHistory: [OLD] }, { mode: 'Custom' });
-    await screen.findByTestId('charge-number', undefined, fade);
+    await screen.findByTestId('charge-number');
     await systemBack();
-    expect(await screen.findByTestId('charge-history', undefined, fade)).toBeTruthy();
+    expect(await screen.findByTestId('charge-history')).toBeTruthy();
     await tap('charge-main');
-    await screen.findByTestId('charge-number', undefined, fade);
+    await screen.findByTestId('charge-number');
     await tap('header-back');
     await waitFor(() => expect(stack()).toEqual(['Main']));
   });
 
   it('marks by a long press, counts the marks, and an emptied history moves to the number step', async () => {
     await openCharge({ nationalCode: '0499370899', topupHistory: [OLD, NEW] });
-    await screen.findByTestId('charge-history', undefined, fade);
+    await screen.findByTestId('charge-history');
     await act(async () => fireEvent(screen.getByText('09121111111'), 'longPress'));
     expect(vibrate).toHaveBeenCalledWith(100);
     expect(screen.getByText('حذف خرید شارژ (1)')).toBeTruthy();
@@ -161,12 +160,12 @@ describe('the history step', () => {
     await tap('delete-charge-confirm');
     await waitFor(() => expect(storedTopups()).toEqual([]));
     expect(await screen.findByText('خرید شارژ مورد نظر از سابقه خرید شما حذف شد')).toBeTruthy();
-    expect(await screen.findByTestId('charge-number', undefined, fade)).toBeTruthy();
+    expect(await screen.findByTestId('charge-number')).toBeTruthy();
   });
 
   it('keeps the sheet, the delete mode and the marks when the deletion fails; cancel is inert meanwhile', async () => {
     await openCharge({ nationalCode: '0499370899', topupHistory: [OLD, NEW] });
-    await screen.findByTestId('charge-history', undefined, fade);
+    await screen.findByTestId('charge-history');
     const trash = await screen.findByTestId('charge-trash');
     await act(async () => fireEvent.press(trash));
     await act(async () => fireEvent.press(screen.getByText('09121111111')));
@@ -177,7 +176,8 @@ describe('the history step', () => {
     ]);
     await tap('delete-charge-confirm');
     await act(async () => fireEvent.press(screen.getByText('انصراف')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The failure's toast: the answer has come, and the sheet stayed through it.
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
     expect(screen.getByTestId('delete-charge-confirm')).toBeTruthy();
     expect(screen.getByText('حذف خرید شارژ (1)')).toBeTruthy();
     expect(storedTopups()).toEqual([OLD, NEW]);
@@ -185,7 +185,7 @@ describe('the history step', () => {
 
   it('saves a trimmed label from the keyboard, even with the button disabled, and an empty one shows the number', async () => {
     await openCharge({ nationalCode: '0499370899', topupHistory: [OLD] });
-    await screen.findByTestId('charge-history', undefined, fade);
+    await screen.findByTestId('charge-history');
     await act(async () => fireEvent.press(screen.getByLabelText('more')));
     const label = await screen.findByTestId('edit-charge-title');
     await act(async () => fireEvent.changeText(label, '  خط خانه  '));

@@ -43,7 +43,6 @@ const AUTHED = { nationalCode: '0499370899' };
 
 const openInternet = purchaseScreenOpener(harness, 'Internet', [PACKAGE]);
 
-const fade = { timeout: 2000 };
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -67,7 +66,7 @@ const rowTitles = () => screen.getAllByText(/^09120+\d$/).map((node) => node.pro
 describe('the purchase history', () => {
   it('buys an unnamed entry again in whole Rials and names every entry of that package', async () => {
     await openInternet({ ...AUTHED, packageHistory: [UNNAMED_OLD, NAMED, UNNAMED_NEW] });
-    await screen.findByTestId('internet-history', undefined, fade);
+    await screen.findByTestId('internet-history');
     expect(rowTitles()).toEqual(['09120000003', '09120000002', '09120000001']);
     // The row shows the package's name, not the user's label.
     expect(screen.getByText('بسته پنج گیگ هفتگی')).toBeTruthy();
@@ -97,23 +96,23 @@ describe('the purchase history', () => {
 
   it('reads one package at a time, and says when the server no longer lists it', async () => {
     await openInternet({ ...AUTHED, packageHistory: [entry('1', '999', 1), NAMED] });
-    await screen.findByTestId('internet-history', undefined, fade);
+    await screen.findByTestId('internet-history');
     harness.sandbox.sandbox.faults.add({ path: 'v1/topup/topup/package', method: 'GET', delayMs: 200 });
     await act(async () => {
       fireEvent.press(screen.getByText('09120000001'));
       fireEvent.press(screen.getByText('09120000002'));
     });
     expect(screen.queryByText('خرید بسته')).toBeNull();
-    await wait(300);
-    expect(sent('GET', /^v1\/topup\/topup\/package$/)).toHaveLength(1);
+    // The second press came while the first read was on its way: the answer of that one read says so.
     expect(await screen.findByText('بسته مورد نظر شما وجود ندارد.')).toBeTruthy();
+    expect(sent('GET', /^v1\/topup\/topup\/package$/)).toHaveLength(1);
     expect(screen.queryByTestId('screen-PaymentMethod')).toBeNull();
     expect(rowTitles()).toEqual(['09120000002', '09120000001']);
   });
 
   it('fills the name in before renaming, then saves a trimmed label from the keyboard', async () => {
     await openInternet({ ...AUTHED, packageHistory: [UNNAMED_OLD] });
-    await screen.findByTestId('internet-history', undefined, fade);
+    await screen.findByTestId('internet-history');
     await act(async () => fireEvent.press(screen.getByLabelText('more')));
     const label = await screen.findByTestId('edit-package-title');
     expect(await screen.findByText('بسته یک گیگ یک روزه')).toBeTruthy();
@@ -126,7 +125,7 @@ describe('the purchase history', () => {
 
   it('marks by a long press, writes only the unmarked entries, and an emptied history opens the number view', async () => {
     const { stack } = await openInternet({ ...AUTHED, packageHistory: [UNNAMED_OLD, NAMED] });
-    await screen.findByTestId('internet-history', undefined, fade);
+    await screen.findByTestId('internet-history');
     await longPress('09120000001');
     expect(vibrate).toHaveBeenCalledWith(100);
     expect(screen.getByText('حذف بسته (1)')).toBeTruthy();
@@ -151,7 +150,7 @@ describe('the purchase history', () => {
 
   it('keeps delete mode and the marks when the write fails; a long press in delete mode ends it', async () => {
     await openInternet({ ...AUTHED, packageHistory: [UNNAMED_OLD, NAMED] });
-    await screen.findByTestId('internet-history', undefined, fade);
+    await screen.findByTestId('internet-history');
     await screen.findByTestId('internet-trash');
     await tap('internet-trash');
     await press('09120000001');
@@ -160,7 +159,7 @@ describe('the purchase history', () => {
       { path: 'v1/user/profile', method: 'PATCH', status: 500, code: 500, times: 1 },
     ]);
     await confirmDeletion();
-    await waitFor(() => expect(screen.queryByTestId('delete-internet-history-confirm')).toBeNull(), fade);
+    await waitFor(() => expect(screen.queryByTestId('delete-internet-history-confirm')).toBeNull());
     expect(screen.getByText('حذف بسته (1)')).toBeTruthy();
     expect(storedPackages()).toEqual([UNNAMED_OLD, NAMED]);
 
@@ -182,7 +181,7 @@ describe('the purchase history', () => {
 describe('a new number', () => {
   it('follows the SIM kinds of the typed prefix over a hand pick, and offers no operator without them', async () => {
     await openInternet(AUTHED);
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     expect(screen.queryByLabelText('RTL')).toBeNull();
     expect(selectedOperator()).toEqual(['MCI']);
     await typeNumber('0935');
@@ -196,7 +195,7 @@ describe('a new number', () => {
 
   it('refuses ten characters beginning "09" on press, then opens the SIM type sheet for a valid number', async () => {
     await openInternet(AUTHED);
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     expect(mainDisabled()).toBe(true);
     await typeNumber('0912345678');
     expect(mainDisabled()).toBe(false);
@@ -215,7 +214,7 @@ describe('a new number', () => {
     ['eleven digits without the 0 cut to ten', '91212345678', '9121234567'],
   ])('takes a number pasted into the empty field: %s', async (_case, pasted, kept) => {
     await openInternet(AUTHED);
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     await typeNumber(pasted);
     expect(screen.getByTestId('internet-number').props.value).toBe(kept);
   });
@@ -230,14 +229,14 @@ describe('a new number', () => {
 
   it('opens on the number with "Custom"; both backs then return to the history', async () => {
     const { stack } = await openInternet({ ...AUTHED, packageHistory: [NAMED] }, { mode: 'Custom' });
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     await systemBack();
-    expect(await screen.findByTestId('internet-history', undefined, fade)).toBeTruthy();
+    expect(await screen.findByTestId('internet-history')).toBeTruthy();
     await tap('internet-main');
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     await wait(50);
     await tap('header-back');
-    expect(await screen.findByTestId('internet-history', undefined, fade)).toBeTruthy();
+    expect(await screen.findByTestId('internet-history')).toBeTruthy();
     // The header takes the view's back a moment after it is drawn.
     await wait(50);
     await tap('header-back');
@@ -246,7 +245,7 @@ describe('a new number', () => {
 
   it('leaves the system key to a screen opened over the number view, which stays as it was', async () => {
     const { stack } = await openInternet({ ...AUTHED, packageHistory: [NAMED] }, { mode: 'Custom' });
-    await screen.findByTestId('internet-number', undefined, fade);
+    await screen.findByTestId('internet-number');
     await settle(() => navigate('PaymentMethod', { type: 'BUY_PACKAGE', amount: 10_000 } as never));
     await systemBack();
     await waitFor(() => expect(stack()).toEqual(['Main', 'Internet']));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { RootState } from '../../core/store/rootReducer';
@@ -43,7 +43,6 @@ async function signedIn() {
   return rendered;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // Cards and chips sit inside a view that carries their id; the press and the mark are the inner button's.
 const control = (testID: string) => {
   const [inner] = within(screen.getByTestId(testID)).queryAllByRole('button');
@@ -80,8 +79,7 @@ describe('the SIM type sheet', () => {
     await tap('sim-type-choose');
     expect(screen.queryByText('تعیین نوع سیمکارت')).toBeNull();
     expect(top()?.name).toBe('Main');
-    await wait(600);
-    expect(top()?.name).toBe('InternetList');
+    await waitFor(() => expect(top()?.name).toBe('InternetList'));
     expect(top()?.params).toEqual(LIST);
     await packagesShown();
     expect(harness.sent().map((sent) => sent.path + sent.query)).toContain(

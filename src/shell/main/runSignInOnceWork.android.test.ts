@@ -38,7 +38,7 @@ describe('the work once per sign-in', () => {
     runSignInOnceWork();
     await settled(2);
     expect(calls().sort()).toEqual(['GET v1/user/profile', `PUT v1/session/${session.id}/extend`]);
-    expect(store.getState().user.profile).toMatchObject({ firstname: 'سارا' });
+    await waitFor(() => expect(store.getState().user.profile).toMatchObject({ firstname: 'سارا' }));
 
     runSignInOnceWork();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -19,7 +19,7 @@ let sequence = 0;
 const freshLink = (link: string) => `${link}&n=${++sequence}`;
 const field = () => screen.getByTestId('topup-amount');
 // The sheet's first showing loads its code: longer than a findBy waits by default.
-const sheetConfirm = () => screen.findByTestId('confirm-sheet-confirm', {}, { timeout: 5000 });
+const sheetConfirm = () => screen.findByTestId('confirm-sheet-confirm');
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 const selected = (text: string) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { withApiSandbox } from '../../core/test/sandboxHarness';
@@ -35,10 +35,8 @@ async function openWalletTransfer(saved: unknown[]) {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const listed = (number: string) => screen.queryByText(number) !== null;
-const searchFor = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('destination-search'), text);
-  await wait(600);
-};
+const searchFor = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('destination-search'), text));
 
 describe('the destination step of a wallet transfer', () => {
   it('filters by Persian digits; the back key closes the search and keeps the filter, the header back empties it', async () => {
@@ -47,8 +45,8 @@ describe('the destination step of a wallet transfer', () => {
     expect(within(screen.getByTestId('header')).getByText('انتخاب شماره مقصد')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
     await searchFor('۷۶۵');
-    await screen.findByText('09127654321');
-    expect(listed('09351112233')).toBe(false);
+    await waitFor(() => expect(listed('09351112233')).toBe(false));
+    expect(listed('09127654321')).toBe(true);
 
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await screen.findByText('09351112233');
@@ -58,10 +56,9 @@ describe('the destination step of a wallet transfer', () => {
     expect(listed('09351112233')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    await wait(600);
+    await screen.findByTestId('destination-field');
     await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
-    await wait(600);
-    expect(listed('09127654321') && listed('09351112233')).toBe(true);
+    await waitFor(() => expect(listed('09127654321') && listed('09351112233')).toBe(true));
   });
 
   it('shows the saved list again after the field had focus and the search opened and closed', async () => {
@@ -72,9 +69,8 @@ describe('the destination step of a wallet transfer', () => {
     expect(listOpacity()).toBe(0);
     await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    await wait(600);
-    expect(screen.getByTestId('destination-field')).toBeTruthy();
-    expect(listOpacity()).toBe(1);
+    await screen.findByTestId('destination-field');
+    await waitFor(() => expect(listOpacity()).toBe(1));
   });
 
   it('has no search without saved destinations', async () => {

@@ -42,7 +42,7 @@ async function openQr() {
   return rendered;
 }
 
-const panelShown = () => screen.findByTestId('wallet-qr-panel', {}, { timeout: 5000 });
+const panelShown = () => screen.findByTestId('wallet-qr-panel');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,7 +86,7 @@ describe('opening the wallet code', () => {
   it('after a refused request shows neither a panel nor buttons', async () => {
     harness.sandbox.sandbox.faults.add({ path: 'v1/image/barcode', status: 500, code: 500 });
     await openQr();
-    await waitFor(() => expect(screen.queryByText('در حال تولید بارکد')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('در حال تولید بارکد')).toBeNull());
     expect(harness.toasts).toHaveLength(1);
     expect(screen.queryByTestId('wallet-qr-panel')).toBeNull();
     expect(screen.queryByText('ذخیره در گالری')).toBeNull();
