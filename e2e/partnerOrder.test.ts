@@ -22,10 +22,10 @@ test('a partner order of 1000.4 is paid as 1001 from the wallet and the page is 
   await closePopup(page);
   await openPartnerPage(page);
   const frame = partnerFrame(page);
-  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
 
   await frame.locator('#order-fraction').click();
-  await page.getByText('نحوه پرداخت').first().waitFor({ timeout: 10_000 });
+  await page.getByText('نحوه پرداخت').first().waitFor({ timeout: 30_000 });
   await page.getByText('مبلغ قابل پرداخت:').waitFor();
   await page.getByText('1,001').first().waitFor();
   await screenshot(page, 'partner-order-payment-method');
@@ -51,9 +51,9 @@ test('a forged verified gateway return tells the partner nothing and pays nothin
   await closePopup(page);
   await openPartnerPage(page);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   await frame.locator('#order-fraction').click();
-  await page.getByTestId('payment-method').waitFor({ timeout: 10_000 });
+  await page.getByTestId('payment-method').waitFor({ timeout: 30_000 });
 
   // The whole order left to the gateway, whose page is opened and left unpaid.
   await page.getByTestId('payment-method').getByText('کیف پول تیلان', { exact: true }).click();

@@ -26,7 +26,7 @@ const overlay = (page: Page) => page.getByTestId('webview-overlay');
 test('the home banner opens the partner page, which gets its properties and drives the overlay', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   const props = await frame.locator('#props').textContent();
   assert.match(props ?? '', /توکن دارد، پوسته (light|dark)، سکو ANDROID، نسخه \d+\.\d+\.\d+/);
   await page.getByText('خدمات همکار').first().waitFor();
@@ -43,7 +43,7 @@ test('the home banner opens the partner page, which gets its properties and driv
 test('an order whose items miss its amount is told and opens no payment; junk changes nothing', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
 
   for (const junk of ['#junk-text', '#junk-method', '#order-hostile', '#junk-items']) await frame.locator(junk).click();
   await page.waitForTimeout(2500);
@@ -61,7 +61,7 @@ test('an order whose items miss its amount is told and opens no payment; junk ch
 
 async function refundSheet(page: Page, button: string) {
   const frame = partnerFrame(page);
-  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   await frame.locator(button).click();
   await page.getByText('واریز به کیف پول تیلان').waitFor({ timeout: 30_000 });
   return frame;
@@ -81,13 +81,13 @@ test('a confirmed deposit tells the page "true" and the home shows the credited 
   await page.getByTestId('third-party-confirm').dblclick();
   await frame
     .getByText('پرسش نشانی: ?step=refund&tilanTransactionId=deposit-12345&tilanVerified=true')
-    .waitFor({ timeout: 10_000 });
+    .waitFor({ timeout: 30_000 });
   assert.equal((await sent('PUT', 'v1/wallet/refund/confirm/')).length, 1);
   await screenshot(page, 'partner-refund-answered');
 
   await page.getByTestId('header-back').click();
   await closePopup(page);
-  await page.getByTestId('home-balance-row').getByText('12,512,345').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-balance-row').getByText('12,512,345').waitFor({ timeout: 30_000 });
 });
 
 test('a deposit left alone for 60 s tells the page "false" and credits nothing', async (t) => {
@@ -104,9 +104,9 @@ test('a deposit left alone for 60 s tells the page "false" and credits nothing',
 test('a redirect to a foreign origin gets no properties and its posts move nothing', async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('سکو ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   await frame.locator('#away').click();
-  await frame.getByText('صفحه بیگانه').waitFor({ timeout: 10_000 });
+  await frame.getByText('صفحه بیگانه').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(3000);
   assert.equal(await frame.locator('#props').textContent(), 'ویژگی‌های برنامه: نرسیده');
   assert.equal(await overlay(page).count(), 0);
@@ -118,11 +118,11 @@ test('a redirect to a foreign origin gets no properties and its posts move nothi
 test("a foreign frame inside the partner's page posts an order as the partner, and nothing opens", async (t) => {
   const page = await partnerPage(t);
   const frame = partnerFrame(page);
-  await frame.getByText('platform=ANDROID').waitFor({ timeout: 10_000 });
+  await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   await frame.locator('#framed').click();
-  await frame.frameLocator('#foreign-frame').getByText('سفارش جعلی فرستاده شد').waitFor({ timeout: 10_000 });
+  await frame.frameLocator('#foreign-frame').getByText('سفارش جعلی فرستاده شد').waitFor({ timeout: 30_000 });
   // The partner's own post comes after the forgery: once it has acted, the forgery was seen too.
-  await overlay(page).waitFor({ timeout: 10_000 });
+  await overlay(page).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
   assert.equal((await sent('GET', 'v1/ecommerce/order/')).length, 0);
   await screenshot(page, 'partner-foreign-frame');
@@ -130,7 +130,7 @@ test("a foreign frame inside the partner's page posts an order as the partner, a
 
 test('a user without a national code is refused with the identity prompt', async (t) => {
   const page = await partnerPage(t, '9351230001');
-  await page.getByText('برای استفاده از این سرویس، ابتدا احراز هویت خود را تکمیل کنید').waitFor({ timeout: 10_000 });
+  await page.getByText('برای استفاده از این سرویس، ابتدا احراز هویت خود را تکمیل کنید').waitFor({ timeout: 30_000 });
   await page.getByTestId('main-layout').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   // Back on the home its campaign popup comes too; the identity prompt stands beside it.

@@ -85,9 +85,12 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
   assert.equal(await mainBalance(MERCHANT_MSISDN), before.payee + 50_000);
   const [saved] = (await sent('v1/user/profile')).filter((request) => request.method === 'PATCH');
   assert.equal(saved?.body.attributes.accountTransferHistory[0].msisdn, MERCHANT_MSISDN);
-  // Back to the main screen, on the tab it was left on, and into the same row: the destination heads
-  // the saved list, named "کیف پول" on the web.
+  // Back to the main screen's home, then into the same row: the destination heads the saved list,
+  // named "کیف پول" on the web.
   await page.getByText('بازگشت به خانه').click();
+  await waitForTab(page, 'Home');
+  await closePopup(page);
+  await page.getByTestId('navigation-item-Transfer').click();
   await waitForTab(page, 'Transfer');
   await page.getByText('کیف به کیف', { exact: true }).click();
   await page.getByText('کیف پولهای مقصد شما').waitFor();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -62,8 +62,9 @@ export function MainLayout({ route, tabs: screens }: Pick<RouteScreenProps, 'rou
     [navigation, switchTo],
   );
 
-  // In the browser a back press on the main layout never leaves the app's page.
-  useEffect(() => hardwareBack.holdFirstScreen(), []);
+  // In the browser a back press on the main layout never leaves the app's page. Held only while it
+  // is on top: a screen above it must walk the history back to it, not be kept by the home's guard.
+  useFocusEffect(useCallback(() => hardwareBack.holdFirstScreen(), []));
 
   useBackKey(current !== HOME, () => switchTo(HOME));
 
