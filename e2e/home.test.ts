@@ -147,7 +147,8 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
   ] as const) {
     await swipeAt(dx);
     await waitForTab(page, name);
-    assert.equal(await page.getByTestId(`navigation-item-${name}`).getAttribute('aria-selected'), 'true', name);
+    // The bar follows the page once its scroll has ended: wait for it, it may come a frame later.
+    await page.locator(`[data-testid="navigation-item-${name}"][aria-selected="true"]`).waitFor({ timeout: 30_000 });
   }
   await page.waitForTimeout(300);
   await screenshot(page, 'tab-swiped');
