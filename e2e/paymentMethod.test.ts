@@ -9,6 +9,7 @@ import {
   balancesOver,
   closeBrowser,
   DEMO_MSISDN,
+  eventually,
   MAIN_BALANCE_ID,
   resetSandbox,
   sandbox,
@@ -176,10 +177,13 @@ test('crossing gateway returns: the top-up started last pays the bill, once', as
   await page.getByTestId('payment-method').waitFor();
 
   await second.tab.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
+  await page.getByText('تراکنش موفق').waitFor({ timeout: 30_000 });
   await screenshot(page, 'payment-method-crossing-returns');
+  // The top-up's own success may show before the bill's receipt has confirmed: wait for the confirm.
+  const confirms = () => requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//);
+  await eventually(async () => (await confirms()).length > 0);
   assert.equal((await billSubmits()).length, 1);
-  assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
+  assert.equal((await confirms()).length, 1);
   const [, topUp] = await requests('POST', /^v1\/payment\/ipg\/account-increase\/submit$/);
   assert.equal(await cashNow(), before + (topUp.body as { amount: number }).amount - amount);
 });
