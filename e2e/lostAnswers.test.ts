@@ -7,6 +7,7 @@ import {
   chooseRialDigitalOnHome,
   balancesOver,
   closeBrowser,
+  eventually,
   closePopup,
   DEMO_MSISDN,
   historyOver,
@@ -55,11 +56,10 @@ const loseAnswer = (method: string, path: string, delayMs?: number) =>
 
 /** Waits until the app has sent that call, as the sandbox's log shows. */
 async function untilSent(method: string, path: RegExp, count = 1) {
-  const deadline = Date.now() + 30_000;
-  while ((await sent(method, path)).length < count) {
-    assert.ok(Date.now() < deadline, `the app never sent ${method} ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  assert.ok(
+    await eventually(async () => (await sent(method, path)).length >= count),
+    `the app never sent ${method} ${path}`,
+  );
 }
 
 /**
