@@ -4,10 +4,8 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   balancesOver,
   closeBrowser,
-  closePopup,
   DEMO_MSISDN,
   desktopPage,
   focusedTestId,
@@ -18,6 +16,7 @@ import {
   screenshot,
   typeIntoId,
   waitForTab,
+  signInWithPassword,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -44,15 +43,7 @@ const WINDOWS = [
 /** The README's road: the demo number and password typed into the sign-in screens. */
 async function signInByPassword(t: TestContext, open: (typeof WINDOWS)[number][1]) {
   const { page } = await open(t);
-  await page.goto(APP_URL);
-  await page.getByTestId('intro-start').click({ timeout: 15_000 });
-  await typeIntoId(page, 'msisdn-input', `0${DEMO_MSISDN}`);
-  await page.getByTestId('msisdn-submit').click();
-  await page.getByTestId('login-password').click();
-  await typeIntoId(page, 'password-input', 'Tilan@1234');
-  await page.getByTestId('password-submit').click();
-  await page.getByTestId('main-layout').waitFor({ timeout: 15_000 });
-  await closePopup(page);
+  await signInWithPassword(page);
   return page;
 }
 

@@ -527,3 +527,16 @@ export async function eventually(probe: () => Promise<boolean> | boolean, bound 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The README's road on an open page: the demo number and password typed into the sign-in screens. */
+export async function signInWithPassword(page: Page) {
+  await page.goto(APP_URL);
+  await page.getByTestId('intro-start').click({ timeout: 30_000 });
+  await typeIntoId(page, 'msisdn-input', `0${DEMO_MSISDN}`);
+  await page.getByTestId('msisdn-submit').click();
+  await page.getByTestId('login-password').click();
+  await typeIntoId(page, 'password-input', 'Tilan@1234');
+  await page.getByTestId('password-submit').click();
+  await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
+  await closePopup(page);
+}
