@@ -99,3 +99,24 @@ describe('adding to a list longer than its cap', () => {
     expect(next).toEqual([{ msisdn: 'new', ts: 'now' }, ...long.slice(0, 24)]);
   });
 });
+
+describe('a saved list another client let grow past its cap', () => {
+  const cap = SAVED_LIST_CAPS.accountTransferHistory;
+  const long = [...list(22).slice(0, 21), null, ...list(25).slice(22)];
+
+  it('is read as its first entries, as many as the cap', () => {
+    expect(readSavedList('accountTransferHistory', long)).toEqual(long.slice(0, cap));
+  });
+
+  it('keeps what lies past the cap through an add and a delete, losing only the last entry shown', () => {
+    const shown = readSavedList('accountTransferHistory', long);
+    const added = withUnreadKept('accountTransferHistory', long, addSavedEntry(shown, { msisdn: 'new' }, cap));
+    expect(added).toEqual([{ msisdn: 'new' }, ...long.slice(0, cap - 1), ...long.slice(cap)]);
+    const deleted = withUnreadKept(
+      'accountTransferHistory',
+      added,
+      readSavedList('accountTransferHistory', added).slice(1),
+    );
+    expect(deleted).toEqual(added.slice(1));
+  });
+});

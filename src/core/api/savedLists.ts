@@ -85,13 +85,20 @@ export const SAVED_LIST_READERS: Record<string, Narrower<Entry>> = {
 
 type RawSlot = { raw: unknown; read?: Entry };
 
-const slotsOf = (name: string, stored: unknown): RawSlot[] =>
-  (Array.isArray(stored) ? stored : []).map((raw) => ({ raw, read: SAVED_LIST_READERS[name](raw) }));
+const capOf = (name: string): number | undefined => SAVED_LIST_CAPS[name as CappedSavedList];
 
-/**
- * A saved list as the screens read it: readable entries only. A list another client let grow past
- * its cap is read whole: an add then drops only its last entry, as every writer does.
- */
+// Entries past the cap (another client let the list grow) are not read: like unreadable ones,
+// they go back as they were on every write.
+function slotsOf(name: string, stored: unknown): RawSlot[] {
+  let room = capOf(name) ?? Infinity;
+  return (Array.isArray(stored) ? stored : []).map((raw) => {
+    const read = room > 0 ? SAVED_LIST_READERS[name](raw) : undefined;
+    if (read) room -= 1;
+    return { raw, read };
+  });
+}
+
+/** A saved list as the screens read it: its first readable entries, as many as its cap. */
 export function readSavedList(name: string, stored: unknown): Entry[] {
   return slotsOf(name, stored).flatMap((slot) => (slot.read ? [slot.read] : []));
 }
