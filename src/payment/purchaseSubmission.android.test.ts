@@ -181,7 +181,7 @@ describe('the confirm steps keep the purchase histories', () => {
     });
   });
 
-  it('reads the server list, keeps a repeated title and trims a long list by one', async () => {
+  it('reads the server list, keeps a repeated title and trims a long list by its last entry shown', async () => {
     await harness.signIn();
     const old = (amount: number, title?: string) => ({
       id: `o${amount}`,
@@ -208,7 +208,7 @@ describe('the confirm steps keep the purchase histories', () => {
     await (await topup(99_000))!.confirm!();
     history = (await getProfile(false)).attributes?.topupHistory as typeof history;
     expect(history.map((entry) => entry.amount)).toEqual([
-      99_000, 3_000, 1_000, 2_000, 4_000, 5_000, 6_000, 7_000, 8_000, 9_000, 10_000, 11_000,
+      99_000, 3_000, 1_000, 2_000, 4_000, 5_000, 6_000, 7_000, 8_000, 9_000, 11_000, 12_000,
     ]);
   });
 

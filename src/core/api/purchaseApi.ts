@@ -40,7 +40,8 @@ export function withPurchase(
 // The purchase is already paid: a history that cannot be saved must not turn it into a failure.
 async function rememberPurchase(list: HistoryList, fields: HistoryEntry, isSame: (old: HistoryEntry) => boolean) {
   try {
-    const saved = readProfile(await getProfile(false))?.attributes?.[list];
+    // Kept in the store too: what the app cannot read, or reads past the cap, is written back from it.
+    const saved = readProfile(await getProfile(true))?.attributes?.[list];
     const entry = { id: uuidV4(), ...fields, ts: new Date().toISOString() };
     const next = withPurchase(Array.isArray(saved) ? (saved as HistoryEntry[]) : [], entry, isSame);
     await updateProfile({ attributes: { [list]: next } });
