@@ -76,7 +76,6 @@ module.exports = {
   // Loopback and component tests run many to a core on a machine busy with other work: the bound is
   // for a hang, never for speed.
   testTimeout: 60_000,
-  // A worker per core left no handle open, yet at the end some took longer to exit than jest waits
-  // and were forced out; half the cores ends them cleanly at about the same speed.
+  // Half the cores runs as fast here as a worker per core, and leaves less memory to free at the end.
   maxWorkers: '50%',
 };

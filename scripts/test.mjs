@@ -62,7 +62,11 @@ await sideBySide([
   ['dependency rules (android)', bin('depcruise'), dependencyRules('.dependency-cruiser.cjs')],
   ['dependency rules (web)', bin('depcruise'), dependencyRules('.dependency-cruiser.web.cjs')],
 ]);
-step('unit and component tests', bin('jest'), ['--ci']);
+// Each test file leaves its modules behind as garbage, and V8 lets a worker's heap reach about
+// 1 GB before it collects; several workers freeing that much at once took longer to exit than the
+// 500 ms jest grants before it forces them out and warns. A collection after each file (what
+// `--logHeapUsage` does when `gc` is exposed) ends them at about 400 MB, well inside it.
+step('unit and component tests', process.execPath, ['--expose-gc', bin('jest'), '--ci', '--logHeapUsage']);
 
 if (!chromiumPath()) {
   console.error('Chromium not found: set CHROMIUM_PATH or install chromium.');
