@@ -222,9 +222,9 @@ describe('deleting cards', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByTestId('delete-card-confirm')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull());
     expect(isDisabled(deleteButton())).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull());
     expect(deletes()).toHaveLength(1);
   });
 
