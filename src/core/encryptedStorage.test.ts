@@ -92,13 +92,15 @@ describe('write order', () => {
     const encrypt = cryptoPrimitives.aesCbcEncrypt;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(cryptoPrimitives, 'aesCbcEncrypt').mockImplementationOnce(async (...args) => {
+    const encrypting = jest.spyOn(cryptoPrimitives, 'aesCbcEncrypt').mockImplementationOnce(async (...args) => {
       await held;
       return encrypt(...args);
     });
     const first = encryptedStorage.setItem('selectedTheme', 'light');
     const second = next();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The second step is as far as it can get on its own: sealed, and what follows in promises run.
+    await Promise.all(encrypting.mock.results.slice(1).map((result) => result.value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     release();
     await Promise.all([first, second]);
     await expect(encryptedStorage.getItem('selectedTheme')).resolves.toBe(expected);

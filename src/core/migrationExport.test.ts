@@ -172,7 +172,9 @@ describe('triggers', () => {
     expect(setSpy).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(setSpy).toHaveBeenCalledTimes(1);
+    // Exports run one after the other: one asked for now ends after every one the burst started,
+    // and its own write is the last.
+    await exportKmpMigrationPayload();
+    expect(setSpy).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,15 +10,21 @@ jest.mock('./loadLate', () => ({ loadLate: jest.fn(() => new Promise(() => {})) 
 
 describe('AnimatedSplash in the browser', () => {
   it('leaves the screens’ code unloaded until start-up is done, so loading it cannot slow start-up', async () => {
-    let finish!: (data: StartupData) => void;
-    jest.mocked(initializeAppData).mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    render(<AnimatedSplash onEnd={() => undefined} />);
-    // The dots are the page's own: they draw at once.
-    expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(loadLate).not.toHaveBeenCalled();
+    // However long start-up takes, nothing but its end loads the code: a clock run far on shows it.
+    jest.useFakeTimers();
+    try {
+      let finish!: (data: StartupData) => void;
+      jest.mocked(initializeAppData).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      render(<AnimatedSplash onEnd={() => undefined} />);
+      // The dots are the page's own: they draw at once.
+      expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(loadLate).not.toHaveBeenCalled();
 
-    await act(async () => finish({ isNetworkConnected: false }));
-    expect(loadLate).toHaveBeenCalledTimes(1);
+      await act(async () => finish({ isNetworkConnected: false }));
+      expect(loadLate).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

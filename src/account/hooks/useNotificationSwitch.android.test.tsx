@@ -25,7 +25,8 @@ function fakeAppState() {
     /** The user leaves for the settings page and comes back. */
     returnToApp: async () => {
       for (const state of ['background', 'active'] as const) for (const listener of [...listeners]) listener(state);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The fake phone answers with promises only: one turn of the loop runs the whole read.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     },
     listening: () => listeners.size,
   };
@@ -80,7 +81,10 @@ describe('the notification switch', () => {
       expect(app.listening()).toBe(1);
 
       phone.changeInSettings(inSettings);
+      const grantedBefore = granted().length;
       await app.returnToApp();
+      // A token is sent with its event, at once: none here means none is on its way either.
+      expect(granted()).toHaveLength(grantedBefore + sent.length);
       await waitFor(() => expect(hook.result.current.on).toBe(on));
       await waitFor(() => expect(tokensSent()).toEqual(sent));
       // The listener went with the first return.

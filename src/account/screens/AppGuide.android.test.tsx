@@ -75,12 +75,18 @@ describe('the set-up guide', () => {
   it('ignores back on the first step and steps back on a later one, staying open', async () => {
     phone();
     const { stack } = await openGuide();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(shownStep()).toBe('nationalId');
-    expect(screen.queryByTestId('guide-back')).toBeNull();
+    // A step's move ends on a timer after its fade: a clock run well past it shows that none began.
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(shownStep()).toBe('nationalId');
+      expect(screen.queryByTestId('guide-back')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
 
     await press('guide-next');
     await stepBecomes('notif');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as loginApi from '../../core/api/login';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { navigate, navigateByName } from '../../shell/navigation/navigate';
 import { renderNavigator, settle } from '../../shell/test/renderNavigator';
@@ -27,11 +28,30 @@ async function openCodeScreen(params: Partial<EnterOtpParams> = {}) {
 describe('the code screen', () => {
   it('signs in at once and leaves the home to a timer that does nothing once the user has moved on', async () => {
     harness.plantOtp('4321');
+    // The answer is held once it has come, so that the screen's timers start on a clock the test runs.
+    const actualLogin = loginApi.login;
+    let answered = false;
+    let release: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    const held = jest.spyOn(loginApi, 'login').mockImplementation(async (input) => {
+      const result = await actualLogin(input);
+      answered = true;
+      await holding;
+      return result;
+    });
     const { store, stack, top } = await openCodeScreen();
     await typeCode('4321');
-    await waitFor(() => expect(store.getState().user.token).toEqual(expect.any(String)));
-    await settle(() => navigateByName('Other'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await waitFor(() => expect(answered).toBe(true));
+    jest.useFakeTimers();
+    try {
+      await act(async () => release());
+      await waitFor(() => expect(store.getState().user.token).toEqual(expect.any(String)));
+      await settle(() => navigateByName('Other'));
+      await act(async () => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+      held.mockRestore();
+    }
     expect(top()?.name).toBe('Other');
     expect(stack().filter((name) => name === 'Main').length).toBeLessThanOrEqual(1);
     expect(harness.toasts).toEqual([]);

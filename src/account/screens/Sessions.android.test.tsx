@@ -72,7 +72,7 @@ describe('the sessions screen', () => {
     const own = await getSessionId();
     await screen.findByText('خروج از تمامی نشستها');
     await act(async () => fireEvent.press(screen.getByTestId('sessions-end-all')));
-    await screen.findByText('آیا با خروج از کلیه نشستهای خود موافق هستید؟', {}, { timeout: 5000 });
+    await screen.findByText('آیا با خروج از کلیه نشستهای خود موافق هستید؟');
     await act(async () => fireEvent.press(screen.getByTestId('revoke-confirm')));
     await screen.findByText('کلیه نشست ها با موفقیت حذف شدند.');
     expect(revokes().map((request) => request.path)).toEqual([`v1/session/${own}/except`]);

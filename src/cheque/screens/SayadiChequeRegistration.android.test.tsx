@@ -19,7 +19,6 @@ jest.mock('../../ui/sheets/useBottomSheet', () => {
 const LEAF = '3000000000000001';
 const pickerProps = () => mockShowDatePicker.mock.calls.at(-1)![0] as DatePickerProps;
 const submit = () => screen.getByTestId('registration-submit');
-const sheetShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function openForm(params: Record<string, unknown> = {}) {
   const rendered = renderNavigator({
@@ -88,11 +87,11 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('registration-description'), 'اجاره');
     expect(screen.getByTestId('registration-description').props.maxLength).toBe(256);
     await act(async () => fireEvent.press(screen.getByText('بابت')));
-    await sheetShown();
-    await act(async () => fireEvent.press(screen.getByText('خرید کالا')));
+    // Each sheet is presented a moment after it is asked for.
+    const purpose = await screen.findByText('خرید کالا');
+    await act(async () => fireEvent.press(purpose));
     await act(async () => fireEvent.press(screen.getByText('افزودن دریافت کننده')));
-    await sheetShown();
-    fireEvent.changeText(screen.getByTestId('cheque-receiver-id'), '0012345679');
+    fireEvent.changeText(await screen.findByTestId('cheque-receiver-id'), '0012345679');
     await act(async () => fireEvent.press(screen.getByTestId('add-cheque-receiver-confirm')));
     expect(submit()).toBeDisabled();
 

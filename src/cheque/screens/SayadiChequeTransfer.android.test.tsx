@@ -34,8 +34,6 @@ const CHEQUE = '4000000000000001';
 const ROW = { id: 'CHEQUE_TRANSFER', title: 'انتقال چک', navigate: 'SayadiChequeTransfer', icon: 'CHEQUE_2' };
 const RECEIVER = '1273659181';
 
-// Sheets are presented a moment after they are shown.
-const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 const submit = () => screen.getByTestId('cheque-transfer-submit');
 
 async function openForm(params: Record<string, unknown>, below: string[]) {
@@ -48,14 +46,13 @@ async function openForm(params: Record<string, unknown>, below: string[]) {
 async function fillRest() {
   fireEvent.changeText(screen.getByTestId('cheque-transfer-description'), 'بابت اجاره');
   await act(async () => fireEvent.press(screen.getByText('بابت')));
-  await pause();
-  await act(async () => fireEvent.press(screen.getByText('واریز حقوق')));
-  await pause();
+  // Sheets are presented a moment after they are shown.
+  const purpose = await screen.findByText('واریز حقوق');
+  await act(async () => fireEvent.press(purpose));
   await act(async () => fireEvent.press(screen.getByText('افزودن دریافت کننده')));
-  await pause();
-  fireEvent.changeText(screen.getByTestId('cheque-receiver-id'), RECEIVER);
+  fireEvent.changeText(await screen.findByTestId('cheque-receiver-id'), RECEIVER);
   await act(async () => fireEvent.press(screen.getByTestId('add-cheque-receiver-confirm')));
-  await pause();
+  await screen.findByText(RECEIVER);
 }
 
 beforeEach(() => {

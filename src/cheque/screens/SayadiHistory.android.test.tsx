@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FadeInRight } from 'react-native-reanimated';
 
 import { haptics } from '../../platform/haptics';
@@ -24,9 +24,6 @@ const C = '1000000000000003';
 const ROW = { id: 'CHEQUE_TRANSFER', title: 'انتقال چک', navigate: 'SayadiChequeTransfer', icon: 'CHEQUE_2' };
 
 let stored: SayadiHistoryEntry[];
-
-// The header values and the sheet arrive on timers of their own.
-const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function openHistory(params: Record<string, unknown>, below: string[] = ['SayadiReceiver']) {
   const rendered = renderNavigator({
@@ -135,14 +132,14 @@ describe('deleting saved ids', () => {
     expect(top()?.name).toBe('SayadiHistory');
     expect(screen.queryByText('حذف شناسه صیادی (2)')).toBeNull();
 
-    await pause();
-    await act(async () => fireEvent.press(screen.getByTestId('sayadi-history-trash')));
+    // The header values and the sheet arrive on timers of their own.
+    const trash = await screen.findByTestId('sayadi-history-trash');
+    await act(async () => fireEvent.press(trash));
     expect(screen.getByText('حذف شناسه صیادی (0)')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText(C)));
     await act(async () => fireEvent.press(screen.getByText(A)));
     await act(async () => fireEvent.press(screen.getByText('حذف شناسه صیادی (2)')));
-    await pause();
-    const sheet = screen.getByText('آیا با حذف شناسه صیادیهای انتخاب شده خود موافقید؟');
+    const sheet = await screen.findByText('آیا با حذف شناسه صیادیهای انتخاب شده خود موافقید؟');
     expect(sheet).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('delete-sayadi-history-confirm')));
     expect(sayadiHistoryStore.setItem).toHaveBeenCalledWith('CHEQUE_TRANSFER', [{ chequeId: B }], true);
@@ -165,16 +162,16 @@ describe('deleting saved ids', () => {
 
   it('deleting every entry hides the heading and the trash', async () => {
     await openHistory(ROW);
-    await pause();
-    await act(async () => fireEvent.press(screen.getByTestId('sayadi-history-trash')));
+    const trash = await screen.findByTestId('sayadi-history-trash');
+    await act(async () => fireEvent.press(trash));
     for (const text of ['بانک ملی ایران', B, C]) await act(async () => fireEvent.press(screen.getByText(text)));
     await act(async () => fireEvent.press(screen.getByText('حذف شناسه صیادی (3)')));
-    await pause();
+    const confirm = await screen.findByTestId('delete-sayadi-history-confirm');
     stored = [];
-    await act(async () => fireEvent.press(screen.getByTestId('delete-sayadi-history-confirm')));
-    await pause();
+    await act(async () => fireEvent.press(confirm));
+    // The header is published on a timer of its own, after the emptied list is drawn.
+    await waitFor(() => expect(screen.queryByTestId('sayadi-history-trash')).toBeNull());
     expect(screen.queryByText('شناسه صیادیهای گذشته')).toBeNull();
-    expect(screen.queryByTestId('sayadi-history-trash')).toBeNull();
     expect(within(screen.root).getByText('شناسه صیادی جدید')).toBeOnTheScreen();
   });
 });

@@ -32,6 +32,8 @@ async function openResult(params: SayadiReceiptParams, below: string[] = ['Sayad
   return rendered;
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Toast, 'error');
@@ -121,13 +123,15 @@ describe('two presses in one frame', () => {
   });
 
   it('on "تایید چک" and then "رد چک" send the acceptance alone', async () => {
+    // A sheet is presented a moment after it is asked for: run the clock past that moment.
+    jest.useFakeTimers();
     const submitHandler = jest.fn(() => new Promise(() => undefined));
     await openResult({ id: 'CHEQUE_CONFIRMATION', chequeId: CHEQUE, requestId: 'req-1', submitHandler });
     await act(async () => {
       fireEvent.press(screen.getByText('تایید چک'));
       fireEvent.press(screen.getByText('رد چک'));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(submitHandler).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('تایید دلیل رد چک')).toBeNull();
   });
@@ -187,8 +191,8 @@ describe('the reject sheet', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('receipt-cancel')));
     // The sheet is presented a moment after it is asked for.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-    await act(async () => fireEvent.press(screen.getByText('عدم تطابق مبلغ')));
+    const mismatch = await screen.findByText('عدم تطابق مبلغ');
+    await act(async () => fireEvent.press(mismatch));
     await act(async () => fireEvent.press(screen.getByText('مخدوش بودن برگه چک')));
     await act(async () => fireEvent.press(screen.getByTestId('reject-confirm')));
     expect(chequeApi.rejectCheque).toHaveBeenCalledWith({

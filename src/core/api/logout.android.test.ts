@@ -15,14 +15,15 @@ import { createPersistedStore, persistor, store } from '../store/store';
 import { drawnProps, placeBothWidgets } from '../test/homeScreen';
 import { persistenceSettled, restoredFrom } from '../test/persistence';
 import { withApiSandbox } from '../test/sandboxHarness';
-import { SignedOutError } from '../sessionGeneration';
+import { sessionGeneration, SignedOutError } from '../sessionGeneration';
 import { logout } from './logout';
 import { getBalances, getCards } from './paymentApi';
 import { getProfile } from './profileApi';
 
 const harness = withApiSandbox();
 const faults = () => harness.sandbox.sandbox.faults;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** One turn of the event loop, for what a settled answer starts on promises. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Until the sandbox has the requests, held there by their delay: then they are in flight. */
 const inFlightAt = (...paths: RegExp[]) =>
   waitFor(() => {
@@ -77,9 +78,12 @@ describe('answers in flight at sign-out', () => {
     await inFlightAt(/^v1\/user\/profile$/);
     await logout(false);
     const next = await harness.signIn(MERCHANT_MSISDN);
+    const generation = sessionGeneration.current();
 
     expect(await stale).toBeInstanceOf(SignedOutError);
-    await sleep(50);
+    await turn();
+    // A sign-out would have begun by now: it counts a new generation as it begins.
+    expect(sessionGeneration.current()).toBe(generation);
     expect(store.getState().user.token).toBe(next.token);
     expect(harness.toasts).toEqual([]);
   });
@@ -92,9 +96,11 @@ describe('answers in flight at sign-out', () => {
     await inFlightAt(/^v1\/auth\/token\/refresh\//);
     await logout(false);
     const next = await harness.signIn(MERCHANT_MSISDN);
+    const generation = sessionGeneration.current();
 
     expect(String(await stale)).toBe('Error: refresh token has failed');
-    await sleep(50);
+    await turn();
+    expect(sessionGeneration.current()).toBe(generation);
     expect(store.getState().user).toMatchObject({ token: next.token, refreshToken: next.refreshToken });
   });
 });

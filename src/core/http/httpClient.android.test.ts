@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { issueTokens } from '../../../sandbox/src/auth';
 import { ServerSessionKey } from '../../../sandbox/src/crypto/ServerSessionKey';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
@@ -235,14 +237,30 @@ describe('token refresh', () => {
   it('drops a refresh that settles after the user signed out', async () => {
     signIn('T0', 'R0');
     fault({ path: 'v1/global/time', status: 401, code: 401, times: 1 });
-    refreshOk('T1', 'R1', { delayMs: 300 });
-    const call = get('v1/global/time');
-    // Signed out once the refresh is on its way, however slowly the machine got there.
-    const refreshing = () => sent().some((entry) => entry.path.startsWith('v1/auth/token/refresh/'));
-    while (!refreshing()) await new Promise((resolve) => setTimeout(resolve, 5));
-    store.dispatch(toggleLogout());
-    await expect(call).rejects.toThrow('refresh token has failed');
-    expect(store.getState().user.token).toBeNull();
+    refreshOk('T1', 'R1');
+    // The refresh's answer is held once it has come, until the user has signed out.
+    const hostFetch = globalThis.fetch;
+    let answered = false;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+      const response = await hostFetch(...args);
+      if (!String(args[0]).includes('/v1/auth/token/refresh/')) return response;
+      answered = true;
+      await held;
+      return response;
+    };
+    try {
+      const call = get('v1/global/time');
+      await waitFor(() => expect(answered).toBe(true));
+      store.dispatch(toggleLogout());
+      release();
+      await expect(call).rejects.toThrow('refresh token has failed');
+      expect(store.getState().user.token).toBeNull();
+    } finally {
+      release();
+      globalThis.fetch = hostFetch;
+    }
   });
 });
 

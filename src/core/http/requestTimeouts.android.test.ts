@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { sendOtp } from '../api/authApi';
 import { createDevice, getDeviceInfo, updateDevice } from '../api/deviceApi';
 import { login } from '../api/login';
@@ -98,8 +100,7 @@ describe('a back-end that never answers', () => {
       'Error: refresh token has failed',
     ]);
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().user.token).toBeNull();
+    await waitFor(() => expect(store.getState().user.token).toBeNull());
     expect(harness.toasts).toEqual([]);
   });
 

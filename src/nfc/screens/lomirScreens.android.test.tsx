@@ -88,7 +88,8 @@ describe('LomirRegisterPage', () => {
     await act(async () => navigateByName('Main'));
     await waitFor(() => expect(top()?.name).toBe('Main'));
     await act(async () => answer(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Only promises stand between the answer and a navigation: one turn of the loop runs them all.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(top()?.name).toBe('Main');
   });
 

@@ -8,7 +8,7 @@ import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { linking } from '../../platform/linking';
 import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { freshLink } from '../test/linkDelivery';
-import { useCards, type CardList, type UseCardsOptions } from './useCards';
+import { takeAddedCardId, useCards, type CardList, type UseCardsOptions } from './useCards';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../test/linkDelivery').linkDelivery);
 
@@ -142,7 +142,12 @@ describe('coming back from the card hub', () => {
     await registerOnHub('SAMAN');
     await deliver('tilan://PaymentMethod?verified=true');
     await waitFor(() => expect(first.mock.calls.length + second.mock.calls.length).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A second list that took the id as well would have asked for the card alongside the first,
+    // before the first had its answer.
+    const cardAsks = harness
+      .sent()
+      .filter(({ method, path }) => method === 'GET' && path.startsWith('v1/payment/card/'));
+    expect(cardAsks).toHaveLength(1);
     expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
   });
 
@@ -153,8 +158,8 @@ describe('coming back from the card hub', () => {
     const link = freshLink('tilan://PaymentMethod?verified=true');
     await act(async () => linking.receive(link));
     await mountList({ setSelectedCard });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Lists take the id in turns: this take comes after any the list began, and finds the id kept.
+    await expect(takeAddedCardId()).resolves.toEqual(expect.any(String));
     expect(setSelectedCard).not.toHaveBeenCalled();
-    await expect(encryptedStorage.getItem('addedCardId')).resolves.toEqual(expect.any(String));
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import * as paymentApi from '../../core/api/paymentApi';
 import { billInquiry } from '../../core/api/paymentApi';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { clearCachedFetches } from '../../core/hooks/clearCachedFetches';
@@ -27,9 +29,9 @@ const openInApp = browser.openInApp as jest.Mock;
 
 // The signed-in frame: the home's balances, and the returns that find their screen gone.
 function BalanceWatcher() {
-  useWallet();
+  const { balances } = useWallet();
   useLateGatewayReturns();
-  return null;
+  return balances ? <View testID="probe-balances-drawn" /> : null;
 }
 
 // The sandbox fixes a bill's amount by its id.
@@ -58,9 +60,7 @@ async function openPaymentMethod(
     <BalanceWatcher />,
   );
   await waitFor(() => expect(calls('GET', /^v1\.1\/payment\/balance$/).length).toBeGreaterThan(0));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  if (loaded) await screen.findByTestId('probe-balances-drawn');
   await settle(() => navigateByName('PaymentMethod', params));
   if (params) await (loaded ? screen.findByText('تایید و ادامه') : screen.findByTestId('payment-method'));
   return rendered;
@@ -239,7 +239,8 @@ describe('topping the shortfall up at the gateway', () => {
     expect(stack()).toEqual(['Main']);
     // The same return again tells nothing more.
     await receive(freshLink(back));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The late return is handled on a 0 ms timer set during the delivery: this one fires after it.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(stack()).toEqual(['Main']);
   });
 
@@ -312,11 +313,25 @@ describe('choices', () => {
 
   it('the Rial Digital card says "فعالسازی" during the first balance load, then offers its toggle', async () => {
     setBalances(900_000, 900_000);
-    harness.sandbox.sandbox.faults.add({ path: 'v1.1/payment/balance', method: 'GET', delayMs: 1500 });
-    await openPaymentMethod(BILL, undefined, { loaded: false });
-    expect(screen.getByText('فعالسازی')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('900,000 IRDR')).toBeTruthy(), { timeout: 5000 });
-    expect(screen.queryByText('فعالسازی')).toBeNull();
+    // The first balances are held until the screen has been read during their load.
+    const actual = paymentApi.getBalances;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const balances = jest.spyOn(paymentApi, 'getBalances').mockImplementationOnce(async (...args) => {
+      const answer = await actual(...args);
+      await held;
+      return answer;
+    });
+    try {
+      await openPaymentMethod(BILL, undefined, { loaded: false });
+      expect(screen.getByText('فعالسازی')).toBeTruthy();
+      release();
+      await waitFor(() => expect(screen.getByText('900,000 IRDR')).toBeTruthy());
+      expect(screen.queryByText('فعالسازی')).toBeNull();
+    } finally {
+      release();
+      balances.mockRestore();
+    }
   });
 
   it('a Rial Digital home choice ticks Rial Digital, hides the gateway and pays from it', async () => {

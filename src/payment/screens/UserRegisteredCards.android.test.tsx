@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import type { ReactNode } from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import { RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { clearCachedFetches } from '../../core/hooks/clearCachedFetches';
+import { useWallet } from '../../core/hooks/useWallet';
 import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import { OK_CODE } from '../../../sandbox/src/envelope';
@@ -37,11 +39,21 @@ const headerPublished = () => act(() => new Promise((resolve) => setTimeout(reso
 
 /** The sheet's "تایید", with the deletions it sends answered before the screen is read. */
 async function confirmDeletion() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('delete-card-confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('delete-card-confirm')));
   await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull());
+}
+
+/**
+ * Beside the screen, reads the balances the screen reads. The banner is decided in the same
+ * drawing in which the Rial Digital balance arrives: once it is seen here, the decision is made.
+ */
+function WalletProbe() {
+  const drawn = useWallet().balances?.some((balance) => balance.balanceId === RIAL_DIGITAL_BALANCE_ID);
+  return drawn ? <View testID="probe-rial-digital-drawn" /> : null;
+}
+async function rialDigitalBalanceDrawn() {
+  await screen.findByTestId('probe-rial-digital-drawn');
+  await act(async () => undefined);
 }
 
 function addDarsanCard() {
@@ -58,16 +70,19 @@ function addDarsanCard() {
   });
 }
 
-async function openCards(params?: UserRegisteredCardsParams, rialDigital = true) {
+async function openCards(params?: UserRegisteredCardsParams, rialDigital = true, beside?: ReactNode) {
   const { token, refreshToken } = store.getState().user;
-  const rendered = renderNavigator({
-    user: {
-      token,
-      refreshToken,
-      profile: { attributes: { msisdn: DEMO_MSISDN, nationalCode: '0499370899' } },
-    } as never,
-    common: { config: { configuration: { isRialDigitalEnabled: rialDigital } } } as never,
-  });
+  const rendered = renderNavigator(
+    {
+      user: {
+        token,
+        refreshToken,
+        profile: { attributes: { msisdn: DEMO_MSISDN, nationalCode: '0499370899' } },
+      } as never,
+      common: { config: { configuration: { isRialDigitalEnabled: rialDigital } } } as never,
+    },
+    beside,
+  );
   await settle(() => navigateByName('UserRegisteredCards', params));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   return rendered;
@@ -207,9 +222,9 @@ describe('deleting cards', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByTestId('delete-card-confirm')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('delete-card-confirm')).toBeNull());
     expect(isDisabled(deleteButton())).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('registered-cards-delete')).toBeNull());
     expect(deletes()).toHaveLength(1);
   });
 
@@ -230,11 +245,11 @@ describe('the level banner and the openings', () => {
     ['shows no banner with Rial Digital switched off', false, false, false],
   ])('%s', async (_case, darsan, enabled, shown) => {
     if (darsan) addDarsanCard();
-    await openCards(undefined, enabled);
+    await openCards(undefined, enabled, <WalletProbe />);
     if (shown) await screen.findByTestId('rial-level-upgrade');
     else {
       await waitFor(() => expect(calls('GET', /^v1\.1\/payment\/balance$/).length).toBeGreaterThan(0));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await rialDigitalBalanceDrawn();
       expect(screen.queryByTestId('rial-level-upgrade')).toBeNull();
     }
   });
@@ -257,8 +272,8 @@ describe('the level banner and the openings', () => {
         balances: [{ balanceId: RIAL_DIGITAL_BALANCE_ID, value: -1, linkedCard: { id: 'w', type: 'CUSTOMER' } }],
       },
     });
-    await openCards();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await openCards(undefined, true, <WalletProbe />);
+    await rialDigitalBalanceDrawn();
     expect(screen.queryByTestId('rial-level-upgrade')).toBeNull();
   });
 

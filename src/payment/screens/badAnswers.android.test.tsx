@@ -34,7 +34,7 @@ describe('a receipt answer of the wrong shape', () => {
   ])('with details holding %s draws the sound row', async (_label, bad) => {
     fault('v1/receipt/r1', { ...RECEIPT, details: [...bad, GOOD_ROW] });
     await open('Receipt', { id: 'r1' });
-    expect(await screen.findByText('شناسه قبض', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('شناسه قبض')).toBeTruthy();
     expect(screen.getByText('تراکنش موفق')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('a receipt answer of the wrong shape', () => {
   ])('that is %s still heads the receipt', async (_label, answer, head) => {
     fault('v1/receipt/r1', answer);
     await open('Receipt', { id: 'r1' });
-    expect(await screen.findByText(head, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(head)).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });
@@ -61,7 +61,7 @@ describe('a transaction list of the wrong shape', () => {
   ])('holding %s draws the sound row', async (_label, bad) => {
     fault('v1/transaction', [...bad, GOOD]);
     await open('Transactions', {});
-    expect(await screen.findByText('خرید شارژ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('خرید شارژ')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 
@@ -71,7 +71,7 @@ describe('a transaction list of the wrong shape', () => {
   ])('that is %s draws an empty list', async (_label, answer) => {
     fault('v1/transaction', answer);
     await open('Transactions', {});
-    await waitFor(() => expect(screen.queryByTestId('transactions-filter')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('transactions-filter')).not.toBeNull());
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });

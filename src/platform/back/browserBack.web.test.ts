@@ -1,7 +1,13 @@
 import { hardwareBack } from './index.web';
 
-/** Lets the browser's queued history steps, and the seam's own follow-ups, run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets the browser's queued history steps, and the seam's own follow-ups, run. The page takes a
+ * step in a task queued from a task, and the seam follows up in a task of its own: each turn here
+ * runs after the task queued before it, so a few turns see them all through, however slow.
+ */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** The person's back or forward button. */
 async function press(step: 'back' | 'forward') {

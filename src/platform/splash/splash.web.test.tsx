@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 
 import type { SplashAnimationProps } from './types';
@@ -72,9 +72,14 @@ describe('LoadingDots in the browser', () => {
     // Drawn at once, their pulse set up once the first frame is out.
     expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
     expect(screen.getAllByTestId('loading-dot')[0].style.animationDelay).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('loading-dot').map((dot) => dot.style.animationDelay)).toEqual([
+        '0ms',
+        '300ms',
+        '600ms',
+      ]),
+    );
     const dots = screen.getAllByTestId('loading-dot');
-    expect(dots.map((dot) => dot.style.animationDelay)).toEqual(['0ms', '300ms', '600ms']);
     // Four turns make a cycle: the fourth, when no dot swells, is the pause before the first again.
     expect(keyframeSteps(dots[0])).toEqual([
       '0% {transform: scale(1);}',
@@ -122,7 +127,11 @@ describe('pictures in the browser', () => {
 });
 
 describe('afterNextFrame in the browser', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('resolves after the next frame has been drawn, not before', async () => {
     let drawFrame!: () => void;
@@ -132,17 +141,18 @@ describe('afterNextFrame in the browser', () => {
     });
     let resolved = false;
     void splash.afterNextFrame().then(() => (resolved = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => jest.advanceTimersByTime(20));
     expect(resolved).toBe(false);
     drawFrame();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(async () => jest.advanceTimersByTime(0));
     expect(resolved).toBe(true);
   });
 
   it('does not wait for ever on a hidden page, which draws no frames', async () => {
     jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
-    const started = performance.now();
-    await splash.afterNextFrame();
-    expect(performance.now() - started).toBeLessThan(1000);
+    let resolved = false;
+    void splash.afterNextFrame().then(() => (resolved = true));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(resolved).toBe(true);
   });
 });

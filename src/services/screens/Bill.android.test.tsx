@@ -11,7 +11,6 @@ import { renderNavigator, settle } from '../../shell/test/renderNavigator';
 jest.mock('../../root/routes', () => jest.requireActual('../test/servicesTestRoutes'));
 
 const harness = withApiSandbox();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const sent = (method: string, path: RegExp) =>
   harness.sent().filter((request) => request.method === method && path.test(request.path));
 
@@ -33,7 +32,6 @@ async function addBill(kind: 'water' | 'gas', billId: string) {
   await settle(() => navigate('AddBill', { type: kind }));
   fireEvent.changeText(await screen.findByTestId('add-bill-id'), billId);
   await act(async () => fireEvent.press(screen.getByTestId('add-bill-save')));
-  await wait(50);
 }
 
 const GAS = { id: 'g', type: 'GAS', alias: '', billId: '1234567890113' };
@@ -60,8 +58,9 @@ describe('scanning a bill', () => {
     initializeCameraModule();
     const { top } = await signedIn({ nationalCode: '0499370899', billHistory: [] });
     await settle(() => navigate('AddBill', { type: 'gas' }));
-    await wait(300);
-    await act(async () => fireEvent.press(await screen.findByTestId('camera-icon')));
+    // The sheet is presented a moment after it opens.
+    const camera = await screen.findByTestId('camera-icon');
+    await act(async () => fireEvent.press(camera));
     expect(top()?.name).toBe('AddBill');
     await waitFor(() => expect(top()?.name).toBe('Scanner'));
     const scanner = top()!;

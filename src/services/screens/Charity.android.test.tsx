@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
@@ -25,7 +25,8 @@ async function open({ nationalCode = '0499370899', tags = TAGS as unknown } = {}
   await settle(() => navigate('Main'));
   await settle(() => navigate('Charity'));
   await screen.findByTestId('charity');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The list's read has ended once its placeholders are gone.
+  await waitFor(() => expect(screen.queryAllByTestId('shimmer')).toHaveLength(0));
   return rendered;
 }
 

@@ -88,7 +88,9 @@ describe('the donation steps', () => {
     await open(MAHAK);
     await tap('درمان');
     await waitFor(() => expect(reasonReads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The client tells the failure before the screen hears of it; the rest is promises, run in one turn.
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('نیت')).toBeTruthy();
     await tap('درمان');
     expect(await screen.findByText('دلیل پرداخت')).toBeTruthy();

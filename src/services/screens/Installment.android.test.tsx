@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
@@ -19,7 +19,6 @@ function mirrorProfile(rendered: { store: { dispatch: (action: ReturnType<typeof
 }
 
 const harness = withApiSandbox();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const sent = (method: string, path: RegExp) =>
   harness.sent().filter((request) => request.method === method && path.test(request.path));
 const written = () =>
@@ -56,7 +55,10 @@ async function add(number: string, alias = '') {
   fireEvent.changeText(await screen.findByTestId('add-installment-number'), number);
   if (alias) fireEvent.changeText(screen.getByTestId('add-installment-alias'), alias);
   await act(async () => fireEvent.press(screen.getByTestId('add-installment-save')));
-  await wait(50);
+  // The save has run its course once its sheet has closed or its button is no longer busy.
+  await waitFor(() =>
+    expect(screen.queryByTestId('add-installment-save')?.props.accessibilityState?.busy ?? false).toBe(false),
+  );
 }
 
 describe('adding a contract', () => {
@@ -176,8 +178,9 @@ describe('inquiring a contract', () => {
     expect(disabled('پرداخت قسط')).toBe(true);
     await act(async () => fireEvent.press(within(sheet).getByText('مبلغ دلخواه')));
     await tap('پرداخت قسط');
-    await wait(50);
-    expect(top()).toMatchObject({ name: 'InstallmentAmount', params: { installment: { alias: 'وام ازدواج' } } });
+    await waitFor(() =>
+      expect(top()).toMatchObject({ name: 'InstallmentAmount', params: { installment: { alias: 'وام ازدواج' } } }),
+    );
   });
 });
 

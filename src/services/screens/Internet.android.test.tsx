@@ -43,7 +43,6 @@ const AUTHED = { nationalCode: '0499370899' };
 
 const openInternet = purchaseScreenOpener(harness, 'Internet', [PACKAGE]);
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const longPress = (text: string) => act(async () => fireEvent(screen.getByText(text), 'longPress'));
@@ -232,13 +231,14 @@ describe('a new number', () => {
     await screen.findByTestId('internet-number');
     await systemBack();
     expect(await screen.findByTestId('internet-history')).toBeTruthy();
+    await screen.findByTestId('internet-trash');
     await tap('internet-main');
     await screen.findByTestId('internet-number');
-    await wait(50);
+    // The header takes the view's back a moment after it is drawn, with the trash of the history only.
+    await waitFor(() => expect(screen.queryByTestId('internet-trash')).toBeNull());
     await tap('header-back');
     expect(await screen.findByTestId('internet-history')).toBeTruthy();
-    // The header takes the view's back a moment after it is drawn.
-    await wait(50);
+    await screen.findByTestId('internet-trash');
     await tap('header-back');
     await waitFor(() => expect(stack()).toEqual(['Main']));
   });

@@ -91,7 +91,7 @@ describe('saved lists another client wrote badly', () => {
       'holding %s still draw the sound entry',
       async (_label, bad) => {
         await openWith(route, { [list]: [...bad, good] });
-        expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+        expect(await screen.findByText(shown)).toBeTruthy();
         expect(screen.queryByTestId('screen-error')).toBeNull();
       },
     );
@@ -101,7 +101,7 @@ describe('saved lists another client wrote badly', () => {
       ['a text', 'x'],
     ])('stored as %s reads as empty', async (_label, stored) => {
       await openWith(route, { [list]: stored });
-      await screen.findByTestId(drawn, {}, { timeout: 5000 });
+      await screen.findByTestId(drawn);
       expect(screen.queryByTestId('screen-error')).toBeNull();
       expect(screen.queryByText(shown)).toBeNull();
     });

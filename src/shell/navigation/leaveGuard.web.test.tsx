@@ -37,9 +37,9 @@ it('keeps a guarded screen on the browser back button, with its history entry', 
 
   fireEvent.click(screen.getByTestId('guard-on'));
   await act(async () => window.history.back());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The browser tells of the step back on a task of its own; the guard's refusal marks its handling.
+  await waitFor(() => expect(refusedLeaves).toEqual(['refused']));
   expect(stack()).toEqual(['Main', 'Profile']);
-  expect(refusedLeaves).toEqual(['refused']);
 
   // The entry was put back: the screen's own way out still walks one step back.
   fireEvent.click(screen.getByTestId('guard-leave'));

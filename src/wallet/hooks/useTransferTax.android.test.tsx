@@ -8,22 +8,27 @@ import { useTransferTax, type TransferTaxInput } from './useTransferTax';
 
 const harness = withApiSandbox();
 const commissionAsks = () => harness.sent().filter((request) => request.path.endsWith('v1/commission_rd'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const SIDES = { source: '48130278303619', dest: '26267462261853', minAmount: 10_000 };
 
 describe('the Rial Digital fee while typing', () => {
   it('asks nothing below the minimum, without a side, or when disabled', async () => {
     await harness.signIn();
-    for (const input of [
-      { ...SIDES, amount: 9_999 },
-      { ...SIDES, amount: 50_000, dest: undefined },
-      { ...SIDES, amount: 50_000, enabled: false },
-    ]) {
-      const { result } = renderHook(() => useTransferTax(input));
-      expect(result.current.loading).toBe(false);
-      await settle();
-      expect(result.current).toEqual({ tax: 0, loading: false, error: false });
+    // The typing's pause is a timer: run the clock past it. An ask would show as loading at once.
+    jest.useFakeTimers();
+    try {
+      for (const input of [
+        { ...SIDES, amount: 9_999 },
+        { ...SIDES, amount: 50_000, dest: undefined },
+        { ...SIDES, amount: 50_000, enabled: false },
+      ]) {
+        const { result } = renderHook(() => useTransferTax(input));
+        expect(result.current.loading).toBe(false);
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(result.current).toEqual({ tax: 0, loading: false, error: false });
+      }
+    } finally {
+      jest.useRealTimers();
     }
     expect(commissionAsks()).toEqual([]);
   });
@@ -39,8 +44,9 @@ describe('the Rial Digital fee while typing', () => {
     await waitFor(() => expect(result.current.tax).toBe(2_000));
     expect(result.current.loading).toBe(false);
     const second = renderHook(() => useTransferTax({ ...SIDES, amount: 2_000_000 }));
-    await settle();
-    expect(second.result.current.tax).toBe(2_000);
+    await waitFor(() => expect(second.result.current.tax).toBe(2_000));
+    // A second ask would be on its way by now, and show as loading.
+    expect(second.result.current.loading).toBe(false);
     expect(commissionAsks()).toHaveLength(1);
     expect(commissionAsks()[0]?.query).toBe(`?type=transfer&amount=2000000&source=${SIDES.source}&dest=${SIDES.dest}`);
   });

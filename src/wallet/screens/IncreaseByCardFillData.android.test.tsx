@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
 import type { ReceiptParams } from '../../payment/receiptParams';
-import { balancesOf, openSignedIn, wait, type Opening } from '../test/walletTopup';
-import { STEP_FADE_MS } from './IncreaseByCardFillData';
+import { balancesOf, openSignedIn, type Opening } from '../test/walletTopup';
 
 jest.mock('../../root/routes', () => jest.requireActual('../test/walletTestRoutes'));
 
@@ -28,8 +27,9 @@ async function toAmountStep(opening: Opening = {}) {
 
 async function toSecretsStep() {
   await pressId('topup-submit');
-  await wait(STEP_FADE_MS + 50);
   await screen.findByTestId('mpg-cvv2');
+  // The request button is busy until the time of an earlier request has been read.
+  await waitFor(() => expect(screen.getByTestId('mpg-otp-request').props.accessibilityState?.busy).toBe(false));
 }
 
 /** CVV2 and the second password the bank sent for the card. */
@@ -68,9 +68,9 @@ describe('the card top-up', () => {
     await toSecretsStep();
     await back();
     await back();
-    await wait(STEP_FADE_MS + 50);
+    // The amount step is drawn again once the step's fade is over.
+    await waitFor(() => expect(field().props.value).toBe('2,500,000'));
     expect(stack()).toEqual(['Main', 'IncreaseByCard', 'IncreaseByCardFillData']);
-    expect(field().props.value).toBe('2,500,000');
     await back();
     await waitFor(() => expect(stack()).toEqual(['Main', 'IncreaseByCard']));
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
@@ -87,11 +87,11 @@ describe('deleting in select mode', () => {
       // Two presses in one frame: one update.
       fireEvent.press(screen.getByTestId('delete-destinations-confirm'));
       fireEvent.press(screen.getByTestId('delete-destinations-confirm'));
-      await new Promise((resolve) => setTimeout(resolve, 200));
     });
+    // The mode is left on the answer; a second update would have gone out beside the first.
+    await waitFor(() => expect(screen.queryByTestId('saved-destinations-delete')).toBeNull());
     expect(profilePatches().at(-1)?.body).toEqual({ attributes: { destinationCards: [CARDS[1], CARDS[2]] } });
     expect(profilePatches()).toHaveLength(1);
-    expect(screen.queryByTestId('saved-destinations-delete')).toBeNull();
   });
 
   it('the back in select mode leaves the mode, and the trash enters it with nothing ticked', async () => {

@@ -20,7 +20,6 @@ const TYPED_PAN = '6037991234567893';
 
 const ownerLookups = () => harness.sent().filter((request) => request.path.endsWith('v1/payment/destination/info'));
 const header = () => within(screen.getByTestId('header'));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openSource(formattedPan?: string) {
   const { token } = await harness.signIn();
@@ -74,9 +73,11 @@ describe('the source card', () => {
   it.each(['6037-0000-0000-0000', '6104-33**-****-3211'])(
     'a number of none of the cards (%s) leaves the list',
     async (pan) => {
-      await openSource(pan);
+      const { top } = await openSource(pan);
       await screen.findByText('کارت حقوق');
-      await wait(300);
+      // A match is taken on in the effects of the list's drawing: they have run once act is over.
+      await act(async () => undefined);
+      expect(top()?.name).toBe('TransferSource');
       expect(screen.queryByTestId('destination-confirm')).toBeNull();
     },
   );

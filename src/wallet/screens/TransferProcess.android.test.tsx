@@ -33,7 +33,6 @@ async function openWalletTransfer(saved: unknown[]) {
   return rendered;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const listed = (number: string) => screen.queryByText(number) !== null;
 const searchFor = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('destination-search'), text));
@@ -52,8 +51,7 @@ describe('the destination step of a wallet transfer', () => {
     await screen.findByText('09351112233');
     expect(screen.getByTestId('destination-field')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('destination-search-button')));
-    await wait(50);
-    expect(listed('09351112233')).toBe(false);
+    await waitFor(() => expect(listed('09351112233')).toBe(false));
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await screen.findByTestId('destination-field');
@@ -81,7 +79,6 @@ describe('the destination step of a wallet transfer', () => {
 
   it("refuses the user's own number typed with its leading 0", async () => {
     await openWalletTransfer([]);
-    await wait(300);
     fireEvent.changeText(screen.getByTestId('destination-field'), '09121234567');
     await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
     await screen.findByText('شماره کیف پول مقصد و مبدا نمیتواند یکسان باشد');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { walletIdOf } from '../../../sandbox/src/rialDigital';
 import { DEMO_MSISDN } from '../../../sandbox/src/state';
+import * as imageApi from '../../core/api/imageApi';
 import type { RemoteConfig } from '../../core/remoteConfigTypes';
 import { store } from '../../core/store/store';
 import { withApiSandbox } from '../../core/test/sandboxHarness';
@@ -93,11 +94,23 @@ describe('opening the wallet code', () => {
   });
 
   it('asks again on the next visit when the first one left before its answer', async () => {
-    harness.sandbox.sandbox.faults.add({ path: 'v1/image/barcode', delayMs: 600, times: 1 });
+    // The first answer is held until the screen is gone, then let through.
+    const actual = imageApi.generateBarcode;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived = false;
+    jest.spyOn(imageApi, 'generateBarcode').mockImplementationOnce(async (request) => {
+      const answer = await actual(request).finally(() => (arrived = true));
+      await held;
+      return answer;
+    });
     await openQr();
     await waitFor(() => expect(barcodeRequests()).toHaveLength(1));
+    await waitFor(() => expect(arrived).toBe(true));
     await settle(() => goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await act(async () => release());
+    // What the screen does with the answer is chained on promises: one turn of the loop runs it.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('wallet-qr-screen')).toBeNull();
     await settle(() => navigate('UserWalletQr', undefined));
     await panelShown();

@@ -16,9 +16,9 @@ async function openWallet(params?: WalletParams) {
   const { token } = await harness.signIn();
   const rendered = renderNavigator({ user: { token } } as unknown as Partial<RootState>);
   await settle(() => navigate('Wallet', params));
+  // The page beside the open one mounts after the first frame: wait for a row of each table.
   await screen.findAllByText('با شماره کارت');
-  // The page beside the open one mounts after the first frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByText(/^(به شماره شبا|انتقال به شبا)$/);
   return rendered;
 }
 

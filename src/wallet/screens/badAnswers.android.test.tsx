@@ -46,7 +46,7 @@ describe('a balance list of the wrong shape', () => {
       result: { balances: [...bad, CASH] },
     });
     await open('SelectBalance');
-    expect(await screen.findByText('موجودی: 7,300,000 ریال', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('موجودی: 7,300,000 ریال')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });
@@ -63,7 +63,7 @@ describe('saved destinations another client wrote badly', () => {
   ])('%s holding bad entries still lists the sound one', async (list, route, good, shown) => {
     for (const [, bad] of BAD_ENTRIES) {
       await open(route, { [list]: [...bad, { id: 'w', pan: 42, walletId: {}, fullName: 7 }, good] });
-      expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.queryByTestId('screen-error')).toBeNull();
       screen.unmount();
     }

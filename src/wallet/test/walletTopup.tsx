@@ -1,5 +1,5 @@
 // Test helper: a signed-in navigator with the sandbox's configuration, and the gateway page finished as a user does.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../../core/appConstants';
 import type { RootState } from '../../core/store/rootReducer';
@@ -43,5 +43,3 @@ export async function openSignedIn<Name extends 'IncreaseByWeb' | 'IncreaseByCar
 }
 
 export const balancesOf = (harness: Harness) => harness.sandbox.sandbox.state.balances.get(DEMO)!;
-
-export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
