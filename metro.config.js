@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
@@ -12,6 +14,19 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 // The web barcode reader's WebAssembly is shipped with the app, not fetched from elsewhere at run time.
 config.resolver.assetExts.push('wasm');
+// Gesture handler takes reanimated with a plain require, which counts as using every export of it:
+// given a module that names the four it reads, the build drops the rest (layout animations, for one).
+const GESTURES_REANIMATED =
+  /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/reanimatedForGestures.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath)
+      ? REANIMATED_FOR_GESTURES
+      : moduleName,
+    platform,
+  );
 config.serializer.customSerializer = withCompileHints(withFeatureChunks(config.serializer.customSerializer));
 
 module.exports = config;

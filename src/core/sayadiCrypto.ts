@@ -1,8 +1,18 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
 
 import { cryptoPrimitives } from '../platform/crypto';
 import { random } from '../platform/random';
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, utf8ToBytes } from './byteCodecs';
+
+// The library's entry loads all of it (TLS, X.509, PKCS#7 and #12, SSH, ed25519); the envelope
+// needs one RSA public key and two hashes. Each of these modules adds its part to the one forge
+// object. Required, not imported: the bundler's tree shaking drops an import that binds no name.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('node-forge/lib/pem');
+require('node-forge/lib/rsa');
+require('node-forge/lib/sha1');
+require('node-forge/lib/sha256');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type SayadiIv = { iv: string; ivAsBase64: string };
 
@@ -25,9 +35,8 @@ function getIv(): SayadiIv {
 
 /** RSA-OAEP under `hubToken` with SHA-256 as the hash and SHA-1 in MGF1, as the back-end expects. */
 function encryptKey(keyText: string, hubToken: string): string {
-  const publicKey = forge.pki.publicKeyFromPem(
-    `-----BEGIN PUBLIC KEY-----\n${hubToken}\n-----END PUBLIC KEY-----`,
-  ) as forge.pki.rsa.PublicKey;
+  const [pem] = forge.pem.decode(`-----BEGIN PUBLIC KEY-----\n${hubToken}\n-----END PUBLIC KEY-----`);
+  const publicKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(pem.body)) as forge.pki.rsa.PublicKey;
   const sha256 = forge.md.sha256.create();
   const wrapped = publicKey.encrypt(binaryString(utf8ToBytes(keyText)), 'RSA-OAEP', {
     md: sha256,

@@ -1,4 +1,13 @@
-import * as ExpoNotifications from 'expo-notifications';
+// Named, not the whole module: the build then leaves out what the app never calls (scheduling,
+// Expo's own push tokens, categories, badges).
+import {
+  AndroidImportance,
+  getDevicePushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type { Notifications } from './types';
@@ -7,7 +16,7 @@ const PACKAGE_ID = 'com.kvr.tilan';
 
 export const notifications = {
   setForegroundDisplay() {
-    ExpoNotifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowAlert: true,
         shouldShowBanner: true,
@@ -18,16 +27,16 @@ export const notifications = {
     });
   },
   async setChannel({ id, name, vibrationPattern, lightColor }) {
-    await ExpoNotifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
-      importance: ExpoNotifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern,
       lightColor,
     });
   },
-  getPermission: async () => (await ExpoNotifications.getPermissionsAsync()).status,
-  requestPermission: async () => (await ExpoNotifications.requestPermissionsAsync()).status,
-  getDevicePushToken: async () => String((await ExpoNotifications.getDevicePushTokenAsync()).data),
+  getPermission: async () => (await getPermissionsAsync()).status,
+  requestPermission: async () => (await requestPermissionsAsync()).status,
+  getDevicePushToken: async () => String((await getDevicePushTokenAsync()).data),
   openAppNotificationSettings: () =>
     Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
       { key: 'android.provider.extra.APP_PACKAGE', value: PACKAGE_ID },
