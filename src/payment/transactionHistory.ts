@@ -63,6 +63,15 @@ export const isPlaceholder = (row: HistoryRow): row is PlaceholderRow => 'loadin
 /** Three rows stand for a page on its way. */
 export const placeholders = (): PlaceholderRow[] => [0, 1, 2].map(() => ({ loading: true, id: uuidV4() }));
 
+/** The picture a row shows: its status's, else its own. */
+export const rowIconOf = (row: TransactionRecord) => row.statusIconUrl || row.iconUrl;
+
+/**
+ * The kind of cell a row is drawn in. Rows of one picture share their cells, so a row recycled
+ * in a fast scroll keeps the picture it had and the browser does not load and draw it again.
+ */
+export const rowTypeOf = (row: HistoryRow) => (isPlaceholder(row) ? 'placeholder' : (rowIconOf(row) ?? ''));
+
 /** A row without either id is keyed by its place, so that no two rows share a key. */
 export const rowKey = (row: HistoryRow, index: number) => {
   const id = row.id ?? (row as TransactionRecord)._id;

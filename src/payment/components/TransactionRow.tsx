@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { commafy } from '../../core/commafy';
 import { formatJalaliDateTime } from '../../core/jalaliDateTime';
 import { ListImageView } from '../../platform/listImage';
+import { rowIsolation } from '../../platform/listRows';
 import { Card } from '../../ui/Card';
 import { useRipple } from '../../ui/ripple/useRipple';
 import { Text } from '../../ui/Text';
 import type { Palette } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeContext';
-import { isPlaceholder, type HistoryRow, type TransactionRecord } from '../transactionHistory';
+import { isPlaceholder, rowIconOf, type HistoryRow, type TransactionRecord } from '../transactionHistory';
 
 const ROW_HEIGHT = 64;
 /** A row's height with the gap under it. */
@@ -51,7 +52,7 @@ function frameOf(borderColor: string, backgroundColor: string): ViewStyle {
   const key = `${borderColor}|${backgroundColor}`;
   let frame = frames.get(key);
   if (!frame) {
-    frame = StyleSheet.create({ frame: { ...styles.row, borderColor, backgroundColor } }).frame;
+    frame = StyleSheet.create({ frame: { ...styles.row, ...rowIsolation, borderColor, backgroundColor } }).frame;
     frames.set(key, frame);
   }
   return frame;
@@ -67,7 +68,7 @@ function Movement({ row, currency, width, onOpen }: MovementProps) {
     width,
     height: ROW_HEIGHT,
   });
-  const icon = row.statusIconUrl || row.iconUrl;
+  const icon = rowIconOf(row);
   const cardColor = theme.colors.card;
   return (
     <Pressable

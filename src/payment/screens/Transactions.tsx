@@ -30,6 +30,7 @@ import {
   placeholders,
   receiptParamsOf,
   rowKey,
+  rowTypeOf,
   type HistoryRow,
   type TransactionRecord,
 } from '../transactionHistory';
@@ -164,6 +165,7 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
       testID="transactions-list"
       data={rows}
       keyExtractor={rowKey}
+      getItemType={rowTypeOf}
       renderItem={renderItem}
       onEndReached={loadNextPage}
       onEndReachedThreshold={END_THRESHOLD}
