@@ -13,14 +13,19 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 // The web barcode reader's WebAssembly is shipped with the app, not fetched from elsewhere at run time.
 config.resolver.assetExts.push('wasm');
-// The gesture handler's web build takes the animation library through a wrapper of our own: see there.
-const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
-const REANIMATED_WRAPPER = path.join(__dirname, 'scripts/gestureHandlerReanimated.ts');
+// Two modules of the gesture handler's web build give way to narrower ones of our own: see there.
+const GESTURE_HANDLER = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  'lib/module',
+);
+const NARROWED_ON_WEB = new Map([
+  [path.join(GESTURE_HANDLER, 'handlers/gestures/reanimatedWrapper.js'), 'scripts/gestureHandlerReanimated.ts'],
+  [path.join(GESTURE_HANDLER, 'web/Gestures.js'), 'scripts/gestureHandlerWebGestures.js'],
+]);
 config.resolver.resolveRequest = (context, name, platform) => {
-  if (platform === 'web' && name.endsWith('/reanimatedWrapper') && context.originModulePath.includes(GESTURE_HANDLER)) {
-    return { type: 'sourceFile', filePath: REANIMATED_WRAPPER };
-  }
-  return context.resolveRequest(context, name, platform);
+  const resolved = context.resolveRequest(context, name, platform);
+  const narrowed = platform === 'web' && resolved.type === 'sourceFile' && NARROWED_ON_WEB.get(resolved.filePath);
+  return narrowed ? { type: 'sourceFile', filePath: path.join(__dirname, narrowed) } : resolved;
 };
 config.serializer.customSerializer = withCompileHints(withFeatureChunks(config.serializer.customSerializer));
 
