@@ -19,14 +19,23 @@ config.resolver.assetExts.push('wasm');
 const GESTURES_REANIMATED =
   /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/reanimatedForGestures.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// The web gesture table without the legacy Hammer.js set, which only a call nothing makes turns on.
+const WEB_GESTURES = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  'lib/module/web/Gestures.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(
     context,
     moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath)
       ? REANIMATED_FOR_GESTURES
       : moduleName,
     platform,
   );
+  return platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === WEB_GESTURES
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/gestureHandlerWebGestures.js') }
+    : resolved;
+};
 config.serializer.customSerializer = withCompileHints(withFeatureChunks(config.serializer.customSerializer));
 
 module.exports = config;

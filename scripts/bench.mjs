@@ -644,7 +644,7 @@ if (parts.has('sizes')) {
     'gzip at most 1.7x',
     mark(share(first.gzip, floorFirst.gzip), 1.7),
   ]);
-  for (const file of readdirSync(scripts).filter((name) => /^(lateLoaded|\w+Screens)-/.test(name))) {
+  for (const file of readdirSync(scripts).filter((name) => /^(lateLoaded|featureCode|\w+Screens)-/.test(name))) {
     const body = readFileSync(join(scripts, file));
     const late = file.startsWith('lateLoaded-');
     row([

@@ -4,11 +4,14 @@ const { withWebExportFiles } = require('./webExportFiles');
 // file the page loads before anything runs. A feature's screens chunk shares most of its modules
 // with the late chunk that holds the route table, so left there they would all load at start.
 // Feature chunks are only ever loaded through that route table, after the late chunk: what the
-// common file holds for none of the chunks that load at start moves into the late chunk.
+// common file holds for none of the chunks that load at start moves into the late chunk when the
+// late chunk needs it, and otherwise into the chunk of the features' shared code, which loads
+// before the first feature chunk does.
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const LATE_CHUNK = /(^|\/)lateLoaded-[^/]*\.js$/;
+const FEATURE_CODE_CHUNK = /(^|\/)featureCode-[^/]*\.js$/;
 const FEATURE_CHUNK =
-  /(^|\/)((account|payment|wallet|services|cheque|nfc|webview)Screens|ThirdPartyConfirmPaymentBottomSheet)-[^/]*\.js$/;
+  /(^|\/)((account|payment|wallet|services|cheque|nfc|webview)Screens|ThirdPartyConfirmPaymentBottomSheet|featureCode)-[^/]*\.js$/;
 // Each module of the export starts a line with its definition and ends a line with its id and
 // the ids it requires: a list, or a record when it also loads chunks ("paths" names their files).
 // Licence comments can spread a module over several lines.
@@ -51,26 +54,38 @@ function moveLateOnlyModules(assets) {
   if (!common || !late) return assets;
   const shared = parseModules(common.source, common.filename);
 
-  // What the chunks that load at start need of the common file, directly or through it.
-  const needed = new Set();
-  const visit = (id) => {
-    if (needed.has(id) || !shared.modules.has(id)) return;
-    needed.add(id);
-    for (const dep of shared.modules.get(id).deps) visit(dep);
+  // What the given chunks need of the common file, directly or through it.
+  const neededBy = (chunks, needed = new Set()) => {
+    const visit = (id) => {
+      if (needed.has(id) || !shared.modules.has(id)) return;
+      needed.add(id);
+      for (const dep of shared.modules.get(id).deps) visit(dep);
+    };
+    for (const asset of chunks) {
+      for (const { deps } of parseModules(asset.source, asset.filename).modules.values()) deps.forEach(visit);
+    }
+    return needed;
   };
-  for (const asset of js) {
-    if (asset === common || asset === late || FEATURE_CHUNK.test(asset.filename)) continue;
-    for (const { deps } of parseModules(asset.source, asset.filename).modules.values()) deps.forEach(visit);
-  }
+  const atStart = neededBy(
+    js.filter((asset) => asset !== common && asset !== late && !FEATURE_CHUNK.test(asset.filename)),
+  );
+  const featureCode = js.find((asset) => FEATURE_CODE_CHUNK.test(asset.filename));
+  // Without the features' chunk, all of it goes with the late chunk.
+  const withLate = featureCode ? neededBy([late], new Set(atStart)) : new Set(shared.modules.keys());
 
   const modules = [...shared.modules];
-  const moved = modules.filter(([id]) => !needed.has(id)).map(([, module]) => module.text);
-  if (!moved.length) return assets;
-  const kept = modules.filter(([id]) => needed.has(id)).map(([, module]) => module.text);
-  common.source = kept.join('') + shared.rest;
-  late.source = moved.join('') + late.source;
+  const texts = (keep) => modules.filter(([id]) => keep(id)).map(([, module]) => module.text);
+  const toLate = texts((id) => !atStart.has(id) && withLate.has(id));
+  const toFeatures = texts((id) => !atStart.has(id) && !withLate.has(id));
+  if (!toLate.length && !toFeatures.length) return assets;
+  common.source = texts((id) => atStart.has(id)).join('') + shared.rest;
+  late.source = toLate.join('') + late.source;
   // Their lines moved between files: a source map would now point at the wrong code.
   const changed = new Set([`${common.filename}.map`, `${late.filename}.map`]);
+  if (toFeatures.length) {
+    featureCode.source = toFeatures.join('') + featureCode.source;
+    changed.add(`${featureCode.filename}.map`);
+  }
   return assets.filter((asset) => !(asset.type === 'map' && changed.has(asset.filename)));
 }
 

@@ -41,6 +41,25 @@ describe('the features’ shared code', () => {
     expect(out.filter((asset) => asset.type === 'map').map((asset) => asset.filename)).toEqual([`${JS}index-1.js.map`]);
   });
 
+  it('moves what only the feature chunks use into the chunk of their shared code', () => {
+    // 23 and, through it, 24 only the services' and the wallet's screens use; 21 the late chunk too.
+    const files = exportedFiles();
+    named(files, '__common').source += mod(23, [24, 21]) + mod(24, []);
+    named(files, 'walletScreens').source = mod(50, [20, 21, 23]);
+    files.push(js('servicesScreens-7', mod(70, [23])), js('featureCode-6', mod(60, [])), {
+      filename: `${JS}featureCode-6.js.map`,
+      type: 'map',
+      metadata: {},
+      source: '{}',
+    });
+    const out = moveLateOnlyModules(files);
+    expect(idsIn(named(out, '__common').source)).toEqual([10, 11]);
+    expect(idsIn(named(out, 'lateLoaded').source)).toEqual([20, 21, 22, 40]);
+    expect(idsIn(named(out, 'featureCode').source)).toEqual([23, 24, 60]);
+    expect(named(out, 'servicesScreens').source).toBe(mod(70, [23]));
+    expect(out.filter((asset) => asset.type === 'map').map((asset) => asset.filename)).toEqual([`${JS}index-1.js.map`]);
+  });
+
   it('refuses a common file whose module it cannot read, rather than drop code', () => {
     const files = exportedFiles();
     named(files, '__common').source += '__d(function(){ broken';

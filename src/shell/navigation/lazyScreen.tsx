@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { FALLBACK_ERROR_MESSAGE } from '../../core/errorMessages';
 import { Toast } from '../../ui/toast/Toast';
+import { loadFeatureChunk } from './loadFeatureChunk';
 import type { RouteScreenProps } from './routeLookup';
 
 export type LazyScreen<Props> = {
@@ -22,7 +23,7 @@ export function lazyScreen<Props extends Pick<RouteScreenProps, 'navigation'>>(
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () =>
-    (pending ??= load().then(
+    (pending ??= loadFeatureChunk(load).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
