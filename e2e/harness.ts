@@ -154,7 +154,9 @@ export async function screenshot(page: Page, name: string) {
 // Frames in a row with the same boxes and styles before the page counts as still.
 const STILL_FRAMES = 3;
 // What moves for as long as it is shown, from JavaScript: a wait for its end would never end.
-const ENDLESS = '[data-testid^="loading-dot"], [data-testid="shimmer"], [data-testid="shimmer"] *';
+const ENDLESS = ['[data-testid^="loading-dot"]', 'shimmer', 'marquee', 'lomir-waves']
+  .map((id) => (id.startsWith('[') ? id : `[data-testid="${id}"], [data-testid="${id}"] *`))
+  .join(', ');
 
 /**
  * Until the page (or `target` and what it holds) is at rest: no finite CSS or Web animation
@@ -171,8 +173,13 @@ export async function still(page: Page, target?: Locator, bound = 30_000) {
     ({ root, frames, bound, endless }) =>
       new Promise<string | null>((done) => {
         const scope = (root as Element | null) ?? document.documentElement;
-        const describe = (element: Element) =>
-          element.getAttribute('data-testid') ?? `${element.tagName.toLowerCase()}.${element.className}`;
+        const describe = (element: Element) => {
+          const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+          const own = element.getAttribute('data-testid');
+          return (
+            own ?? (named ? `an element inside ${named}` : `${element.tagName.toLowerCase()}.${element.className}`)
+          );
+        };
         const running = () =>
           document.getAnimations().filter((animation) => {
             const target = (animation.effect as KeyframeEffect | null)?.target;
@@ -258,9 +265,15 @@ export async function relayLink(page: Page, url: string) {
   }
 }
 
-/** The browser's back, until the page has had it: its popstate, then frames for what that set going. */
+/**
+ * The browser's back, until the page has had it: the app's popstate, or a frame's navigation when
+ * the back belongs to a frame's history (a partner page's own steps); then frames for what that set
+ * going.
+ */
 export async function browserBack(page: Page) {
-  await page
+  const framed = page.waitForEvent('framenavigated', { predicate: (frame) => frame !== page.mainFrame(), timeout: 0 });
+  framed.catch(() => undefined);
+  const popped = page
     .evaluate(
       () =>
         new Promise<void>((done) => {
@@ -273,6 +286,11 @@ export async function browserBack(page: Page) {
     .catch((error: unknown) => {
       throw new Error(`the back left the app's page: ${String(error)}`);
     });
+  await within(
+    Promise.race([popped, framed]),
+    30_000,
+    'neither a popstate nor a navigation of a frame followed the back',
+  );
   await framesPass(page);
 }
 
