@@ -266,9 +266,10 @@ export async function relayLink(page: Page, url: string) {
 }
 
 /**
- * The browser's back, until the page has had it: the app's popstate, or a frame's navigation when
- * the back belongs to a frame's history (a partner page's own steps); then frames for what that set
- * going.
+ * The browser's back, until the page has had it: the move to another entry of the page's history
+ * (the app's own popstate listener may stop the event before a test's could see it), or a frame's
+ * navigation when the back belongs to a frame's history (a partner page's own steps); then frames
+ * for what that set going.
  */
 export async function browserBack(page: Page) {
   const framed = page.waitForEvent('framenavigated', { predicate: (frame) => frame !== page.mainFrame(), timeout: 0 });
@@ -277,20 +278,19 @@ export async function browserBack(page: Page) {
     .evaluate(
       () =>
         new Promise<void>((done) => {
-          window.addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => done())), {
-            once: true,
-          });
+          const { navigation } = window as unknown as { navigation: EventTarget };
+          navigation.addEventListener(
+            'currententrychange',
+            () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+            { once: true },
+          );
           window.history.back();
         }),
     )
     .catch((error: unknown) => {
       throw new Error(`the back left the app's page: ${String(error)}`);
     });
-  await within(
-    Promise.race([popped, framed]),
-    30_000,
-    'neither a popstate nor a navigation of a frame followed the back',
-  );
+  await within(Promise.race([popped, framed]), 30_000, 'neither a move in the history nor a frame followed the back');
   await framesPass(page);
 }
 
