@@ -389,19 +389,17 @@ function openFromStore(sealed: string): string {
   return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
 }
 
-/** The user slice of the page's persisted state record, opened as the app opens it; null when none. */
-export async function storedUser(page: Page): Promise<{ token: string | null } | null> {
+/** A slice of the page's persisted state record, opened as the app opens it; null when none. */
+async function storedSlice(page: Page, slice: 'user' | 'common') {
   const sealed = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
   if (sealed === null) return null;
-  return JSON.parse(JSON.parse(openFromStore(sealed)).user);
+  return JSON.parse(JSON.parse(openFromStore(sealed))[slice]);
 }
 
-/** The common slice of the page's persisted state record (the chosen balance, say); null when none. */
-export async function storedCommon(page: Page): Promise<{ selectedBalanceId?: string } | null> {
-  const sealed = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
-  if (sealed === null) return null;
-  return JSON.parse(JSON.parse(openFromStore(sealed)).common);
-}
+export const storedUser = (page: Page): Promise<{ token: string | null } | null> => storedSlice(page, 'user');
+
+/** The common slice: the chosen balance, say. */
+export const storedCommon = (page: Page): Promise<{ selectedBalanceId?: string } | null> => storedSlice(page, 'common');
 
 /** A key of the page's encrypted store, opened as the app opens it; null when none. */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
