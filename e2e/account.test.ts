@@ -6,12 +6,16 @@ import type { Page } from 'playwright-core';
 import {
   activeSession,
   closeBrowser,
+  eventually,
+  framesPass,
   resetSandbox,
   sandbox,
   SANDBOX_URL,
   screenshot,
   signedInPage,
+  still,
   storedUser,
+  storedValue,
   typeInto,
   typeIntoId,
   virtualFingerprint,
@@ -38,19 +42,23 @@ async function menuFromHome(page: Page) {
     .getByTestId('campaign-popup')
     .waitFor({ timeout: 5_000 })
     .catch(() => {});
-  while ((await backdrop.count()) > 0) {
+  for (let open = await backdrop.count(); open > 0; open = await backdrop.count()) {
     await backdrop.last().click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(300);
+    assert.ok(
+      await eventually(async () => (await backdrop.count()) < open),
+      'a press on the backdrop did not close its dialog',
+    );
   }
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('menu').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await still(page);
 }
 
 async function sheetButton(page: Page, testId: string) {
   const button = page.getByTestId(testId);
   await button.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(400);
+  // The sheet has risen before it takes taps.
+  await still(page);
   return button;
 }
 
@@ -88,8 +96,12 @@ test('the menu of an up-to-date app names the version in parentheses and its upd
   let pages = 0;
   context.on('page', () => (pages += 1));
   await visible(page, 'نسخه شما (7.2.2) بهروز است').click();
-  await page.waitForTimeout(500);
-  assert.equal(pages, 0);
+  // The press is handled within frames; a page the test opens after them is then the first to come.
+  await framesPass(page, 3);
+  const marker = context.waitForEvent('page');
+  await page.evaluate(() => void window.open('about:blank#after-the-press'));
+  assert.equal((await marker).url(), 'about:blank#after-the-press');
+  assert.equal(pages, 1);
 });
 
 async function openProfile(page: Page) {
@@ -128,7 +140,8 @@ test('leaving the profile with an edit asks first, by the header and by the brow
   await page.goBack();
   await pressInSheet(page, 'unsaved-leave');
   await page.getByTestId('menu').waitFor();
-  await page.waitForTimeout(500);
+  // The move back has ended.
+  await still(page);
   assert.equal(await page.getByTestId('profile').count(), 0);
 });
 
@@ -177,7 +190,7 @@ test('a new user completes the profile, the birth date picked in the picker and 
   await screenshot(page, 'menu-unverified');
   await page.getByTestId('menu-profile').click();
   await page.getByTestId('profile').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await still(page);
   await page.getByTestId('profile-nationalCode').pressSequentially('۰۴۹۹۳۷۰۸۹۹');
   await page.getByTestId('profile-gender-FEMALE').click();
   await page.getByTestId('profile-birthDate').click();
@@ -225,7 +238,7 @@ const settingsRow = (page: Page, title: string) => visible(page, title).first();
 async function openSettings(page: Page) {
   await visible(page, 'تنظیمات').first().click();
   await page.getByTestId('settings').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await still(page);
 }
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
@@ -236,7 +249,6 @@ test('without a password the biometric lock leads to password management, storin
   await screenshot(page, 'settings');
   await settingsRow(page, 'ورود بایومتریک').click();
   await page.getByText('میبایست ابتدا یک رمز عبور تعریف نمایید', { exact: false }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'biometric-password-modal');
   assert.equal(await page.getByRole('switch').first().getAttribute('aria-checked'), 'false');
   await page.getByTestId('biometric-password-manage').click();
@@ -282,17 +294,19 @@ test('the dark theme applies on confirming, survives a reload, and a sheet sent 
   await settingsRow(page, 'پوسته').click();
   const choice = (title: string) => page.getByRole('button', { name: title, exact: true });
   await choice('وضعیت شب').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await choice('وضعیت شب').click();
   await screenshot(page, 'theme-sheet');
   await page.getByTestId('theme-confirm').click();
-  await page.waitForTimeout(500);
+  await eventually(async () => (await pageBackground(page)) !== light);
+  await still(page);
   const dark = await pageBackground(page);
   assert.notEqual(dark, light);
   await page.getByRole('button', { name: 'پوسته وضعیت شب' }).waitFor();
   await screenshot(page, 'settings-dark');
 
-  await page.waitForTimeout(500);
+  // The setting is written before the reload reads it.
+  assert.ok(await eventually(async () => (await storedValue(page, 'selectedTheme')) === 'dark'), 'dark was not stored');
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await menuFromHome(page);
@@ -301,7 +315,7 @@ test('the dark theme applies on confirming, survives a reload, and a sheet sent 
 
   await settingsRow(page, 'پوسته').click();
   await page.getByTestId('theme-confirm').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await choice('وضعیت روز').click();
   await page.mouse.click(200, 60);
   await page.getByTestId('theme-confirm').waitFor({ state: 'detached' });
@@ -316,7 +330,6 @@ test('the sessions screen ends one other session, then all the others', async (t
   await page.getByTestId('sessions').waitFor({ timeout: 10_000 });
   const ends = page.getByTestId('session-end').filter({ visible: true });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="session-end"]').length === 2);
-  await page.waitForTimeout(600);
   await screenshot(page, 'sessions');
 
   await ends.first().click();

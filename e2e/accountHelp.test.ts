@@ -10,8 +10,10 @@ import {
   resetSandbox,
   sandbox,
   SANDBOX_URL,
+  framesPass,
   screenshot,
   signedInPage,
+  still,
   typeIntoId,
   virtualFingerprint,
 } from './harness';
@@ -29,7 +31,7 @@ async function openMenu(t: TestContext, beforeLoad?: (page: Page) => Promise<unk
   await closePopup(page);
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('menu').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await still(page);
   return page;
 }
 
@@ -38,7 +40,6 @@ test('information management lists the four saved-data rows and leads back to th
   await visible(page, 'مدیریت اطلاعات').click();
   await page.getByTestId('info-management').waitFor({ timeout: 10_000 });
   await headerShows(page, 'مدیریت اطلاعات');
-  await page.waitForTimeout(600);
   await screenshot(page, 'info-management');
   await visible(page, 'کارت های ثبت شده شما').click();
   await page.getByTestId('user-registered-cards').waitFor({ timeout: 10_000 });
@@ -60,17 +61,18 @@ test('a question of a category unfolds to show its whole answer', async (t) => {
   await page.getByTestId('faq').waitFor({ timeout: 10_000 });
   await headerShows(page, 'سوالات متداول');
   await visible(page, 'کارتهای بانکی').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'faq');
 
   await visible(page, 'کیف پول').click();
   await headerShows(page, 'کیف پول');
   const question = 'برداشت از کیف پول چه زمانی به حساب من میرسد؟';
   await visible(page, question).click();
-  await page.waitForTimeout(500);
-  await screenshot(page, 'faq-category-open');
   const answer = page.getByText('مبلغ درخواستهای ناموفق حداکثر تا ۷۲ ساعت', { exact: false });
   const body = page.getByTestId('accordion-body').nth(2);
+  // The body has begun to open, and come to rest, before its box is read.
+  await eventually(async () => ((await body.boundingBox())?.height ?? 0) > 0);
+  await still(page, body);
+  await screenshot(page, 'faq-category-open');
   const [answerBox, bodyBox] = [await answer.boundingBox(), await body.boundingBox()];
   assert.ok(answerBox && bodyBox && answerBox.height > 40, 'the answer runs over several lines');
   // The whole answer lies inside the unfolded body, with room above and below it.
@@ -99,7 +101,10 @@ test('support hands the call and the e-mail to the system; about goes back on "�
   await headerShows(page, 'پشتیبانی');
   await visible(page, 'تماس با پشتیبانی').click();
   await visible(page, 'ایمیل به پشتیبانی').click();
-  await page.waitForTimeout(300);
+  const handed = () => page.evaluate(() => (window as unknown as { handed: string[] }).handed.length);
+  await eventually(async () => (await handed()) >= 2);
+  // Anything more the presses set going has been handed by now.
+  await framesPass(page, 3);
   assert.deepEqual(await page.evaluate(() => (window as unknown as { handed: string[] }).handed), [
     'tel:02100000000',
     'mailto:support@tilan.sandbox',
@@ -111,7 +116,6 @@ test('support hands the call and the e-mail to the system; about goes back on "�
   await page.getByTestId('about').waitFor({ timeout: 10_000 });
   await headerShows(page, 'درباره تیلان');
   await visible(page, 'امکانات و خدمات تیلان').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'about');
   await page.getByTestId('about-done').click();
   await page.getByTestId('menu').filter({ visible: true }).waitFor();
@@ -138,10 +142,9 @@ test('a new user is walked through set-up from a home banner and ends on the hom
   // The configuration's own banners fill the second deck.
   const banner = page.getByTestId('banner-deck').nth(1).getByTestId('banner-card').first();
   await banner.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await still(page, banner);
   await banner.click();
   await page.getByTestId('guide-step-nationalId').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'guide-national-id');
 
   // Pasted: Persian digits, a blank and letters keep only the ten digits.

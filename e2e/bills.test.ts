@@ -3,7 +3,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  still,
+  typeIntoId,
+} from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -55,8 +64,6 @@ test('a water bill is added by its id, paid from the wallet, then waits for sett
   await page.getByText('تاریخچه پرداخت').click();
   const paid = page.getByTestId('bills-history').getByText('پرداخت شده');
   await paid.waitFor({ timeout: 10_000 });
-  // The pager slides to the tab first.
-  await page.waitForTimeout(600);
   await screenshot(page, 'bills-history');
   await paid.click();
   await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
@@ -74,7 +81,7 @@ test('a mobile bill pays its mid-term from the term sheet, and two bills are del
     await typeIntoId(page, 'add-bill-id', id);
     await page.getByTestId('add-bill-save').click();
     await page.getByTestId('add-new-bill').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await still(page);
   }
   await page.getByTestId('bill-item').filter({ hasText: '09121234567' }).getByText('استعلام').click();
   await page.getByText('موبایل - میان دوره').click({ timeout: 10_000 });

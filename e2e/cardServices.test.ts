@@ -66,8 +66,6 @@ test('a donation through a chip, an intent and a reason ends on its receipt and 
   const before = await mainBalance();
   const { page } = await fromTab(t, 'Payment', 'نیکوکاری', 'charity');
   await card(page, 'بنیاد کودک').waitFor();
-  // The cards fade in one after another.
-  await page.waitForTimeout(700);
   await screenshot(page, 'charity-list');
   await page.getByRole('button', { name: 'سلامت', exact: true }).click();
   await card(page, 'موسسه خیریه محک').waitFor();

@@ -12,6 +12,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  still,
   typeIntoId,
   waitForTab,
 } from './harness';
@@ -115,22 +116,21 @@ test('saved destination cards: the back leaves select mode, two are deleted by l
   await closePopup(page);
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('menu').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await still(page);
   await page.getByText('مدیریت اطلاعات', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('info-management').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await page.getByText('مقاصد بانکی شما', { exact: true }).filter({ visible: true }).click();
   await headerTitle(page, 'مقاصد بانکی شما').waitFor({ timeout: 10_000 });
   // Newest first.
   await row(page, 'مقصد 49').waitFor();
 
-  await longPress(page, row(page, 'مقصد 49'));
-  await page.getByText('حذف کارت بانکی (1)').waitFor();
+  await longPress(page, row(page, 'مقصد 49'), page.getByText('حذف کارت بانکی (1)'));
   await page.goBack();
   await page.getByTestId('saved-destinations-delete').waitFor({ state: 'detached' });
   await headerTitle(page, 'مقاصد بانکی شما').waitFor();
 
-  await longPress(page, row(page, 'مقصد 49'));
+  await longPress(page, row(page, 'مقصد 49'), page.getByTestId('saved-destinations-delete'));
   await row(page, 'مقصد 48').click();
   await page.getByText('حذف کارت بانکی (2)').waitFor();
   await screenshot(page, 'c2c-destinations-select');

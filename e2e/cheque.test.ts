@@ -7,10 +7,12 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  relayLink,
   resetSandbox,
   sandbox,
   screenshot,
   signedInPage,
+  still,
   typeInto,
 } from './harness';
 import { partnerFrame } from './partnerPage';
@@ -39,7 +41,7 @@ async function inquiryScreen(t: TestContext, route: string, title: string, chunk
   await closePopup(page);
   const banner = page.getByTestId('banner-deck').first().getByTestId('banner-card').first();
   await banner.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await still(page, banner);
   await banner.click();
   await page.getByText('شناسه صیادی').first().waitFor();
   return page;
@@ -97,8 +99,7 @@ test("the issuer's cheques ask a fee: declining changes nothing, paying lands on
 
   // Links of the app's scheme that are no fee return, from the page and from outside, change nothing.
   await frame.locator('#foreign-link').click();
-  await sandbox('/links', { body: { url: 'tilan://PaymentMethod?verified=true' } });
-  await page.waitForTimeout(1000);
+  await relayLink(page, 'tilan://PaymentMethod?verified=true');
   await frame.locator('#fee-pay').waitFor();
   assert.equal(await page.getByText('در حال دریافت نتیجه عملیات...').count(), 0);
 

@@ -57,8 +57,6 @@ test('an inquiry through the gate is saved, listed, run again and deleted', asyn
   await page.getByText('استعلام اطلاعات چک').click({ timeout: 10_000 });
   await page.getByText('شناسه صیادیهای گذشته').waitFor({ timeout: 10_000 });
   await page.getByText(INFO_CHEQUE).waitFor();
-  // The list rises in over a second.
-  await page.waitForTimeout(1100);
   await screenshot(page, 'cheque-history');
 
   const before = (await requests()).filter((request) => request.path === 'v2/payment/cheque').length;
@@ -85,7 +83,6 @@ test('without a card the gate asks for one and leads to the registered cards', a
   await page.getByTestId('digital-service-sayadi').click();
   await page.getByText('استعلام', { exact: true }).click({ timeout: 10_000 });
   await page.getByTestId('sayadi-auth-banner').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'cheque-card-prompt');
   await page.getByTestId('sayadi-auth-add-card').click();
   await page.getByText('کارتهای ثبت شده').first().waitFor({ timeout: 10_000 });

@@ -3,7 +3,16 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage, typeIntoId } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  still,
+  typeIntoId,
+} from './harness';
 import { partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -32,14 +41,14 @@ async function pressInSheet(page: Page, testId: string) {
   const button = page.getByTestId(testId);
   await button.waitFor({ timeout: 30_000 });
   // The sheet slides in before it takes taps.
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
 }
 
 async function addReceiver(page: Page, nationalId: string, legal: boolean, shot?: string) {
   await page.getByText('افزودن دریافت کننده', { exact: true }).click();
   await page.getByTestId('cheque-receiver-id').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   if (legal) await page.getByTestId('person-type-1').click();
   await typeIntoId(page, 'cheque-receiver-id', nationalId);
   if (shot) await screenshot(page, shot);
@@ -57,7 +66,6 @@ async function fillForm(page: Page, chequeId: string) {
   await typeIntoId(page, 'registration-description', 'اجاره بها');
   await page.getByText('بابت', { exact: true }).click();
   await page.getByText('خرید کالا').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'cheque-purpose-sheet');
   await page.getByText('خرید کالا').click();
   await page.getByText('واریز حقوق').waitFor({ state: 'detached' });
@@ -124,7 +132,8 @@ test('a cancelled registration keeps its id; the saved id opens the form filled 
   await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
   await typeIntoId(page, 'registration-description', 'ودیعه');
   await page.getByText('بابت', { exact: true }).click();
-  await page.waitForTimeout(400);
+  await page.getByText('تودیع وثیقه').waitFor();
+  await still(page);
   await page.getByText('تودیع وثیقه').click();
   await addReceiver(page, NATURAL, false);
   await page.getByTestId('registration-submit').click();

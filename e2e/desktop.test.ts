@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_BY_NAME,
+  browserBack,
   closeBrowser,
   closePopup,
   desktopPage,
@@ -209,11 +210,6 @@ for (const [road, pageKind, enter] of CODE_ROADS) {
   });
 }
 
-const goBack = async (page: Page) => {
-  await page.evaluate(() => window.history.back());
-  await page.waitForTimeout(400);
-};
-
 test('the browser back button on the main layout goes to the home tab, then stays in the app', async (t) => {
   const { page } = await desktopPage(t);
   await signInByPassword(page);
@@ -222,16 +218,16 @@ test('the browser back button on the main layout goes to the home tab, then stay
 
   await page.getByTestId('navigation-item-Payment').click();
   await waitForTab(page, 'Payment');
-  await goBack(page);
+  await browserBack(page);
   await waitForTab(page, 'Home');
   // The sign-in road's entries lie behind: back presses stay on the home instead of using them up.
-  for (let press = 0; press < 5; press += 1) await goBack(page);
+  for (let press = 0; press < 5; press += 1) await browserBack(page);
   assert.equal(page.url(), appPage);
   await waitForTab(page, 'Home');
   // Back on the home, its campaign is placed again, as on every visit.
   await closePopup(page);
   await page.getByTestId('navigation-item-Transfer').click();
   await waitForTab(page, 'Transfer');
-  await goBack(page);
+  await browserBack(page);
   await waitForTab(page, 'Home');
 });

@@ -144,8 +144,154 @@ export async function sandbox(path: string, init?: { method?: string; body?: unk
 
 export const resetSandbox = () => sandbox('/reset', { method: 'POST' });
 
+/** A picture of the page once it has come to rest, when the run keeps pictures (E2E_SCREENSHOTS). */
 export async function screenshot(page: Page, name: string) {
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+  if (!process.env.E2E_SCREENSHOTS) return;
+  await still(page);
+  await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+}
+
+// Frames in a row with the same boxes and styles before the page counts as still.
+const STILL_FRAMES = 3;
+// What moves for as long as it is shown, from JavaScript: a wait for its end would never end.
+const ENDLESS = ['[data-testid^="loading-dot"]', 'shimmer', 'marquee', 'lomir-waves']
+  .map((id) => (id.startsWith('[') ? id : `[data-testid="${id}"], [data-testid="${id}"] *`))
+  .join(', ');
+
+/**
+ * Until the page (or `target` and what it holds) is at rest: no finite CSS or Web animation
+ * running, and the boxes and inline styles the same over several drawn frames. React Native Web's
+ * Animated moves things from JavaScript, a frame at a time, through inline styles, so the frames
+ * are what tell that a slide or fade has ended. Endless animations (a spinner, the loading dots)
+ * are left out. The bound is for a hang; on giving up it says what still moved.
+ */
+export async function still(page: Page, target?: Locator, bound = 30_000) {
+  const handle = target ? await target.elementHandle({ timeout: bound }) : null;
+  // The test runner names the functions below through a helper of its own, absent from the page.
+  await page.evaluate('globalThis.__name ??= (named) => named');
+  const moving = await page.evaluate(
+    ({ root, frames, bound, endless }) =>
+      new Promise<string | null>((done) => {
+        const scope = (root as Element | null) ?? document.documentElement;
+        const describe = (element: Element) => {
+          const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+          const own = element.getAttribute('data-testid');
+          return (
+            own ?? (named ? `an element inside ${named}` : `${element.tagName.toLowerCase()}.${element.className}`)
+          );
+        };
+        const running = () =>
+          document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return (
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity &&
+              (!target || scope.contains(target) || target.contains(scope))
+            );
+          });
+        const measured = () =>
+          [scope, ...scope.querySelectorAll('[style], [data-testid]')].filter((element) => !element.matches(endless));
+        const picture = () => {
+          const parts: string[] = [];
+          for (const element of measured()) {
+            const box = element.getBoundingClientRect();
+            parts.push(`${box.x},${box.y},${box.width},${box.height},${element.getAttribute('style') ?? ''}`);
+          }
+          return parts;
+        };
+        const deadline = performance.now() + bound;
+        let last = picture();
+        let same = 0;
+        const frame = () => {
+          const now = picture();
+          const changed = now.length !== last.length || now.some((part, index) => part !== last[index]);
+          same = changed || running().length > 0 ? 0 : same + 1;
+          if (same >= frames) return done(null);
+          if (performance.now() > deadline) {
+            const animations = running().map((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return `an animation on ${target ? describe(target) : 'the document'}`;
+            });
+            const elements = measured();
+            const boxes = changed
+              ? now.flatMap((part, index) =>
+                  part !== last[index] && elements[index] ? [describe(elements[index])] : [],
+                )
+              : [];
+            return done([...animations, ...boxes.slice(0, 5).map((name) => `the box of ${name}`)].join(', '));
+          }
+          last = now;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { root: handle, frames: STILL_FRAMES, bound, endless: ENDLESS },
+  );
+  await handle?.dispose();
+  assert.equal(moving, null, `the page did not come to rest within ${bound / 1000} s: still moving: ${moving}`);
+}
+
+/** `promise`, or a failure that says what did not come within `bound` ms. */
+async function within<T>(promise: Promise<T>, bound: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const hang = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} within ${bound / 1000} s`)), bound);
+  });
+  try {
+    return await Promise.race([promise, hang]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Hands `url` to the running app as the sandbox relays a return link, and waits until the page's
+ * link stream has delivered it and frames have passed: the app's listeners have had it by then.
+ */
+export async function relayLink(page: Page, url: string) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Network.enable');
+    const delivered = new Promise<void>((done) => {
+      cdp.on('Network.eventSourceMessageReceived', (event) => {
+        if (event.eventName === 'link' && event.data === url) done();
+      });
+    });
+    await sandbox('/links', { body: { url } });
+    await within(delivered, 30_000, `the page's link stream did not deliver ${url}`);
+    await framesPass(page, 3);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The browser's back, until the page has had it: the move to another entry of the page's history
+ * (the app's own popstate listener may stop the event before a test's could see it), or a frame's
+ * navigation when the back belongs to a frame's history (a partner page's own steps); then frames
+ * for what that set going.
+ */
+export async function browserBack(page: Page) {
+  const framed = page.waitForEvent('framenavigated', { predicate: (frame) => frame !== page.mainFrame(), timeout: 0 });
+  framed.catch(() => undefined);
+  const popped = page
+    .evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const { navigation } = window as unknown as { navigation: EventTarget };
+          navigation.addEventListener(
+            'currententrychange',
+            () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+            { once: true },
+          );
+          window.history.back();
+        }),
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the back left the app's page: ${String(error)}`);
+    });
+  await within(Promise.race([popped, framed]), 30_000, 'neither a move in the history nor a frame followed the back');
+  await framesPass(page);
 }
 
 /** One call to the back-end, as another phone would make it. */
@@ -243,11 +389,22 @@ function openFromStore(sealed: string): string {
   return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
 }
 
-/** The user slice of the page's persisted state record, opened as the app opens it; null when none. */
-export async function storedUser(page: Page): Promise<{ token: string | null } | null> {
+/** A slice of the page's persisted state record, opened as the app opens it; null when none. */
+async function storedSlice(page: Page, slice: 'user' | 'common') {
   const sealed = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
   if (sealed === null) return null;
-  return JSON.parse(JSON.parse(openFromStore(sealed)).user);
+  return JSON.parse(JSON.parse(openFromStore(sealed))[slice]);
+}
+
+export const storedUser = (page: Page): Promise<{ token: string | null } | null> => storedSlice(page, 'user');
+
+/** The common slice: the chosen balance, say. */
+export const storedCommon = (page: Page): Promise<{ selectedBalanceId?: string } | null> => storedSlice(page, 'common');
+
+/** A key of the page's encrypted store, opened as the app opens it; null when none. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  const sealed = await page.evaluate((name) => localStorage.getItem(name), key);
+  return sealed === null ? null : openFromStore(sealed);
 }
 
 /** A phone page whose stored state already holds the signed-in user, opened on the home. */
@@ -452,13 +609,15 @@ export async function historyOver(
   ).result;
 }
 
-/** The mouse held on a row long enough for a long press. */
-export async function longPress(page: Page, target: Locator) {
+/**
+ * The mouse held on a row until the long press has shown `held` (select mode's bar, say), as a
+ * person holds until the screen answers; then let go.
+ */
+export async function longPress(page: Page, target: Locator, held: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await held.waitFor({ timeout: 30_000 }).finally(() => page.mouse.up());
 }
 
 /** The element that has the keyboard's focus, by its test id. */
@@ -467,6 +626,14 @@ export const focusedTestId = (page: Page) =>
 
 /** Whether the page was opened on a touch screen, where a person taps rather than clicks. */
 const touchScreen = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/**
+ * Two drawn frames, `times` over: what a press or a key set going synchronously has run by then,
+ * so that a check that it did nothing is a check on a handled press.
+ */
+export async function framesPass(page: Page, times = 1) {
+  for (let round = 0; round < times; round += 1) await nextFrame(page);
+}
 
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

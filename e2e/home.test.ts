@@ -3,7 +3,19 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closePopup, eventually, resetSandbox, screenshot, signedInPage, waitForTab } from './harness';
+import {
+  closeBrowser,
+  closePopup,
+  eventually,
+  framesPass,
+  resetSandbox,
+  RIAL_DIGITAL_BALANCE_ID,
+  screenshot,
+  signedInPage,
+  still,
+  storedCommon,
+  waitForTab,
+} from './harness';
 
 const MERCHANT_MSISDN = '9127654321';
 
@@ -28,7 +40,6 @@ test('the home shows the cash balance with separators in rials, and the four tab
       await page.getByTestId(`navigation-item-${name}`).click();
       await waitForTab(page, name);
       if (title) await page.getByTestId(`main-page-${name}`).getByText(title, { exact: true }).first().waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `tab-${name}-${colorScheme}`);
     }
     // One app at a time: the next scheme signs the same user in again.
@@ -41,14 +52,17 @@ test('choosing Rial Digital shows its balance in IRDR, and the choice survives a
   await closePopup(page);
   await page.getByTestId('home-balance-title').click();
   await page.getByText('انتخاب', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'select-balance');
   await page.getByText('ریال دیجیتال', { exact: true }).first().click();
   await page.getByText('انتخاب', { exact: true }).click();
   await balanceRow(page).getByText('3,000,000').waitFor({ timeout: 10_000 });
   await balanceRow(page).getByText('IRDR').waitFor();
   await screenshot(page, 'home-rial-digital');
-  await page.waitForTimeout(1500);
+  // The choice is written before the reload reads it.
+  assert.ok(
+    await eventually(async () => (await storedCommon(page))?.selectedBalanceId === RIAL_DIGITAL_BALANCE_ID),
+    'the chosen balance was not stored',
+  );
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
   await closePopup(page);
@@ -71,7 +85,7 @@ async function touchSwipe(page: Page, x: number, y: number, dx: number) {
   await touch('touchStart', x, 0);
   for (let step = 1; step <= 12; step += 1) {
     await touch('touchMove', x + (dx * step) / 12, step);
-    await page.waitForTimeout(16);
+    await framesPass(page);
   }
   await touch('touchEnd', x + dx, 13);
   await cdp.detach();
@@ -82,7 +96,7 @@ test('a quick swipe throws the front banner and the deck keeps its size', async 
   await closePopup(page);
   const deck = page.getByTestId('banner-deck').first();
   await deck.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await still(page, deck);
   const cards = deck.getByTestId('banner-card');
   const before = await cards.count();
   assert.ok(before > 0);
@@ -150,11 +164,10 @@ test('the tabs follow a finger: a swipe to the right brings the next tab, to the
     // The bar follows the page once its scroll has ended: wait for it, it may come a frame later.
     await page.locator(`[data-testid="navigation-item-${name}"][aria-selected="true"]`).waitFor({ timeout: 30_000 });
   }
-  await page.waitForTimeout(300);
   await screenshot(page, 'tab-swiped');
-  // A short, slow drag springs back.
+  // A short, slow drag springs back: once the pages have come to rest, Transfer is still in view.
   await swipeAt(40);
-  await page.waitForTimeout(500);
+  await still(page, page.getByTestId('main-page-Transfer'));
   await waitForTab(page, 'Transfer');
   await page.getByTestId('navigation-item-Home').click();
   await waitForTab(page, 'Home');
@@ -198,7 +211,6 @@ test('the simulated home screen draws both widgets, and a balance row brings the
     .first()
     .waitFor({ timeout: 10_000 });
   await transfer.getByText('کارت به کارت از مبدا', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'widgets');
   // A resize redraws the widget at its new size, rows and all.
   await balances.getByText('تغییر اندازه').click();

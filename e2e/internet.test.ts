@@ -30,7 +30,6 @@ test('the history refuses a package no longer sold, labels and deletes entries, 
   await openInternet(page);
   await history(page).getByText('خرید بستههای قبلی').waitFor();
   await history(page).getByText('بسته پنج گیگ هفتگی').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'internet-history');
 
   await history(page).getByText('09211234567').click();
@@ -51,7 +50,6 @@ test('the history refuses a package no longer sold, labels and deletes entries, 
   await screenshot(page, 'internet-delete-mode');
   await page.getByTestId('internet-main').click();
   await page.getByText('آیا با حذف بستههای انتخاب شده از سابقه خرید خود موافقید؟').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'internet-delete-sheet');
   await page.getByTestId('delete-internet-history-confirm').dblclick();
   await page.getByText('خریدهای بسته با موفقیت حذف شد').waitFor({ timeout: 10_000 });
@@ -97,6 +95,5 @@ test('a new number picks its operator and opens the SIM type sheet', async (t) =
   await page.getByTestId('internet-main').dblclick();
   await page.getByText('تعیین نوع سیمکارت').waitFor({ timeout: 30_000 });
   await page.getByText('اعتباری').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'internet-sim-type');
 });

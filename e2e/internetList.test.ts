@@ -51,7 +51,6 @@ test('a package is chosen by SIM type, validity and price, and paid in whole Ria
   await page.getByText('09121234567').waitFor();
   await page.getByTestId('sim-type-POSTPAID').waitFor();
   await page.getByTestId('sim-type-choose').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'internet-sim-type');
   await page.getByTestId('sim-type-PREPAID').click();
   await page.getByTestId('sim-type-choose').click();

@@ -61,7 +61,6 @@ test('the Lomir tile leads through registration and the intro to a card the bank
   const { page } = await signedInPage(t);
   await openLomir(page);
   await page.getByText('ثبت نام لومیر').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'lomir-register');
   await page.getByText('ادامه', { exact: true }).click();
   await page.getByText('رمز عبور باید از ۴ تا ۸ کاراکتر باشد').waitFor();
@@ -69,7 +68,6 @@ test('the Lomir tile leads through registration and the intro to a card the bank
   await register(page);
 
   await page.getByText('افزودن کارت بانکی').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'lomir-intro');
   assert.equal((await lomirUser()).registered, true);
   await page.getByText('افزودن کارت بانکی').click();
@@ -112,7 +110,6 @@ test('a phone without NFC gets the not-supported view, whose button goes back ho
     await openLomir(page);
     await page.getByText('NFC پشتیبانی نمیشود').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('lomir-national-code').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, `lomir-no-nfc-${colorScheme}`);
     await page.getByText('بازگشت', { exact: true }).click();
     await page.getByTestId('digital-service-lomir').waitFor();

@@ -66,7 +66,6 @@ test('three cards open on the default third, and another card becomes the defaul
     'lomir-dot-1',
     'lomir-dot-0',
   ]);
-  await page.waitForTimeout(300);
   await screenshot(page, 'lomir-cards-third');
 
   await page.getByTestId('lomir-dot-1').click();
@@ -78,7 +77,6 @@ test('three cards open on the default third, and another card becomes the defaul
     (await serviceCards()).map((card) => card.isDefault),
     [false, true, false],
   );
-  await page.waitForTimeout(300);
   await screenshot(page, 'lomir-cards-second-default');
 
   // The next opening settles on the new default.
@@ -148,7 +146,6 @@ test('NFC and the default payment app are set in the settings, and the reader ch
   await screenshot(page, 'lomir-wrong-password');
   await passwordField(page).pressSequentially(PASSWORD);
   await waitForArmed(page);
-  await page.waitForTimeout(500);
   await screenshot(page, 'lomir-paying');
 
   assert.equal(await reader(page, 'charge', 150000), true);

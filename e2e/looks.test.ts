@@ -10,6 +10,7 @@ import {
   resetSandbox,
   screenshot,
   signedInPage,
+  still,
   typeIntoId,
 } from './harness';
 
@@ -51,7 +52,8 @@ test('a long password stops short of the eye, and the terms title keeps off the 
   // The two sign-in screens' links hold the same words; the sheet's title comes after them.
   const title = page.getByText('قوانین و مقررات', { exact: true }).last();
   await title.waitFor();
-  await page.waitForTimeout(600);
+  // The sheet has risen before the boxes are read.
+  await still(page);
   const sheetTop = await title.evaluate((node) => {
     let box: Element | null = node;
     while (box && getComputedStyle(box).borderTopLeftRadius !== '24px') box = box.parentElement;

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { still } from './harness';
+
 /** The sandbox's test partner page, opened as a user does: the partner banner on the home. */
 export async function openPartnerPage(page: Page) {
   const banner = page.getByTestId('banner-deck').first().getByTestId('banner-card').first();
   await banner.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await still(page, banner);
   await banner.click();
 }
 

@@ -3,7 +3,18 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, closeBrowser, closePopup, resetSandbox, sandbox, screenshot, signedInPage } from './harness';
+import {
+  APP_URL,
+  browserBack,
+  closeBrowser,
+  closePopup,
+  framesPass,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  signedInPage,
+  still,
+} from './harness';
 import { openPartnerPage, partnerFrame } from './partnerPage';
 
 beforeEach(resetSandbox);
@@ -46,13 +57,14 @@ test('an order whose items miss its amount is told and opens no payment; junk ch
   await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
 
   for (const junk of ['#junk-text', '#junk-method', '#order-hostile', '#junk-items']) await frame.locator(junk).click();
-  await page.waitForTimeout(2500);
-  assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
-
+  // The app acts on posts in order, each order after the same wait and the same order's fetch: once
+  // the mismatch, posted last, is told and the overlay gone, the junk before it has been handled.
   await frame.locator('#order-mismatch').click();
   await page.getByText('مبلغ سفارش مغایرت دارد').waitFor({ timeout: 30_000 });
   await screenshot(page, 'partner-order-mismatch');
   await overlay(page).waitFor({ state: 'hidden' });
+  await still(page);
+  assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
   assert.equal(await page.getByText('نحوه پرداخت').count(), 0);
   // The hostile callback, the item-less order and the mismatch were read; the junk was never sent on.
   assert.equal((await sent('GET', 'v1/ecommerce/order/')).length, 3);
@@ -74,8 +86,8 @@ test('a confirmed deposit tells the page "true" and the home shows the credited 
   await page.getByText('یک هزار و دویست و سی و چهار ممیز پنج تومان').waitFor();
   await screenshot(page, 'partner-refund-sheet');
   // Until the sheet has answered, the browser's back leaves the page and its sheet standing.
-  await page.evaluate(() => window.history.back());
-  await page.waitForTimeout(800);
+  await browserBack(page);
+  await still(page);
   await page.getByText('واریز به کیف پول تیلان').waitFor();
   assert.equal(await page.locator('iframe').count(), 1);
   await page.getByTestId('third-party-confirm').dblclick();
@@ -107,7 +119,16 @@ test('a redirect to a foreign origin gets no properties and its posts move nothi
   await frame.getByText('سکو ANDROID').waitFor({ timeout: 30_000 });
   await frame.locator('#away').click();
   await frame.getByText('صفحه بیگانه').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(3000);
+  // Posts from one window reach the app in order: once a mark posted after the forgeries has come,
+  // the app has had them, and either would have put the overlay up at once.
+  await page.evaluate(() =>
+    window.addEventListener('message', (event) => {
+      if (event.data === 'e2e-mark') document.documentElement.dataset.e2eMarked = 'yes';
+    }),
+  );
+  await frame.locator('body').evaluate(() => window.parent.postMessage('e2e-mark', '*'));
+  await page.waitForFunction(() => document.documentElement.dataset.e2eMarked === 'yes', null, { timeout: 30_000 });
+  await framesPass(page, 3);
   assert.equal(await frame.locator('#props').textContent(), 'ویژگی‌های برنامه: نرسیده');
   assert.equal(await overlay(page).count(), 0);
   assert.equal(await page.getByText('واریز به کیف پول تیلان').count(), 0);
@@ -146,7 +167,10 @@ test('an incoming link naming "WebView" opens nothing', async (t) => {
     `${APP_URL}/WebView?key=SANDBOXPARTNER&url=${encodeURIComponent(`${origins.partner}/partner/index.html`)}`,
   );
   await page.getByTestId('main-layout').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
+  // The start reads the page's address before the home is drawn; a screen it pushed has come in by
+  // the time the home's campaign is up and the page at rest.
+  await closePopup(page);
+  await still(page);
   assert.equal(await page.locator('iframe').count(), 0);
   assert.equal((await sent('POST', 'v1/thirdparty')).length, 0);
 });

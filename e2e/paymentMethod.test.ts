@@ -11,11 +11,13 @@ import {
   DEMO_MSISDN,
   eventually,
   MAIN_BALANCE_ID,
+  relayLink,
   resetSandbox,
   sandbox,
   SANDBOX_URL,
   screenshot,
   signedInPage,
+  still,
   typeIntoId,
 } from './harness';
 
@@ -116,15 +118,15 @@ test('a shortfall through the gateway: paid there, the bill is paid once, whatev
   assert.equal((await requests('POST', /^v1\/payment\/ipg\/account-increase\/submit$/)).length, 1);
 
   // The same return relayed again, a reload, and the app opened with the return: nothing more.
-  await sandbox('/links', { body: { url: back } });
-  await page.waitForTimeout(1000);
+  await relayLink(page, back);
   await page.reload();
   await page.getByTestId('main-layout').waitFor({ timeout: 30_000 });
   await sandbox('/links', { body: { url: `${back}&again=1` } });
   const query = back.slice(back.indexOf('?'));
   await openApp(page, '#BILL', query);
   await page.getByTestId('payment-method').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  // What the screen's mount set going has been sent by the time it is still.
+  await still(page);
   assert.equal((await requests('POST', /^v1\/payment\/bill\/wallet\/submit$/)).length, 1);
   assert.equal((await requests('PUT', /^v1\/payment\/bill\/wallet\/confirm\//)).length, 1);
 });

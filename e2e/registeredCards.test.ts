@@ -23,15 +23,18 @@ async function registerOnHub(context: BrowserContext, start: () => Promise<void>
   await hub.close();
 }
 
-/** A finger held on the row long enough for a long press. */
-async function longPress(page: Page, row: Locator) {
+/** A finger held on the row until the long press has shown `held`, then lifted. */
+async function longPress(page: Page, row: Locator, held: Locator) {
   const box = (await row.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  try {
+    await held.waitFor({ timeout: 30_000 });
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
 }
 
 test('from the level banner: a Darsan card registered, a card renamed, the Darsan card deleted with its warning', async (t) => {
@@ -51,7 +54,6 @@ test('from the level banner: a Darsan card registered, a card renamed, the Darsa
   await name.waitFor();
   assert.equal(await page.getByTestId('edit-card-save').isDisabled(), true);
   await typeInto(name, 'کارت خرید');
-  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-rename');
   await page.getByTestId('edit-card-save').dblclick();
   await cardRow(page, 'کارت خرید').waitFor();
@@ -59,10 +61,9 @@ test('from the level banner: a Darsan card registered, a card renamed, the Darsa
   const renames = ((await sandbox('/requests')) as { method: string }[]).filter((sent) => sent.method === 'PATCH');
   assert.equal(renames.length, 1);
 
-  await longPress(page, cardRow(page, /5042-81/));
+  await longPress(page, cardRow(page, /5042-81/), page.getByText('حذف کارت بانکی (1)'));
   await page.getByText('حذف کارت بانکی (1)').click();
   await page.getByTestId('delete-card-darsan-warning').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-delete-darsan');
   await page.getByTestId('delete-card-confirm').click();
   await cardRow(page, /5042-81/).waitFor({ state: 'detached' });
@@ -116,7 +117,6 @@ test('one failing delete of two keeps that card; the other goes', async (t) => {
   await page.getByText('حذف کارت بانکی (2)').click();
   await page.getByTestId('delete-card-confirm').waitFor();
   assert.equal(await page.getByTestId('delete-card-darsan-warning').count(), 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'registered-cards-delete-sheet');
   // The first ticked card's deletion fails.
   await sandbox('/faults', { body: { path: 'v1/payment/card/*', method: 'DELETE', status: 500, code: 500, times: 1 } });

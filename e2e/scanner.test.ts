@@ -6,7 +6,7 @@ import { after, test, type TestContext } from 'node:test';
 
 import { writeScanClip } from '../scripts/scanClip.mjs';
 import { openBundledPage, withBundler } from './bundlerPage';
-import { ownBrowser } from './harness';
+import { framesPass, ownBrowser } from './harness';
 
 // The web scanner runs in Chromium against its fake camera, which plays a generated clip of one code.
 const clips = mkdtempSync(join(tmpdir(), 'scan-clips-'));
@@ -31,7 +31,9 @@ async function scan(t: TestContext, clipText: string, format: 'QRCode' | 'Code12
   await openBundledPage(page, bundler.origin, 'scanner', `#${hash}`);
   // Accepting a code goes back to the opener, which shows what it was handed.
   await page.getByTestId('scanned').waitFor({ timeout: 90000 });
-  await page.waitForTimeout(1000);
+  // Once the camera's picture is gone, the scanner can hand nothing more over.
+  await page.getByTestId('camera-video').waitFor({ state: 'detached', timeout: 30_000 });
+  await framesPass(page, 3);
   return await page.getByTestId('scanned').textContent();
 }
 

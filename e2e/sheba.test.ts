@@ -17,6 +17,7 @@ import {
   sandbox,
   screenshot,
   signedInPage,
+  still,
   typeInto,
 } from './harness';
 
@@ -40,18 +41,15 @@ const headerTitle = (page: Page, title: string) =>
 const row = (page: Page, text: string) =>
   page.getByTestId('saved-sheba').filter({ visible: true }).filter({ hasText: text });
 
-/** A sheet's rise ends before the picture. */
-const settled = (page: Page) => page.waitForTimeout(800);
-
 test('saved IBANs: a pasted number is saved with its holder, a duplicate refused, renamed and deleted', async (t) => {
   const { page } = await signedInPage(t);
   await closePopup(page);
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('menu').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await still(page);
   await visible(page, 'مدیریت اطلاعات').click();
   await page.getByTestId('info-management').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await visible(page, 'شماره شباهای ثبت شده').click();
   await headerTitle(page, 'شباهای ثبت شده').waitFor({ timeout: 10_000 });
   await visible(page, 'شماره شبا ثبت نکردید.').waitFor();
@@ -60,15 +58,14 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   const field = page.getByTestId('sheba-input').filter({ visible: true });
   await field.waitFor();
   assert.equal(await field.inputValue(), 'IR');
-  // A paste after the shown "IR", as a user does with a copied number.
-  await settled(page);
+  // A paste after the shown "IR", as a user does with a copied number, once the sheet has risen.
+  await still(page);
   await field.click();
   await field.press('End');
   await page.keyboard.insertText(`IR${MELLI.slice(0, 2)}-${MELLI.slice(2).replace(/(\d{4})(?=\d)/g, '$1-')}`);
   // Until the field has drawn the pasted number in its groups.
   await eventually(async () => (await field.inputValue()) !== 'IR');
   assert.equal(await field.inputValue(), 'IR11 0170 0000 0012 3456 7890 01');
-  await settled(page);
   await screenshot(page, 'sheba-add-sheet');
   await page.getByTestId('sheba-save').filter({ visible: true }).dblclick();
   await page.getByText('شماره شبا وارد شده با موفقیت ثبت شد').waitFor();
@@ -80,7 +77,6 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   await row(page, saved.alias).waitFor();
   await row(page, saved.alias).getByText('IR11 0170 0000 0012 3456 7890 01').waitFor();
   await field.waitFor({ state: 'hidden' });
-  await settled(page);
   await screenshot(page, 'sheba-list');
 
   await visible(page, 'ثبت شماره شبا جدید').click();
@@ -98,26 +94,23 @@ test('saved IBANs: a pasted number is saved with its holder, a duplicate refused
   await name.waitFor();
   assert.equal(await name.inputValue(), saved.alias);
   await typeInto(name, 'حساب اصلی');
-  await settled(page);
   await screenshot(page, 'sheba-rename');
   await page.getByTestId('edit-sheba-save').filter({ visible: true }).click();
   await page.getByText('تغییر نام با موفقیت انجام شد').waitFor();
   await row(page, 'حساب اصلی').waitFor();
   await name.waitFor({ state: 'hidden' });
-  await settled(page);
+  await still(page);
 
-  await longPress(page, row(page, 'حساب اصلی'));
+  await longPress(page, row(page, 'حساب اصلی'), visible(page, 'حذف شماره شبا (1)'));
   await screenshot(page, 'sheba-select-mode');
-  await visible(page, 'حذف شماره شبا (1)').waitFor();
   // The browser's back only leaves select mode.
   await page.goBack();
   await page.getByTestId('shebas-delete').waitFor({ state: 'detached' });
   await headerTitle(page, 'شباهای ثبت شده').waitFor();
 
-  await longPress(page, row(page, 'حساب اصلی'));
+  await longPress(page, row(page, 'حساب اصلی'), page.getByTestId('shebas-delete'));
   await page.getByTestId('shebas-delete').click();
   await visible(page, 'آیا با حذف شماره شباهای انتخاب شده از شماره شباهای خود موافقید؟').waitFor();
-  await settled(page);
   await screenshot(page, 'sheba-delete-sheet');
   await page.getByTestId('delete-destinations-confirm').filter({ visible: true }).click();
   await page.getByText('شماره شباهای مورد نظر شما حذف شد').waitFor();
@@ -153,11 +146,9 @@ async function amountFor(page: Page, walletRow: string, entry: string) {
 async function confirmWithdrawal(page: Page, name: string) {
   await page.getByTestId('withdraw-submit').filter({ visible: true }).dblclick();
   await visible(page, 'تایید و برداشت').waitFor();
-  await settled(page);
   await screenshot(page, `${name}-sheet`);
   await page.getByTestId('confirm-sheet-confirm').filter({ visible: true }).dblclick();
   await page.getByText('تراکنش موفق').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, `${name}-receipt`);
 }
 
@@ -219,7 +210,6 @@ test('a user without a national code is sent to complete the profile instead of 
   await visible(page, 'شماره شبا ثبت نکردید.').waitFor();
   await visible(page, 'ثبت شماره شبا جدید').click();
   await visible(page, 'تکمیل پروفایل').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'sheba-identity-prompt');
   assert.equal(await page.getByTestId('sheba-input').filter({ visible: true }).count(), 0);
 });

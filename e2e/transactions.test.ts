@@ -9,12 +9,14 @@ import {
   closeBrowser,
   closePopup,
   eventually,
+  framesPass,
   MAIN_BALANCE_ID,
   resetSandbox,
   RIAL_DIGITAL_BALANCE_ID,
   sandbox,
   screenshot,
   signedInPage,
+  still,
 } from './harness';
 
 beforeEach(resetSandbox);
@@ -41,22 +43,26 @@ async function waitForQueries(count: number, path?: string) {
   return historyQueries(path);
 }
 
-/** The list's screen is up and no page is on its way: the placeholders' shimmers are gone. */
-async function settled(page: Page) {
+/**
+ * `asking` done, until the sandbox has been asked for a page of `path` and the list's screen is up
+ * with no page on its way: the placeholders' shimmers are gone.
+ */
+async function settled(page: Page, asking: () => Promise<unknown>, path = 'v1/transaction') {
+  const asked = (await historyQueries(path)).length;
+  await asking();
+  assert.ok(
+    await eventually(async () => (await historyQueries(path)).length > asked),
+    `no page of ${path} was asked for`,
+  );
   await page.getByTestId('transactions-filter').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(200);
   await page.getByTestId('shimmer').first().waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** Scrolls the list to its end, as a wheel would, and lets the next page come. */
 async function scrollToEnd(page: Page) {
-  const asked = (await historyQueries()).length;
   const box = (await list(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100_000);
-  // Until the next page is asked for; then until it has come.
-  await eventually(async () => (await historyQueries()).length > asked);
-  await settled(page);
+  await settled(page, () => page.mouse.wheel(0, 100_000));
 }
 
 const gregorian = (jalali: string) => {
@@ -67,8 +73,7 @@ const gregorian = (jalali: string) => {
 
 async function openHistoryFromHome(page: Page) {
   await closePopup(page);
-  await page.getByTestId('home-wallet').getByText('تراکنشها', { exact: true }).click();
-  await settled(page);
+  await settled(page, () => page.getByTestId('home-wallet').getByText('تراکنشها', { exact: true }).click());
 }
 
 test('the home’s history pages on while scrolled, and the filters send exactly what was chosen', async (t) => {
@@ -84,7 +89,12 @@ test('the home’s history pages on while scrolled, and the filters send exactly
 
   await scrollToEnd(page);
   await scrollToEnd(page);
-  await scrollToEnd(page);
+  // The last page was short: a scroll past it, once the list is still, has asked for nothing.
+  const box = (await list(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+  await still(page, list(page));
+  await framesPass(page, 3);
   assert.deepEqual(
     (await historyQueries()).map((query) => query.start),
     ['0', '20', '40'],
@@ -94,7 +104,6 @@ test('the home’s history pages on while scrolled, and the filters send exactly
 
   await page.getByTestId('transactions-filter').click();
   await page.getByText('تاریخ تراکنش').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'transactions-filter');
   await page.getByTestId('filter-statuses-header').click();
   await page.getByTestId('filter-statuses').getByText('موفق', { exact: true }).click();
@@ -104,7 +113,6 @@ test('the home’s history pages on while scrolled, and the filters send exactly
   await page.getByTestId('filter-dates-header').click();
   await page.getByTestId('filter-start-date').click();
   await page.getByTestId('date-picker-confirm').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'transactions-date-picker');
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
@@ -115,9 +123,7 @@ test('the home’s history pages on while scrolled, and the filters send exactly
   const endDate = await page.getByTestId('filter-end-date').locator('input').inputValue();
   assert.match(startDate, /^\d{4}\/\d{2}\/\d{2}$/);
   await screenshot(page, 'transactions-filter-chosen');
-  await page.getByText('فیلتر(3)', { exact: true }).click();
-
-  await settled(page);
+  await settled(page, () => page.getByText('فیلتر(3)', { exact: true }).click());
   assert.deepEqual((await historyQueries()).at(-1), {
     start: '0',
     size: '20',
@@ -135,10 +141,8 @@ test('the home’s history pages on while scrolled, and the filters send exactly
   await page.getByText('فیلتر(3)', { exact: true }).waitFor();
   await page.getByLabel('حذف فیلترها').click();
   await page.getByText('آیا با حذف تمامی فیلترهای اعمالی موافقید؟').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'clear-filters-sheet');
-  await page.getByText('تایید', { exact: true }).click();
-  await settled(page);
+  await settled(page, () => page.getByText('تایید', { exact: true }).click());
   assert.deepEqual((await historyQueries()).at(-1), { start: '0', size: '20', balanceId: MAIN_BALANCE_ID });
   assert.equal(await page.getByTestId('transactions-filter-dot').count(), 0);
   await page.goBack();
@@ -183,8 +187,7 @@ test('the Rial Digital history asks for its balance and shows IRDR amounts', asy
   await page.getByText('انتخاب', { exact: true }).click();
   await page.getByTestId('home-balance-row').getByText('IRDR').waitFor({ timeout: 10_000 });
   await closePopup(page);
-  await page.getByTestId('home-wallet').getByText('تراکنشها', { exact: true }).click();
-  await settled(page);
+  await settled(page, () => page.getByTestId('home-wallet').getByText('تراکنشها', { exact: true }).click());
   assert.deepEqual(await historyQueries(), [{ start: '0', size: '20', balanceId: RIAL_DIGITAL_BALANCE_ID }]);
   const amounts = await list(page)
     .getByText(/^[\d,]+ (IRDR|ریال)$/)
@@ -208,8 +211,7 @@ test('a merchant picks one of three terminals and sees its POS history, with dat
   await page.getByText('انتخاب دستگاه پوز', { exact: true }).waitFor();
   await screenshot(page, 'merchant-terminals');
   const second = (await terminals.nth(1).innerText()).replace('ترمینال: ', '');
-  await terminals.nth(1).click();
-  await settled(page);
+  await settled(page, () => terminals.nth(1).click(), 'v1/payment/merchant/transactions');
   await page.getByTestId('header').getByText('تراکنشهای پوز', { exact: true }).waitFor();
   const path = 'v1/payment/merchant/transactions';
   assert.deepEqual(await historyQueries(path), [{ start: '0', size: '20', terminalId: second }]);
@@ -224,8 +226,7 @@ test('a merchant picks one of three terminals and sees its POS history, with dat
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker-confirm').waitFor({ state: 'detached' });
   const endDate = await page.getByTestId('filter-end-date').locator('input').inputValue();
-  await page.getByText('فیلتر', { exact: true }).click();
-  await settled(page);
+  await settled(page, () => page.getByText('فیلتر', { exact: true }).click(), path);
   assert.deepEqual((await waitForQueries(2, path)).at(-1), {
     start: '0',
     size: '20',
@@ -247,8 +248,7 @@ test('a page that fails replaces the list by the error view; the next filter loa
   await screenshot(page, 'transactions-failed-page');
 
   await page.getByTestId('transactions-filter').click();
-  await page.getByText('فیلتر', { exact: true }).click();
-  await settled(page);
+  await settled(page, () => page.getByText('فیلتر', { exact: true }).click());
   await list(page).waitFor();
   assert.deepEqual(
     (await historyQueries()).map((query) => query.start),

@@ -14,11 +14,13 @@ import {
   DEMO_MSISDN,
   MAIN_BALANCE_ID,
   ownBrowser,
+  relayLink,
   resetSandbox,
   RIAL_DIGITAL_BALANCE_ID,
   sandbox,
   screenshot,
   signedInPage,
+  still,
   typeIntoId,
 } from './harness';
 
@@ -76,8 +78,6 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   await screenshot(page, 'wallet-gateway-amount');
   await page.getByTestId('topup-submit').dblclick();
   await page.getByTestId('confirm-sheet-confirm').waitFor();
-  // The sheet's rise ends before the picture.
-  await page.waitForTimeout(800);
   await screenshot(page, 'wallet-gateway-sheet');
   const back = await payAtGateway(context, () => page.getByTestId('confirm-sheet-confirm').dblclick());
   assert.match(back, /^tilan:\/\/Receipt\?paymentType=PAYMENT&verified=true&paymentId=/);
@@ -89,13 +89,13 @@ test('a gateway top-up from the home: registered once, paid there, and its recei
   assert.equal((await receipts()).length, 1);
 
   // The same return relayed again, and the screen opened again after it: nothing new.
-  await sandbox('/links', { body: { url: back } });
-  await page.waitForTimeout(1000);
+  await relayLink(page, back);
   await page.getByText('بازگشت به خانه').click();
   await closePopup(page);
   await walletRow(page, 'افزایش', 'درگاه اینترنتی');
   await headerTitle(page, 'افزایش کیف پول').waitFor();
-  await page.waitForTimeout(1000);
+  // A receipt the screen's mount set going would have slid in, its fetch sent, by the time all is still.
+  await still(page);
   assert.equal(await page.getByTestId('receipt-screen').count(), 0);
   assert.equal((await receipts()).length, 1);
 });
@@ -144,7 +144,6 @@ test('a gateway registration that fails is told, opens no page and keeps the amo
   context.on('page', () => (opened += 1));
   await page.getByTestId('confirm-sheet-confirm').click();
   await page.getByTestId('toast-item').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
   await screenshot(page, 'wallet-gateway-failed');
   assert.equal(opened, 0);
   assert.equal(await page.getByTestId('topup-amount').inputValue(), '500,000');

@@ -57,8 +57,6 @@ test('the wallet code from the wallet: a readable QR, the id copied, the panel s
   const png = /^data:image\/png;base64,(.+)$/.exec(source);
   assert.ok(png, 'the code is drawn from a data address');
   assert.deepEqual(await qrTexts(new Uint8Array(Buffer.from(png[1]!, 'base64'))), [`veska://transfer/${walletId}`]);
-  // The panel's fade ends before the picture.
-  await page.waitForTimeout(600);
   await screenshot(page, 'wallet-qr');
 
   await page.getByTestId('wallet-qr-id').click();

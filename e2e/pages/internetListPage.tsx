@@ -35,9 +35,16 @@ const onHome = () =>
   navigationContainerRef.getCurrentRoute()?.name === 'Main' &&
   /[\d۰-۹]/.test(document.querySelector('[data-testid="home-wallet"]')?.textContent ?? '');
 
+const HOME_BOUND_MS = 5 * 60_000;
+
 async function openSheet() {
   if (window.location.hash !== '#sheet') return;
-  while (!onHome()) await new Promise((resolve) => setTimeout(resolve, 100));
+  // A poll, bounded for a hang: the dev bundle starts slowly on a busy machine.
+  const deadline = Date.now() + HOME_BOUND_MS;
+  while (!onHome()) {
+    if (Date.now() > deadline) throw new Error(`the home did not show the balance within ${HOME_BOUND_MS / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   navigateByName('SimTypeOpener');
 }
 

@@ -58,10 +58,17 @@ const onHome = () =>
   navigationContainerRef.getCurrentRoute()?.name === 'Main' &&
   /[\d۰-۹]/.test(document.querySelector('[data-testid="home-wallet"]')?.textContent ?? '');
 
+const HOME_BOUND_MS = 5 * 60_000;
+
 async function openPurchase() {
   const purchase = PURCHASES[window.location.hash.slice(1)];
   if (!purchase) return;
-  while (!onHome()) await new Promise((resolve) => setTimeout(resolve, 100));
+  // A poll, bounded for a hang: the dev bundle starts slowly on a busy machine.
+  const deadline = Date.now() + HOME_BOUND_MS;
+  while (!onHome()) {
+    if (Date.now() > deadline) throw new Error(`the home did not show the balance within ${HOME_BOUND_MS / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   navigate('PaymentMethod', await purchase());
 }
 
