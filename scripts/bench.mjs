@@ -453,8 +453,9 @@ async function heapGrowth() {
 
 // The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
 const startRuns = { floor: [], app: [] };
-// Each road's taps beside the floor's taken just before them: a road is read against its own floor.
-const tapRuns = { warm: {}, cold: {} };
+// Each road's tap follows one of the floor's, so the floor's taps spread over the part as the
+// roads' do; a road is read against the median of all of them, steadier than its own few.
+const tapRuns = { floor: [], warm: {}, cold: {} };
 const listRuns = { floor: [], flashFloor: [], app: [], destinations: [] };
 const heapRuns = [];
 for (let i = 0; i < RUNS; i += 1) {
@@ -472,8 +473,8 @@ for (let i = 0; i < RUNS; i += 1) {
       const take = async (kind, road) => {
         const floor = await floorTap();
         const app = await appTap(road, kind === 'cold');
-        (tapRuns[kind][road.label] ??= { floor: [], app: [] }).floor.push(floor);
-        tapRuns[kind][road.label].app.push(app);
+        tapRuns.floor.push(floor);
+        (tapRuns[kind][road.label] ??= []).push(app);
         return `${kind} ${Math.round(app)} ms (floor ${Math.round(floor)} ms)`;
       };
       for (const road of tapped) {
@@ -545,15 +546,16 @@ if (parts.has('start')) {
 }
 
 if (parts.has('taps')) {
+  const floor = of(tapRuns.floor);
   console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs`);
-  console.log("(each road's floor: the floor's taps taken in turns with that road's)\n");
+  console.log(`(the floor: the median of its ${tapRuns.floor.length} taps, one before each of the roads')\n`);
   row(['road', 'floor', 'tilan', 'ratio', 'goal', 'mark']);
   for (const [kind, goal] of [
     ['warm', 1.5],
     ['cold', 3],
   ]) {
     for (const [label, runs] of Object.entries(tapRuns[kind])) {
-      const [floor, app] = [of(runs.floor), of(runs.app)];
+      const app = of(runs);
       row([
         `${label} (${kind})`,
         format(floor, 'ms'),
@@ -564,6 +566,15 @@ if (parts.has('taps')) {
       ]);
     }
   }
+  // The machine's noise shows in the runs' spread.
+  const spread = (runs) => runs.map((time) => Math.round(time)).join(', ');
+  for (const kind of ['warm', 'cold']) {
+    for (const [label, runs] of Object.entries(tapRuns[kind])) console.log(`${label} (${kind}) runs: ${spread(runs)}`);
+  }
+  const quartiles = [0.25, 0.5, 0.75].map(
+    (at) => [...tapRuns.floor].sort((a, b) => a - b)[Math.floor(at * tapRuns.floor.length)],
+  );
+  console.log(`floor's quartiles: ${spread(quartiles)} ms`);
   if (RUNS < TAP_RUNS_MARKED) console.log(`the taps are marked on the median of ${TAP_RUNS_MARKED} runs at least`);
 }
 
