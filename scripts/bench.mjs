@@ -248,6 +248,12 @@ const ROADS = [
   },
 ];
 const [BALANCE] = ROADS;
+// `--roads "history,card to card"` taps only those roads.
+const roadsAt = process.argv.indexOf('--roads');
+const tapped = roadsAt < 0 ? ROADS : ROADS.filter((road) => process.argv[roadsAt + 1].split(',').includes(road.label));
+if (!tapped.length) throw new Error(`no such road: the roads are ${ROADS.map((road) => road.label).join(', ')}`);
+// A tap's goal is read on the median of at least this many runs: fewer leave its mark open.
+const TAP_RUNS_MARKED = 5;
 const MEMORY_SCREENS = 20;
 
 ensureInstall();
@@ -317,14 +323,15 @@ async function homePage({ chunk }, cold) {
   return { page, close };
 }
 
+/** The floor's tap, on the same phone page as the app's (its pixel density, touch, locale). */
 async function floorTap() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
-  const page = await context.newPage();
+  const { t, close } = closing();
+  const { page } = await harness.phonePage(t, { colorScheme: 'light' });
   await page.goto(servers.roadsFloor.url);
   await page.locator('[data-testid="open"]').waitFor();
   await throttled(page);
   const time = await tapToFrame(page, '[data-testid="open"]', '[data-testid="second-screen"]');
-  await context.close();
+  await close();
   return time;
 }
 
@@ -446,6 +453,8 @@ async function heapGrowth() {
 
 // The apps take turns, so a machine that slows down or speeds up meanwhile weighs on all alike.
 const startRuns = { floor: [], app: [] };
+// Each road's tap follows one of the floor's, so the floor's taps spread over the part as the
+// roads' do; a road is read against the median of all of them, steadier than its own few.
 const tapRuns = { floor: [], warm: {}, cold: {} };
 const listRuns = { floor: [], flashFloor: [], app: [], destinations: [] };
 const heapRuns = [];
@@ -461,17 +470,17 @@ for (let i = 0; i < RUNS; i += 1) {
   }
   if (parts.has('taps')) {
     await step(`${run}, taps`, async () => {
-      tapRuns.floor.push(await floorTap());
-      for (const road of ROADS) {
-        const warm = await appTap(road, false);
-        (tapRuns.warm[road.label] ??= []).push(warm);
-        let line = `  ${road.label}: ${Math.round(warm)} ms`;
-        if (road.cold) {
-          const cold = await appTap(road, true);
-          (tapRuns.cold[road.label] ??= []).push(cold);
-          line += `, cold ${Math.round(cold)} ms`;
-        }
-        console.log(line);
+      const take = async (kind, road) => {
+        const floor = await floorTap();
+        const app = await appTap(road, kind === 'cold');
+        tapRuns.floor.push(floor);
+        (tapRuns[kind][road.label] ??= []).push(app);
+        return `${kind} ${Math.round(app)} ms (floor ${Math.round(floor)} ms)`;
+      };
+      for (const road of tapped) {
+        const lines = [await take('warm', road)];
+        if (road.cold) lines.push(await take('cold', road));
+        console.log(`  ${road.label}: ${lines.join(', ')}`);
       }
     });
   }
@@ -538,7 +547,8 @@ if (parts.has('start')) {
 
 if (parts.has('taps')) {
   const floor = of(tapRuns.floor);
-  console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs\n`);
+  console.log(`\nTap to the next screen's first frame, ${CPU_THROTTLE}x CPU, median of ${RUNS} runs`);
+  console.log(`(the floor: the median of its ${tapRuns.floor.length} taps, one before each of the roads')\n`);
   row(['road', 'floor', 'tilan', 'ratio', 'goal', 'mark']);
   for (const [kind, goal] of [
     ['warm', 1.5],
@@ -552,10 +562,20 @@ if (parts.has('taps')) {
         format(app, 'ms'),
         ratio(app, floor),
         `at most ${goal}x`,
-        mark(share(app, floor), goal),
+        RUNS < TAP_RUNS_MARKED ? `n/a (${RUNS} runs)` : mark(share(app, floor), goal),
       ]);
     }
   }
+  // The machine's noise shows in the runs' spread.
+  const spread = (runs) => runs.map((time) => Math.round(time)).join(', ');
+  for (const kind of ['warm', 'cold']) {
+    for (const [label, runs] of Object.entries(tapRuns[kind])) console.log(`${label} (${kind}) runs: ${spread(runs)}`);
+  }
+  const quartiles = [0.25, 0.5, 0.75].map(
+    (at) => [...tapRuns.floor].sort((a, b) => a - b)[Math.floor(at * tapRuns.floor.length)],
+  );
+  console.log(`floor's quartiles: ${spread(quartiles)} ms`);
+  if (RUNS < TAP_RUNS_MARKED) console.log(`the taps are marked on the median of ${TAP_RUNS_MARKED} runs at least`);
 }
 
 if (parts.has('list')) {

@@ -59,6 +59,35 @@ const ROADS = {
     control: 'text="انتقال چک"',
     screen: '[data-testid="cheque-transfer"]',
   },
+  'wallet-transfer': {
+    chunk: 'wallet',
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کیف به کیف"',
+    screen: '[data-testid="destination-confirm"]',
+  },
+  'card-to-card': {
+    chunk: 'wallet',
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کارت به کارت"',
+    screen: '[data-testid="transfer-source-confirm"]',
+  },
+  'mobile-topup': {
+    chunk: 'services',
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-charge"]',
+    screen: '[data-testid="charge-main"]',
+  },
+  'cheque-registration': {
+    chunk: 'cheque',
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات صادرکننده چک"', wait: 'text="ثبت چک"' },
+    ],
+    control: 'text="ثبت چک"',
+    screen: '[data-testid="registration-cheque-id"]',
+  },
   lomir: {
     chunk: 'nfc',
     control: '[data-testid="digital-service-lomir"]',
@@ -215,6 +244,10 @@ async function tapRoad(name, cold) {
   await harness.closePopup(page);
   await fetched;
   if (cold) await page.unroute(chunk);
+  if (road.tab) {
+    await page.locator(`[data-testid="navigation-item-${road.tab}"]`).click();
+    await harness.waitForTab(page, road.tab);
+  }
   for (const { press, wait } of road.before ?? []) {
     await page.locator(press).click();
     await page.locator(wait).waitFor({ timeout: 30_000 });

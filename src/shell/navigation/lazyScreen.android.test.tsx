@@ -101,4 +101,27 @@ describe('prefetching', () => {
     await good.prefetch();
     expect(calls).toEqual({ good: 1, bad: 1 });
   });
+
+  it.each([
+    ['takes every screen whose chunk is in within one idle period', 10, 1],
+    ['waits for the next idle period once the last is spent', 0, 3],
+  ])('%s', async (_case, remaining, periods) => {
+    const idle = jest.fn((run: IdleRequestCallback) => {
+      run({ didTimeout: false, timeRemaining: () => remaining });
+      return 0;
+    });
+    const before = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = idle;
+    const screens = ['One', 'Two', 'Three'].map((name) => {
+      const screen = lazyScreen<RouteScreenProps>(async () => mockLateScreen);
+      return { name, component: screen.Screen, prefetch: screen.prefetch };
+    });
+    installRouteTable({ authScreens: [], protectedScreens: screens });
+    try {
+      await prefetchRouteScreens();
+    } finally {
+      globalThis.requestIdleCallback = before;
+    }
+    expect(idle).toHaveBeenCalledTimes(periods);
+  });
 });

@@ -63,16 +63,22 @@ export function installRouteTable(routes: RouteLists): void {
 }
 
 /**
- * Loads the late screens' code one after another, each when the main thread is next idle, so a
- * tap rarely waits for a chunk and the loading never competes with what the user is doing.
+ * Loads the late screens' code one after another, in the main thread's idle periods, so a tap
+ * rarely waits for a chunk and the loading never competes with what the user is doing. A screen
+ * whose chunk is already in resolves at once, so each idle period takes as many as fit: a screen
+ * left unresolved draws an empty frame on its first opening, its chunk long loaded.
  */
 export function prefetchRouteScreens(): Promise<void> {
   prefetching ??= (async () => {
-    const idle = (run: () => void) =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
+    const idle = () =>
+      new Promise<IdleDeadline | undefined>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve);
+        else setTimeout(() => resolve(undefined), 1);
+      });
     const fetchers = new Set(table.map((entry) => entry.prefetch).filter((fetch) => fetch !== undefined));
+    let deadline: IdleDeadline | undefined;
     for (const prefetch of fetchers) {
-      await new Promise<void>((resolve) => idle(resolve));
+      if (!deadline || deadline.timeRemaining() <= 0) deadline = await idle();
       await prefetch();
     }
   })();

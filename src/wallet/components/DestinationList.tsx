@@ -22,6 +22,7 @@ import { Input } from '../../ui/inputs/Input';
 import { ListGap } from '../../ui/ListGap';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { isPanValid } from '../../ui/validators';
 import { getContactByMsisdn } from '../contactNames';
 import { rialDigitalBalanceOf } from '../transferRules';
@@ -110,6 +111,9 @@ export function DestinationList({
   const { balance, balances } = useWallet(type === 'card');
   const ownMsisdn = useSelector(msisdnSelector);
   const nationalCode = useSelector(isUserAuthedSelector);
+  // The step fades in from nothing: its first frame shows no list, and answers the tap sooner
+  // without the list's own measuring passes.
+  const { drawn } = useAfterFirstFrame();
 
   useEffect(() => {
     if (type !== 'wallet') return undefined;
@@ -239,41 +243,43 @@ export function DestinationList({
         </Text>
       ) : null}
       <View testID="destination-list" style={[styles.list, { opacity: focused ? 0 : 1 }]}>
-        <FlashList
-          data={shown}
-          keyExtractor={destinationKey}
-          ItemSeparatorComponent={ListGap}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => {
-            if (type === 'card') {
-              const pan = String(item.pan ?? '');
+        {drawn ? (
+          <FlashList
+            data={shown}
+            keyExtractor={destinationKey}
+            ItemSeparatorComponent={ListGap}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              if (type === 'card') {
+                const pan = String(item.pan ?? '');
+                return (
+                  <Card
+                    selectable
+                    selected={field === '' && chosen !== undefined && item.id === chosen.id}
+                    title={String(item.fullname ?? '')}
+                    description={panFormatter(pan)}
+                    iconUrl={bankImageOf(pan)}
+                    onPress={() => pick(item)}
+                  />
+                );
+              }
+              const marked =
+                field === '' &&
+                chosen !== undefined &&
+                (type === 'IRDR' ? item.walletId === chosen.walletId : item.id === chosen.id);
               return (
                 <Card
                   selectable
-                  selected={field === '' && chosen !== undefined && item.id === chosen.id}
-                  title={String(item.fullname ?? '')}
-                  description={panFormatter(pan)}
-                  iconUrl={bankImageOf(pan)}
+                  selected={marked}
+                  title={formatRialDigitalDestinationLabel(item)}
+                  description={type === 'IRDR' ? String(item.walletId ?? '') : withZero(String(item.msisdn ?? ''))}
+                  icon={<Icon source={type === 'IRDR' ? ICONS.RIAL_DIGITAL : ICONS.LOGO} size={40} />}
                   onPress={() => pick(item)}
                 />
               );
-            }
-            const marked =
-              field === '' &&
-              chosen !== undefined &&
-              (type === 'IRDR' ? item.walletId === chosen.walletId : item.id === chosen.id);
-            return (
-              <Card
-                selectable
-                selected={marked}
-                title={formatRialDigitalDestinationLabel(item)}
-                description={type === 'IRDR' ? String(item.walletId ?? '') : withZero(String(item.msisdn ?? ''))}
-                icon={<Icon source={type === 'IRDR' ? ICONS.RIAL_DIGITAL : ICONS.LOGO} size={40} />}
-                onPress={() => pick(item)}
-              />
-            );
-          }}
-        />
+            }}
+          />
+        ) : null}
       </View>
       {searchMode ? null : (
         <View style={styles.bottom}>
