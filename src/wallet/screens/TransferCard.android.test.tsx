@@ -50,7 +50,7 @@ async function openSource(formattedPan?: string) {
 async function toSecretsStep() {
   const rendered = await openSource(OWN_CARD);
   await screen.findByText('کارتهای مقصد شما');
-  fireEvent.press(screen.getByText('ذخیره'));
+  fireEvent.press(await screen.findByText('ذخیره'));
   await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
   await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('transfer-amount'), '50000');
@@ -92,7 +92,7 @@ describe('the card destination', () => {
     await screen.findByText('لطفا شماره مقصد معتبر وارد نمایید');
     expect(ownerLookups()).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('ذخیره'));
+    fireEvent.press(await screen.findByText('ذخیره'));
     fireEvent.changeText(screen.getByTestId('destination-field'), TYPED_PAN);
     await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
     await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
@@ -104,7 +104,7 @@ describe('the card destination', () => {
   it("an empty amount is told the source bank's minimum", async () => {
     await openSource(OWN_CARD);
     await screen.findByText('کارتهای مقصد شما');
-    fireEvent.press(screen.getByText('ذخیره'));
+    fireEvent.press(await screen.findByText('ذخیره'));
     await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
     await waitFor(() => expect(header().getByText('مبلغ انتقال')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('transfer-amount-confirm')));
