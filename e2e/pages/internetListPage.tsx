@@ -10,8 +10,8 @@ import MainStack from '../../src/root/MainStack';
 import { ROUTE_TABLE } from '../../src/root/routes';
 import { useSimTypeSheet } from '../../src/services/hooks/useSimTypeSheet';
 import { navigateByName } from '../../src/shell/navigation/navigate';
-import { navigationContainerRef } from '../../src/shell/navigation/navigationContainerRef';
 import { installRouteTable } from '../../src/shell/navigation/routeLookup';
+import { signedInHome } from './signedInHome';
 
 function SimTypeOpener() {
   const { showSimTypeBottomSheet } = useSimTypeSheet();
@@ -30,21 +30,9 @@ installRouteTable({
   protectedScreens: [...ROUTE_TABLE.protectedScreens, { name: 'SimTypeOpener', component: SimTypeOpener }],
 });
 
-const onHome = () =>
-  navigationContainerRef.isReady() &&
-  navigationContainerRef.getCurrentRoute()?.name === 'Main' &&
-  /[\d۰-۹]/.test(document.querySelector('[data-testid="home-wallet"]')?.textContent ?? '');
-
-const HOME_BOUND_MS = 5 * 60_000;
-
 async function openSheet() {
   if (window.location.hash !== '#sheet') return;
-  // A poll, bounded for a hang: the dev bundle starts slowly on a busy machine.
-  const deadline = Date.now() + HOME_BOUND_MS;
-  while (!onHome()) {
-    if (Date.now() > deadline) throw new Error(`the home did not show the balance within ${HOME_BOUND_MS / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await signedInHome();
   navigateByName('SimTypeOpener');
 }
 

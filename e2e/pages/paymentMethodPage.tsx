@@ -5,7 +5,7 @@ import '../../index';
 import { billInquiry } from '../../src/core/api/paymentApi';
 import type { PaymentMethodParams } from '../../src/payment/paymentMethodParams';
 import { navigate } from '../../src/shell/navigation/navigate';
-import { navigationContainerRef } from '../../src/shell/navigation/navigationContainerRef';
+import { signedInHome } from './signedInHome';
 
 const page = window as unknown as { ordersCompleted: number };
 page.ordersCompleted = 0;
@@ -53,22 +53,10 @@ const PURCHASES: Record<string, () => Promise<PaymentMethodParams>> = {
 };
 
 // As a user starts a purchase: from the home, once it shows the balance.
-const onHome = () =>
-  navigationContainerRef.isReady() &&
-  navigationContainerRef.getCurrentRoute()?.name === 'Main' &&
-  /[\d۰-۹]/.test(document.querySelector('[data-testid="home-wallet"]')?.textContent ?? '');
-
-const HOME_BOUND_MS = 5 * 60_000;
-
 async function openPurchase() {
   const purchase = PURCHASES[window.location.hash.slice(1)];
   if (!purchase) return;
-  // A poll, bounded for a hang: the dev bundle starts slowly on a busy machine.
-  const deadline = Date.now() + HOME_BOUND_MS;
-  while (!onHome()) {
-    if (Date.now() > deadline) throw new Error(`the home did not show the balance within ${HOME_BOUND_MS / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await signedInHome();
   navigate('PaymentMethod', await purchase());
 }
 
