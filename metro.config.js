@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
 const { withFeatureChunks } = require('./scripts/featureChunks');
+const { withChunkNames } = require('./scripts/chunkNames');
 
 // A production build keeps only the exports something imports: the number-to-words library, for
 // one, is a single module of several hundred kilobytes of which the app calls one function. Set
@@ -36,6 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/gestureHandlerWebGestures.js') }
     : resolved;
 };
-config.serializer.customSerializer = withCompileHints(withFeatureChunks(config.serializer.customSerializer));
+config.serializer.customSerializer = withChunkNames(
+  withCompileHints(withFeatureChunks(config.serializer.customSerializer)),
+);
 
 module.exports = config;
