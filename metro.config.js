@@ -19,11 +19,19 @@ config.resolver.assetExts.push('wasm');
 const GESTURES_REANIMATED =
   /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/reanimatedForGestures.ts');
-// The web gesture table without the legacy Hammer.js set, which only a call nothing makes turns on.
-const WEB_GESTURES = path.join(
-  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
-  'lib/module/web/Gestures.js',
-);
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+// Library tables the web build takes narrowed: the gesture table without the legacy Hammer.js set,
+// which only a call nothing makes turns on; the layout animations with only the fades the app uses.
+const WEB_TABLES = new Map([
+  [
+    packageFile('react-native-gesture-handler', 'lib/module/web/Gestures.js'),
+    path.join(__dirname, 'scripts/gestureHandlerWebGestures.js'),
+  ],
+  [
+    packageFile('react-native-reanimated', 'lib/module/layoutReanimation/web/config.js'),
+    path.join(__dirname, 'scripts/reanimatedWebLayoutAnimations.js'),
+  ],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(
     context,
@@ -32,9 +40,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : moduleName,
     platform,
   );
-  return platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === WEB_GESTURES
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/gestureHandlerWebGestures.js') }
-    : resolved;
+  const narrowed = platform === 'web' && resolved.type === 'sourceFile' && WEB_TABLES.get(resolved.filePath);
+  return narrowed ? { type: 'sourceFile', filePath: narrowed } : resolved;
 };
 config.serializer.customSerializer = withCompileHints(withFeatureChunks(config.serializer.customSerializer));
 
