@@ -20,22 +20,37 @@ config.resolver.assetExts.push('wasm');
 const GESTURES_REANIMATED =
   /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/reanimatedForGestures.ts');
-// The web gesture table without the legacy Hammer.js set, which only a call nothing makes turns on.
-const WEB_GESTURES = path.join(
-  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
-  'lib/module/web/Gestures.js',
-);
+// The native stack's web view, given the navigation elements without the header no screen shows.
+const STACK_WEB_VIEW = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const STACK_WEB_ELEMENTS = path.join(__dirname, 'scripts/nativeStackWebElements.js');
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+// Library tables the web build takes narrowed: the gesture table without the legacy Hammer.js set,
+// which only a call nothing makes turns on; the layout animations with only the fades the app uses.
+const WEB_TABLES = new Map([
+  [
+    packageFile('react-native-gesture-handler', 'lib/module/web/Gestures.js'),
+    path.join(__dirname, 'scripts/gestureHandlerWebGestures.js'),
+  ],
+  [
+    packageFile('react-native-reanimated', 'lib/module/layoutReanimation/web/config.js'),
+    path.join(__dirname, 'scripts/reanimatedWebLayoutAnimations.js'),
+  ],
+]);
+function narrowName(moduleName, origin, platform) {
+  if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(origin)) return REANIMATED_FOR_GESTURES;
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(origin)) {
+    return STACK_WEB_ELEMENTS;
+  }
+  return moduleName;
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(
     context,
-    moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath)
-      ? REANIMATED_FOR_GESTURES
-      : moduleName,
+    narrowName(moduleName, context.originModulePath, platform),
     platform,
   );
-  return platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === WEB_GESTURES
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/gestureHandlerWebGestures.js') }
-    : resolved;
+  const narrowed = platform === 'web' && resolved.type === 'sourceFile' && WEB_TABLES.get(resolved.filePath);
+  return narrowed ? { type: 'sourceFile', filePath: narrowed } : resolved;
 };
 config.serializer.customSerializer = withChunkNames(
   withCompileHints(withFeatureChunks(config.serializer.customSerializer)),

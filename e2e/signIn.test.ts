@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   APP_BY_NAME,
@@ -169,6 +169,43 @@ test('password sign-in: a wrong password is told under the field without a toast
   await typeIntoId(page, 'password-input', DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await waitSignedIn(page);
+});
+
+const KEY_AGREEMENT_CHUNK = /\/sessionKeyAgreement-[0-9a-f]+\.js$/;
+const signInsSent = async () =>
+  ((await sandbox('/requests')) as { method: string; path: string }[]).filter(
+    (request) => request.method === 'POST' && /v1\/auth\/login$/.test(request.path),
+  ).length;
+
+test('the key agreement loads while the password is typed, and a slow one holds the sign-in until it comes', async (t) => {
+  const { page } = await phonePage(t);
+  const held: Route[] = [];
+  await page.route(KEY_AGREEMENT_CHUNK, (route) => void held.push(route));
+  await openPasswordScreen(page, '09121234567');
+  // The password screen asked for it on opening.
+  await eventually(() => held.length > 0);
+  assert.equal(held.length, 1);
+
+  await typeIntoId(page, 'password-input', DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  for (const route of held) await route.continue();
+  await waitSignedIn(page);
+});
+
+test('a key agreement that cannot load is told, sends no sign-in, and loads on the next press', async (t) => {
+  const { page } = await phonePage(t);
+  await page.route(KEY_AGREEMENT_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openPasswordScreen(page, '09121234567');
+  await typeIntoId(page, 'password-input', DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await page.getByTestId('toast-item').getByText('خطا در برقراری ارتباط').waitFor({ timeout: 10_000 });
+  assert.equal(await signInsSent(), 0);
+  assert.equal(await page.getByTestId('main-layout').count(), 0);
+
+  await page.unroute(KEY_AGREEMENT_CHUNK);
+  await page.getByTestId('password-submit').click();
+  await waitSignedIn(page);
+  assert.equal(await signInsSent(), 1);
 });
 
 async function recover(page: Page, msisdn: string, password: string) {

@@ -1,13 +1,10 @@
-// The gesture handler's web gesture table without its legacy Hammer.js set: that set is used only
-// once the app asks for the legacy implementation, which nothing does, and it brings Hammer.js.
-import FlingGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/FlingGestureHandler';
-import HoverGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/HoverGestureHandler';
+// The gesture handler's web gesture table with only the gestures the app's code and its libraries
+// make (pan, tap, long press and the native view's), and without the legacy Hammer.js set, used only
+// once the app asks for the legacy implementation, which nothing does. Pinch, rotation, fling,
+// hover and manual gestures each bring their own detectors.
 import LongPressGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/LongPressGestureHandler';
-import ManualGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/ManualGestureHandler';
 import NativeViewGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/NativeViewGestureHandler';
 import PanGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler';
-import PinchGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/PinchGestureHandler';
-import RotationGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/RotationGestureHandler';
 import TapGestureHandler from 'react-native-gesture-handler/lib/module/web/handlers/TapGestureHandler';
 
 export const Gestures = {
@@ -15,10 +12,5 @@ export const Gestures = {
   PanGestureHandler,
   TapGestureHandler,
   LongPressGestureHandler,
-  PinchGestureHandler,
-  RotationGestureHandler,
-  FlingGestureHandler,
-  ManualGestureHandler,
-  HoverGestureHandler,
 };
 export const HammerGestures = {};

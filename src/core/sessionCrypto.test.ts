@@ -4,10 +4,11 @@ import { opensslAes } from '../../sandbox/src/crypto/opensslCli';
 import { decryptField, encryptField, ServerSessionKey } from '../../sandbox/src/crypto/ServerSessionKey';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
-import { PasswordCharacterError, sessionCrypto, ShortSharedKeyError, type SharedKeyRecord } from './sessionCrypto';
+import { PasswordCharacterError, sessionCrypto, type SharedKeyRecord } from './sessionCrypto';
+import { keyAgreement, ShortSharedKeyError } from './sessionKeyAgreement';
 
-const { agreeSessionKey, decrypt, encrypt, encryptPassword, generateMyKey, generateSharedKey, getSharedKey } =
-  sessionCrypto;
+const { decrypt, encrypt, encryptPassword, getSharedKey } = sessionCrypto;
+const { agreeSessionKey, base64ToHex, generateMyKey, generateSharedKey } = keyAgreement;
 
 /** The x-coordinate as a number in hex, padded to an even count: written apart from the app's code. */
 function strippedHex(x: Buffer): string {
@@ -165,5 +166,5 @@ it.each([
   ['AQID \r\n', '010203'],
   ['/w==\n\n', 'ff'],
 ])('base64ToHex(%j) is %s', (text, hex) => {
-  expect(sessionCrypto.base64ToHex(text)).toBe(hex);
+  expect(base64ToHex(text)).toBe(hex);
 });

@@ -1,41 +1,9 @@
-import { secp256k1 } from '@noble/curves/secp256k1.js';
-
 import { cryptoPrimitives } from '../platform/crypto';
-import { random } from '../platform/random';
-import {
-  base64ToBytes,
-  bytesToBase64,
-  bytesToHex,
-  bytesToUtf8,
-  hexToBytes,
-  latin1ToBytes,
-  utf8ToBytes,
-} from './byteCodecs';
-import { encryptedStorage } from './encryptedStorage';
-import { STORAGE_KEYS } from './storageKeys';
+import { base64ToBytes, bytesToBase64, bytesToUtf8, hexToBytes, latin1ToBytes, utf8ToBytes } from './byteCodecs';
+import type { keyAgreement } from './sessionKeyAgreement';
+import { getSharedKey, saveSharedKey } from './sharedKeyStore';
 
-export type SessionKeyPair = {
-  myKey: { secretKey: Uint8Array; publicKey: Uint8Array };
-  /** Uncompressed point: "04", X and Y, 130 lower-case hexadecimal digits. */
-  publicKeyAsHex: string;
-  /** What the server receives when the session is activated. */
-  publicKeyAsBase64: string;
-};
-
-export type SharedKeyRecord = {
-  sharedKeyAsHex: string;
-  sharedKeyAsBase64: string;
-};
-
-export type SessionKeyAgreement = { myKey: SessionKeyPair; sharedKey: SharedKeyRecord };
-
-/**
- * The shared x-coordinate began with a zero byte. The back-end strips leading zeros,
- * so the field key would be 31 bytes and every card operation of the session would fail.
- */
-export class ShortSharedKeyError extends Error {
-  override name = 'ShortSharedKeyError';
-}
+export type { SharedKeyRecord } from './sharedKeyStore';
 
 export class PasswordCharacterError extends Error {
   override name = 'PasswordCharacterError';
@@ -46,68 +14,27 @@ export class PasswordCharacterError extends Error {
 }
 
 const PASSWORD_PREFIX = '_ENC_';
-const SECRET_KEY_LENGTH = 32;
-// A new pair fails the zero-byte check with odds 1 in 256; this many misses in a row do not happen.
-const AGREEMENT_ATTEMPTS = 16;
 
-function generateMyKey(): SessionKeyPair {
-  let secretKey = random.getRandomBytes(SECRET_KEY_LENGTH);
-  while (!secp256k1.utils.isValidSecretKey(secretKey)) secretKey = random.getRandomBytes(SECRET_KEY_LENGTH);
-  const publicKey = secp256k1.getPublicKey(secretKey, false);
-  return {
-    myKey: { secretKey, publicKey },
-    publicKeyAsHex: bytesToHex(publicKey),
-    publicKeyAsBase64: bytesToBase64(publicKey),
-  };
-}
-
-function base64ToHex(text: string): string {
-  return bytesToHex(base64ToBytes(text.replace(/[ \r\n]+$/, '')));
-}
-
-/** The x-coordinate as the back-end writes it: no leading zeros, then padded to an even count. */
-function sharedKeyFromX(x: Uint8Array): SharedKeyRecord {
-  let hex = bytesToHex(x).replace(/^0+/, '');
-  if (hex.length % 2 === 1) hex = `0${hex}`;
-  return { sharedKeyAsHex: hex, sharedKeyAsBase64: bytesToBase64(hexToBytes(hex)) };
-}
-
-function deriveSharedKey(myKey: SessionKeyPair, serverKey: string): SharedKeyRecord {
-  const serverPoint = hexToBytes(base64ToHex(serverKey));
-  const x = secp256k1.getSharedSecret(myKey.myKey.secretKey, serverPoint, true).subarray(1);
-  if (x[0] === 0) throw new ShortSharedKeyError('the shared x-coordinate begins with a zero byte');
-  return sharedKeyFromX(x);
-}
-
-/** Derives and stores the field key; fails without storing when `myKey` would give a short key. */
-async function generateSharedKey(myKey: SessionKeyPair, serverKey: string): Promise<SharedKeyRecord> {
-  const record = deriveSharedKey(myKey, serverKey);
-  await saveSharedKey(record);
-  return record;
-}
+let agreement: Promise<typeof keyAgreement> | undefined;
 
 /**
- * The sign-in's key agreement: makes key pairs until one gives a full 32-byte field key,
- * stores that key and returns the pair whose public key the server must receive.
+ * The key agreement's curve comes in a chunk of its own, since only a sign-in uses it. Loaded
+ * once; a failed load is tried again by the next call.
  */
-async function agreeSessionKey(serverKey: string): Promise<SessionKeyAgreement> {
-  for (let attempt = 1; ; attempt += 1) {
-    const myKey = generateMyKey();
-    try {
-      return { myKey, sharedKey: await generateSharedKey(myKey, serverKey) };
-    } catch (error) {
-      if (!(error instanceof ShortSharedKeyError) || attempt >= AGREEMENT_ATTEMPTS) throw error;
-    }
-  }
+function loadKeyAgreement(): Promise<typeof keyAgreement> {
+  agreement ??= import('./sessionKeyAgreement').then(
+    (module) => module.keyAgreement,
+    (error: unknown) => {
+      agreement = undefined;
+      throw error;
+    },
+  );
+  return agreement;
 }
 
-async function saveSharedKey(record: SharedKeyRecord): Promise<void> {
-  await encryptedStorage.setItem(STORAGE_KEYS.sharedKey, JSON.stringify(record));
-}
-
-async function getSharedKey(): Promise<SharedKeyRecord | null> {
-  const stored = await encryptedStorage.getItem(STORAGE_KEYS.sharedKey);
-  return stored === null ? null : (JSON.parse(stored) as SharedKeyRecord);
+/** Loads the agreement while the user types the code or password; a failure is left for the sign-in. */
+function prefetchKeyAgreement(): void {
+  loadKeyAgreement().catch(() => undefined);
 }
 
 async function fieldCipher() {
@@ -141,13 +68,11 @@ function encryptPassword(password: string): string {
 
 /** Session key agreement at sign-in, and the card fields encrypted under the agreed key. */
 export const sessionCrypto = {
-  generateMyKey,
-  generateSharedKey,
-  agreeSessionKey,
+  loadKeyAgreement,
+  prefetchKeyAgreement,
   saveSharedKey,
   getSharedKey,
   encrypt,
   decrypt,
   encryptPassword,
-  base64ToHex,
 };

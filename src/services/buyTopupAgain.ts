@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '../core/analytics';
 import { navigate } from '../shell/navigation/navigate';
-import { repeatPayment, type SavedTopup } from './chargeRules';
+import { repeatPayment } from './chargePayment';
+import type { SavedTopup } from './chargeRules';
 
 /** A saved top-up bought again, from the history step or from the home. */
 export function buyTopupAgain(entry: Pick<SavedTopup, 'amount' | 'msisdn' | 'mno'>) {

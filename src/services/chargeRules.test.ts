@@ -1,10 +1,10 @@
+import { repeatPayment } from './chargePayment';
 import {
   correctedAmount,
   headerBack,
   mainButton,
   numberError,
   operatorOfNumber,
-  repeatPayment,
   startStep,
   systemBack,
   topupOperators,

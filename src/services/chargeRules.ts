@@ -1,8 +1,6 @@
 import { commafy } from '../core/commafy';
-import { mnoTranslator } from '../core/formatters';
 import { tomanWords } from '../core/moneyWords';
 import { sortByField } from '../core/sortByField';
-import type { PaymentMethodParams } from '../payment/paymentMethodParams';
 import { mobileRegex, mobileValidation } from '../ui/validators';
 
 export type AmountLimits = { min: number; max: number; step: number };
@@ -132,29 +130,6 @@ export function correctedAmount(amount: number, { min, max, step }: AmountLimits
     };
   }
   return undefined;
-}
-
-/** The payment of a top-up; `shownNumber` is the number as the item's title writes it. */
-export function chargePayment(
-  { amount, msisdn, mno }: { amount: number; msisdn: string; mno: string },
-  shownNumber: string,
-): PaymentMethodParams {
-  return {
-    type: 'BUY_CHARGE',
-    amount,
-    msisdn,
-    mno,
-    eventName: `Charge_${mno.toUpperCase()}`,
-    paymentItems: [{ title: `خرید شارژ ${mnoTranslator(mno)} برای شماره ${shownNumber}`, amount }],
-  };
-}
-
-/** Buying a saved top-up again: the stored amount and number, the operator code in capitals. */
-export function repeatPayment(entry: Pick<SavedTopup, 'amount' | 'msisdn' | 'mno'>): PaymentMethodParams {
-  const mno = String(entry.mno ?? '').toUpperCase();
-  const amount = Number(entry.amount);
-  const msisdn = String(entry.msisdn ?? '');
-  return chargePayment({ amount, msisdn, mno }, `0${msisdn}`);
 }
 
 export const numberForPayment = withoutZero;

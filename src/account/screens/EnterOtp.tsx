@@ -7,6 +7,7 @@ import { resetPassword, sendOtp, type OtpServiceCode } from '../../core/api/auth
 import { login } from '../../core/api/login';
 import { APP_SIGNATURE_HASH } from '../../core/appConstants';
 import { configSelector } from '../../core/selectors';
+import { sessionCrypto } from '../../core/sessionCrypto';
 import { toggleAuth } from '../../core/store/userSlice';
 import { STAY_BUSY, useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { smsRetrieval } from '../../platform/sms';
@@ -65,6 +66,7 @@ export function EnterOtp({ route }: RouteScreenProps<'EnterOtp'>) {
   const [wrongCode, setWrongCode] = useState(false);
   const boxes = useRef<SeparatedInputHandle>(null);
   const focused = useRef(isFocused);
+  useEffect(() => sessionCrypto.prefetchKeyAgreement(), []);
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);

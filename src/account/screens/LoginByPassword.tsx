@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { login } from '../../core/api/login';
-import { PasswordCharacterError } from '../../core/sessionCrypto';
+import { PasswordCharacterError, sessionCrypto } from '../../core/sessionCrypto';
 import { toggleAuth } from '../../core/store/userSlice';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../shell/navigation/navigate';
@@ -34,6 +34,7 @@ export function LoginByPassword({ route }: RouteScreenProps<'LoginByPassword'>) 
   const [error, setError] = useState('');
   const [consent, setConsent] = useState(true);
   const enabled = consent && Boolean(msisdn) && password !== '';
+  useEffect(() => sessionCrypto.prefetchKeyAgreement(), []);
 
   const { busy, run: handleLogin } = useSingleFlight(async () => {
     if (!msisdn) return;

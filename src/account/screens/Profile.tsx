@@ -15,7 +15,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Input } from '../../ui/inputs/Input';
 import { RadioButton } from '../../ui/RadioButton';
-import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import { useDatePicker } from '../../ui/inputs/useDatePicker';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
@@ -41,7 +41,7 @@ export function Profile() {
   const theme = useTheme();
   const profile = useSelector(profileSelector);
   const { revalidate } = useWallet();
-  const { showDatePicker } = useBottomSheet();
+  const showDatePicker = useDatePicker();
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(profile));
   const [filledFrom, setFilledFrom] = useState(profile);
   const [pickerDate, setPickerDate] = useState(() => formFromProfile(profile).birthDate.value);

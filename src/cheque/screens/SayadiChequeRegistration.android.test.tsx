@@ -11,10 +11,7 @@ jest.mock('../../core/api/chequeApi', () => ({ getChequeOwnerInfo: jest.fn(), re
 jest.mock('../sayadiHistoryStore', () => ({ sayadiHistoryStore: { setItem: jest.fn(async () => undefined) } }));
 jest.mock('../../core/serverClock', () => ({ ...jest.requireActual('../../core/serverClock'), syncedNow: jest.fn() }));
 const mockShowDatePicker = jest.fn();
-jest.mock('../../ui/sheets/useBottomSheet', () => {
-  const actual = jest.requireActual('../../ui/sheets/useBottomSheet');
-  return { useBottomSheet: () => ({ ...actual.useBottomSheet(), showDatePicker: mockShowDatePicker }) };
-});
+jest.mock('../../ui/inputs/useDatePicker', () => ({ useDatePicker: () => mockShowDatePicker }));
 
 const LEAF = '3000000000000001';
 const pickerProps = () => mockShowDatePicker.mock.calls.at(-1)![0] as DatePickerProps;

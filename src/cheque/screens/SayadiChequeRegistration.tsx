@@ -7,7 +7,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { Input } from '../../ui/inputs/Input';
-import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import { useDatePicker } from '../../ui/inputs/useDatePicker';
 import type { ChequeReceiver } from '../chequeReceivers';
 import { canConfirmRegistration, confirmRegistration, dueDateRange } from '../chequeRegistration';
 import { ChequeReceivers } from '../components/ChequeReceivers';
@@ -24,7 +24,7 @@ export function SayadiChequeRegistration({ route, navigation }: RouteScreenProps
   const params = route.params;
   const row = { id: params?.id ?? ROW.id, title: params?.title ?? ROW.title };
   const fromHistory = Boolean(params?.chequeId);
-  const { showDatePicker } = useBottomSheet();
+  const showDatePicker = useDatePicker();
   const dateField = useRef<TextInput>(null);
   const [chequeId, setChequeId] = useState(params?.chequeId ?? '');
   const [amount, setAmount] = useState<number>(0);

@@ -3,8 +3,10 @@ import { logAnalyticsEvent } from '../analytics';
 import { appGlobals } from '../appGlobals';
 import { AppVersion } from '../AppVersion';
 import { encryptedStorage } from '../encryptedStorage';
+import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
 import { getScope } from '../http/backEnd';
 import { post } from '../http/httpClient';
+import { notices } from '../notices';
 import { sessionCrypto } from '../sessionCrypto';
 import { STORAGE_KEYS } from '../storageKeys';
 import type { LoginResult as StoreLoginResult } from '../store/userSlice';
@@ -40,6 +42,11 @@ async function keepFieldKey(): Promise<() => Promise<void>> {
 
 /** Registers the phone when needed, signs in, agrees the field key and activates the session. */
 export async function login({ msisdn, otp = '', password = '' }: LoginInput): Promise<LoginResult> {
+  // Had first: a sign-in whose agreement could not load would leave a session the server started.
+  const agreement = await sessionCrypto.loadKeyAgreement().catch((error: unknown) => {
+    notices.error(FALLBACK_ERROR_MESSAGE);
+    throw error;
+  });
   const device = await deviceId();
   const headers: Record<string, string> = {};
   // The back-end reads the code as a number: "0123" goes out as 123.
@@ -60,7 +67,7 @@ export async function login({ msisdn, otp = '', password = '' }: LoginInput): Pr
   // The new session id is stored, and the new field key kept, only once the session is active.
   const restoreFieldKey = await keepFieldKey();
   try {
-    const { myKey } = await sessionCrypto.agreeSessionKey(result.session.key);
+    const { myKey } = await agreement.agreeSessionKey(result.session.key);
     await updateSession(result.session.id, device, myKey.publicKeyAsBase64, {
       Authorization: `Bearer ${result.token}`,
     });

@@ -10,7 +10,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { ICONS } from '../../ui/icons/ICONS';
 import { InputField } from '../../ui/inputs/InputField';
 import { formatJalali, jalaliToday } from '../../ui/inputs/jalaliDate';
-import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import { useDatePicker } from '../../ui/inputs/useDatePicker';
 import { Text } from '../../ui/Text';
 import { Toggle } from '../../ui/Toggle';
 import { FilterTransactionsAccordion } from '../components/FilterTransactionsAccordion';
@@ -63,7 +63,7 @@ export function TransactionsFilter({ route }: RouteScreenProps<'TransactionsFilt
   const [statuses, setStatuses] = useState<string[]>(params.selectedStatuses ?? []);
   const [types, setTypes] = useState<string[]>(params.selectedTypes ?? []);
   const working = { selectedStatuses: statuses, selectedTypes: types, startDate, endDate };
-  const { showDatePicker } = useBottomSheet();
+  const showDatePicker = useDatePicker();
   const { showClearFiltersBottomSheet } = useClearFiltersBottomSheet();
 
   const clearAll = () => {

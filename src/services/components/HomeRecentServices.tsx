@@ -16,7 +16,7 @@ import { useTheme } from '../../ui/theme/ThemeContext';
 import { Toast } from '../../ui/toast/Toast';
 import type { InquiredBill, SavedBill } from '../billRules';
 import { useBillInquiry } from '../hooks/useBillInquiry';
-import { useBillSheets } from '../hooks/useBillSheets';
+import { useChooseTermSheet } from '../hooks/useChooseTermSheet';
 import { PACKAGE_GONE, packageOfEntry, repeatPackagePayment, withPackageNames } from '../buyPackageAgain';
 import { buyTopupAgain } from '../buyTopupAgain';
 import { logoOfCode } from '../operatorLogo';
@@ -57,12 +57,12 @@ export function HomeRecentServices() {
   }
   const [fetching, setFetching] = useState<ReadonlySet<string>>(new Set());
   const fetchingAny = useRef(false);
-  const sheets = useBillSheets();
+  const showTermSheet = useChooseTermSheet();
   const setRows = useCallback<Dispatch<SetStateAction<InquiredBill[]>>>(
     (update) => setBills((current) => current && (typeof update === 'function' ? update(current) : update)),
     [],
   );
-  const inquire = useBillInquiry(setRows, sheets.showChooseTermBottomSheet);
+  const inquire = useBillInquiry(setRows, showTermSheet);
 
   const topups = useMemo(() => recentEntries<TopupEntry>(profile?.attributes?.topupHistory), [profile]);
   const packages = useMemo(() => recentEntries<PackageEntry>(profile?.attributes?.packageHistory), [profile]);
@@ -134,7 +134,7 @@ export function HomeRecentServices() {
               bill={bill}
               homeScreen
               retryInquiryBill={(row) => void inquire(row)}
-              openTermBottomSheet={() => sheets.showChooseTermBottomSheet(bill)}
+              openTermBottomSheet={() => showTermSheet(bill)}
             />
           ));
 

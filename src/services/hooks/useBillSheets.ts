@@ -4,19 +4,19 @@ import type { SheetProps } from '../../ui/sheets/BottomSheetProvider';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
 import type { InquiredBill, SavedBill } from '../billRules';
 import { ADD_BILL_SHEET_ID, AddBillBottomSheet, type AddBillBottomSheetProps } from '../sheets/AddBillBottomSheet';
-import { CHOOSE_TERM_SHEET_ID, ChooseTermBottomSheet } from '../sheets/ChooseTermBottomSheet';
 import { DELETE_BILL_SHEET_ID, DeleteBillBottomSheet } from '../sheets/DeleteBillBottomSheet';
 import { EDIT_BILL_SHEET_ID, EditBillBottomSheet } from '../sheets/EditBillBottomSheet';
+import { useChooseTermSheet } from './useChooseTermSheet';
 
 /** The bill sheets' show operations, each bound to its sheet id. */
 export function useBillSheets() {
   const { showBottomSheet } = useBottomSheet();
+  const showChooseTermBottomSheet = useChooseTermSheet();
   return useMemo(
     () => ({
       showAddBillBottomSheet: (props: Omit<AddBillBottomSheetProps, 'ref' | 'onClose'>) =>
         showBottomSheet(ADD_BILL_SHEET_ID, AddBillBottomSheet, props as SheetProps),
-      showChooseTermBottomSheet: (bill: InquiredBill) =>
-        showBottomSheet(CHOOSE_TERM_SHEET_ID, ChooseTermBottomSheet, { bill }),
+      showChooseTermBottomSheet,
       showEditBillBottomSheet: (props: {
         bill: InquiredBill;
         updateBill: (id: string, fields: Partial<SavedBill>) => void;
@@ -24,6 +24,6 @@ export function useBillSheets() {
       showDeleteBillBottomSheet: (props: { newBills: SavedBill[]; onComplete: () => void }) =>
         showBottomSheet(DELETE_BILL_SHEET_ID, DeleteBillBottomSheet, props as SheetProps),
     }),
-    [showBottomSheet],
+    [showBottomSheet, showChooseTermBottomSheet],
   );
 }

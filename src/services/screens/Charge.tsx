@@ -13,8 +13,8 @@ import { AuthModal } from '../../ui/AuthModal';
 import { Button } from '../../ui/Button';
 import { ErrorFound } from '../../ui/ErrorFound';
 import { useBottomSheet } from '../../ui/sheets/useBottomSheet';
+import { chargePayment } from '../chargePayment';
 import {
-  chargePayment,
   correctedAmount,
   headerBack,
   mainButton,

@@ -5,16 +5,16 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { recordServerTime } from '../../core/serverClock';
 import { BottomSheetProvider } from '../sheets/BottomSheetProvider';
-import { useBottomSheet } from '../sheets/useBottomSheet';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { DatePickerProps } from './DatePicker';
 import { defaultRange } from './DatePicker';
+import { useDatePicker } from './useDatePicker';
 
-let registry: ReturnType<typeof useBottomSheet>;
+let showDatePicker: ReturnType<typeof useDatePicker>;
 function Opener() {
-  const operations = useBottomSheet();
+  const show = useDatePicker();
   useEffect(() => {
-    registry = operations;
+    showDatePicker = show;
   });
   return null;
 }
@@ -25,7 +25,7 @@ function open(props: DatePickerProps) {
       <Opener />
     </BottomSheetProvider>,
   );
-  act(() => registry.showDatePicker(props));
+  act(() => showDatePicker(props));
   act(() => jest.advanceTimersByTime(100));
 }
 
@@ -82,7 +82,7 @@ describe('DatePicker', () => {
   it('opens a date after the range on its last day and one before it on its first day', () => {
     open({ date: '1500/01/01', minDate: '1390/02/10', maxDate: '1400/05/06' });
     expect(header()).toBe('6  مرداد ماه 1400');
-    act(() => registry.showDatePicker({ date: '1300/01/01', minDate: '1390/02/10', maxDate: '1400/05/06' }));
+    act(() => showDatePicker({ date: '1300/01/01', minDate: '1390/02/10', maxDate: '1400/05/06' }));
     expect(header()).toBe('10  اردیبهشت ماه 1390');
   });
 

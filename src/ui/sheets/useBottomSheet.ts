@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { DatePicker, type DatePickerProps } from '../inputs/DatePicker';
 import { BottomSheetHost, type BottomSheetHostProps } from './BottomSheetHost';
 import { useBottomSheetContext, type SheetComponent, type SheetProps } from './BottomSheetProvider';
 
@@ -27,8 +26,6 @@ export function useBottomSheet() {
       hideBottomSheet,
       showHostBottomSheet: (id: string, props: Omit<BottomSheetHostProps, 'ref'> = {}) =>
         showBottomSheet(id, BottomSheetHost, props),
-      showDatePicker: (props: DatePickerProps = {}) =>
-        showBottomSheet('date-picker-sheet', DatePicker, props as SheetProps),
     };
   }, [provide, hideBottomSheet]);
 }

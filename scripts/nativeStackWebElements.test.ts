@@ -1,0 +1,69 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../metro.config') as {
+  resolver: { resolveRequest: (context: Context, moduleName: string, platform: string) => unknown };
+};
+
+type Context = {
+  originModulePath: string;
+  resolveRequest: (context: Context, name: string, platform: string) => { type: string; filePath: string };
+};
+
+const ROOT = join(__dirname, '..');
+const VIEWS = join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
+const SHIM = join(__dirname, 'nativeStackWebElements.js');
+
+function resolvedName(origin: string, platform: string): string {
+  const context: Context = {
+    originModulePath: origin,
+    resolveRequest: (_context, name) => ({ type: 'x', filePath: name }),
+  };
+  return (config.resolver.resolveRequest(context, '@react-navigation/elements', platform) as { filePath: string })
+    .filePath;
+}
+
+const namesIn = (list: string) =>
+  list
+    .split(',')
+    .map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1)!,
+    )
+    .filter(Boolean);
+
+describe("the native stack's navigation elements", () => {
+  it.each([
+    ['the web view, on the web', join(VIEWS, 'NativeStackView.js'), 'web', SHIM],
+    ['the web view, on the phone', join(VIEWS, 'NativeStackView.js'), 'android', '@react-navigation/elements'],
+    ['the phone view', join(VIEWS, 'NativeStackView.native.js'), 'web', '@react-navigation/elements'],
+    ['another module', join(VIEWS, 'FooterComponent.js'), 'web', '@react-navigation/elements'],
+  ])('are the narrowed module for %s only', (_label, origin, platform, expected) => {
+    expect(resolvedName(origin, platform)).toBe(expected);
+  });
+
+  it('name every one the web view imports', () => {
+    const view = readFileSync(join(VIEWS, 'NativeStackView.js'), 'utf8');
+    const imported = namesIn(/import \{([^}]*)\} from '@react-navigation\/elements'/.exec(view)![1]);
+    const shim = readFileSync(SHIM, 'utf8');
+    const exported = [...shim.matchAll(/export \{([^}]*)\}/g)].flatMap((match) => namesIn(match[1]));
+    expect(imported.length).toBeGreaterThan(0);
+    expect(exported).toEqual(expect.arrayContaining(imported));
+  });
+
+  it("leave out a header no screen shows: the app's code sets the stack's header only to hidden", () => {
+    const filesUnder = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+      );
+    const shown = filesUnder(join(ROOT, 'src'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bheaderShown\b\s*:?\s*([^,}\n]*)/g)])
+      .map((match) => match[1].trim());
+    expect(shown.length).toBeGreaterThan(0);
+    expect(new Set(shown)).toEqual(new Set(['false']));
+  });
+});
