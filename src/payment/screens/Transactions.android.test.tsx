@@ -86,6 +86,31 @@ describe('Transactions: paging', () => {
     expect(historyRequests().map((request) => request.start)).toEqual(['0', '20']);
   });
 
+  it('a page on its way shows three stand-ins: the first without the list, a later one at its end', async () => {
+    await seedHistory(25);
+    harness.sandbox.sandbox.faults.add({ path: 'v1/transaction', delayMs: 500, times: 1 });
+    const { token, refreshToken } = await harness.signIn();
+    renderNavigator({ user: { token, refreshToken, profile: null } });
+    await settle(() => navigate('Transactions', {}));
+    expect(within(screen.getByTestId('transactions-list')).getAllByTestId('shimmer').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+    await loaded();
+    expect(heldRows()).toHaveLength(20);
+
+    harness.sandbox.sandbox.faults.add({ path: 'v1/transaction', delayMs: 500, times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('transactions-list'), 'endReached');
+    });
+    expect(heldRows()).toHaveLength(23);
+    expect(
+      heldRows()
+        .slice(20)
+        .every((row) => 'loading' in row),
+    ).toBe(true);
+    await waitFor(() => expect(heldRows()).toHaveLength(25));
+    expect(heldRows().some((row) => 'loading' in row)).toBe(false);
+  });
+
   it('an empty history says so', async () => {
     await seedHistory(0);
     await openList();

@@ -156,10 +156,19 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
     [currency, rowWidth, posTransactions, openRow],
   );
 
+  // While the first page is on its way the list holds only its three stand-ins: drawn in a plain
+  // column, the screen's first frame waits neither for the list's own start (it measures its frame
+  // and draws its rows in batches before anything is painted) nor for its scroller.
   const list = failed ? (
     <ErrorFound />
   ) : rows.length === 0 ? (
     <NotFound text="تراکنشی یافت نشد" />
+  ) : rows.every(isPlaceholder) ? (
+    <View testID="transactions-list" style={styles.standIns}>
+      {rows.map((row, index) => (
+        <TransactionRow key={rowKey(row, index)} row={row} currency={currency} width={rowWidth} />
+      ))}
+    </View>
   ) : (
     <FlashList
       testID="transactions-list"
@@ -188,6 +197,7 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
 
 const styles = StyleSheet.create({
   list: { padding: LIST_PADDING },
+  standIns: { flex: 1, padding: LIST_PADDING },
   screen: { flex: 1 },
   notice: { margin: LIST_PADDING, marginBottom: 0, padding: 12, borderRadius: 12 },
   dot: { position: 'absolute', top: 0, start: 0, width: 8, height: 8, borderRadius: 4 },
