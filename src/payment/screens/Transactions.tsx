@@ -164,7 +164,7 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
   ) : rows.length === 0 ? (
     <NotFound text="تراکنشی یافت نشد" />
   ) : rows.every(isPlaceholder) ? (
-    <View testID="transactions-list" style={styles.standIns}>
+    <View testID="transactions-list" style={styles.list}>
       {rows.map((row, index) => (
         <TransactionRow key={rowKey(row, index)} row={row} currency={currency} width={rowWidth} />
       ))}
@@ -197,7 +197,6 @@ export function Transactions({ route }: RouteScreenProps<'Transactions'>) {
 
 const styles = StyleSheet.create({
   list: { padding: LIST_PADDING },
-  standIns: { flex: 1, padding: LIST_PADDING },
   screen: { flex: 1 },
   notice: { margin: LIST_PADDING, marginBottom: 0, padding: 12, borderRadius: 12 },
   dot: { position: 'absolute', top: 0, start: 0, width: 8, height: 8, borderRadius: 4 },
