@@ -22,7 +22,7 @@ import { Input } from '../../ui/inputs/Input';
 import { ListGap } from '../../ui/ListGap';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { useAfterFirstFrame, useFocusWhenDrawn } from '../../ui/useAfterFirstFrame';
 import { isPanValid } from '../../ui/validators';
 import { getContactByMsisdn } from '../contactNames';
 import { rialDigitalBalanceOf } from '../transferRules';
@@ -114,6 +114,7 @@ export function DestinationList({
   // The step fades in from nothing: its first frame shows no list, and answers the tap sooner
   // without the list's own measuring passes.
   const { drawn } = useAfterFirstFrame();
+  const fieldRef = useFocusWhenDrawn(items.length === 0, drawn);
 
   useEffect(() => {
     if (type !== 'wallet') return undefined;
@@ -231,7 +232,7 @@ export function DestinationList({
     value: field,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    autoFocus: items.length === 0,
+    inputRef: fieldRef,
     keyboardType: 'numeric' as const,
   };
 
