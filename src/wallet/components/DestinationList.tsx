@@ -126,7 +126,8 @@ export function DestinationList({
         const contact = await getContactByMsisdn(String(item.msisdn ?? ''));
         withNames.push({ ...item, name: contact?.name || WALLET_NAME });
       }
-      if (current) setNamed(withNames);
+      // No saved entry: the list stays the empty one it started as, without a render of its own.
+      if (current) setNamed((was) => (was.length === 0 && withNames.length === 0 ? was : withNames));
     })();
     return () => {
       current = false;
