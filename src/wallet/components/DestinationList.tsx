@@ -285,10 +285,11 @@ export function DestinationList({
       </View>
       {searchMode ? null : (
         <View style={styles.bottom}>
-          {type === 'card' ? (
+          {/* Like the list, the field comes a frame after the step, still fading in from nothing. */}
+          {drawn && type === 'card' ? (
             <Input.Pan {...fieldProps} testID="destination-field" label="شماره کارت مقصد" onChangeText={setField} />
           ) : null}
-          {type === 'wallet' ? (
+          {drawn && type === 'wallet' ? (
             <Input.Contact
               {...fieldProps}
               testID="destination-field"
@@ -297,7 +298,7 @@ export function DestinationList({
               onChangeText={setField}
             />
           ) : null}
-          {type === 'IRDR' ? (
+          {drawn && type === 'IRDR' ? (
             <Input.Camera
               {...fieldProps}
               testID="destination-field"
