@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closePopup,
+  eventually,
+  focusedTestId,
   resetSandbox,
   sandbox,
   screenshot,
@@ -76,6 +78,10 @@ async function fillForm(page: Page, chequeId: string) {
 
 test('a cheque registered from the issuer menu shows the typed values, then is registered', async (t) => {
   const page = await openForm(t);
+  assert.ok(
+    await eventually(async () => (await focusedTestId(page)) === 'registration-cheque-id'),
+    'the form did not open on its cheque id field',
+  );
   await fillForm(page, LEAF);
   const picked = await page.getByTestId('registration-due-date').inputValue();
   assert.match(picked, /^14\d\d\/\d\d\/\d\d$/);

@@ -12,6 +12,8 @@ import {
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
+  eventually,
+  focusedTestId,
   MAIN_BALANCE_ID,
   outboxCode,
   ownBrowser,
@@ -64,6 +66,11 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
   const page = await openTransfer(t, 'کیف به کیف');
   await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
   await screenshot(page, 'transfer-wallet-destination');
+  // No destination saved yet: the step opens on its field.
+  assert.ok(
+    await eventually(async () => (await focusedTestId(page)) === 'destination-field'),
+    'the destination step did not open on its field',
+  );
   await typeIntoId(page, 'destination-field', `0${MERCHANT_MSISDN}`);
   await page.getByTestId('destination-confirm').dblclick();
   await headerTitle(page, 'مبلغ انتقال').waitFor();

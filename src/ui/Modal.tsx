@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal as NativeModal,
   Pressable,
@@ -36,7 +36,17 @@ export function modalWidth(windowWidth: number): number {
 // Taps on the content and the buttons stay theirs; every other tap in the window closes.
 const keepTap = () => {};
 
-export function Modal({
+/**
+ * A dialog over the screen. One that was never opened draws nothing: a closed window still
+ * takes its own layer in the page, built as the screen mounts.
+ */
+export function Modal(props: ModalProps) {
+  const [opened, setOpened] = useState(props.open);
+  if (props.open && !opened) setOpened(true);
+  return opened ? <OpenedModal {...props} /> : null;
+}
+
+function OpenedModal({
   open,
   toggleModal,
   onClose,

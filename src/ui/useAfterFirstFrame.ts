@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 /**
  * Whether the screen's first frame is on the screen yet: what that frame would not show anyway
@@ -21,4 +22,19 @@ export function useAfterFirstFrame(): { drawn: boolean; startedAt: number } {
     };
   }, []);
   return { drawn, startedAt };
+}
+
+/**
+ * A field that takes the focus as its screen opens, once `drawn` (the screen's first frame is
+ * on the screen): a focus during the mount lays the whole page out and draws the field's focus
+ * inside the frame that answers the tap. Whether it is wanted is read on the first render only,
+ * as a mount's own focus would be.
+ */
+export function useFocusWhenDrawn(wanted: boolean, drawn: boolean) {
+  const field = useRef<TextInput>(null);
+  const [focusFirst] = useState(wanted);
+  useEffect(() => {
+    if (drawn && focusFirst) field.current?.focus();
+  }, [drawn, focusFirst]);
+  return field;
 }

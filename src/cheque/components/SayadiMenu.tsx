@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { logLine } from '../../core/log';
 import { CampaignMessage } from '../../shell/campaigns/CampaignMessage';
@@ -20,9 +22,14 @@ type Props = {
 export function SayadiMenu({ rows, withCampaign = false, arrow = true, honourComingSoon = false, extraParams }: Props) {
   const { setServiceLoading, getServiceLoading, loadingPhase } = useSayadiServiceLoading(rows);
 
+  // The flag draws the row's dots only when the read outlasts the tap's own task: a read that
+  // settles at once opens the next screen in the same frame, and dots drawn for it would never be
+  // seen. The single flight guards the presses meanwhile.
+  const showLoading = (id: string, loading: boolean) => startTransition(() => setServiceLoading(id, loading));
+
   const press = useSingleFlight(async (row: SayadiService) => {
     if (loadingPhase) return;
-    setServiceLoading(row.id, true);
+    showLoading(row.id, true);
     try {
       const savedCheques = await sayadiHistoryStore.getItem(row.id);
       const params = { ...row, ...extraParams?.(row) };
@@ -34,7 +41,7 @@ export function SayadiMenu({ rows, withCampaign = false, arrow = true, honourCom
     } catch (error) {
       logLine('[SayadiMenu] history read failed:', error);
     } finally {
-      setServiceLoading(row.id, false);
+      showLoading(row.id, false);
     }
   });
 

@@ -104,6 +104,20 @@ describe('a press in a menu', () => {
     expect(top()?.params).not.toHaveProperty('chequeConfirmationHandler');
   });
 
+  it('a read still running shows the row busy and takes no second press; its end frees the rows', async () => {
+    let finish: (saved: undefined) => void = () => undefined;
+    jest.mocked(sayadiHistoryStore.getItem).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const { top } = await open('SayadiReceiver');
+    await tap('استعلام اطلاعات چک');
+    expect(screen.queryAllByTestId(/^loading-dot/)).toHaveLength(3);
+    await tap('انتقال چک');
+    expect(sayadiHistoryStore.getItem).toHaveBeenCalledTimes(1);
+    await act(async () => finish(undefined));
+    expect(top()?.name).toBe('SayadiInquiry');
+    await settle(() => navigateByName('SayadiReceiver'));
+    expect(screen.queryAllByTestId(/^loading-dot/)).toHaveLength(0);
+  });
+
   it('a registration row stays put while its screen is not routed', async () => {
     jest.mocked(sayadiHistoryStore.getItem).mockResolvedValue(undefined);
     const { top } = await open('SayadiIssuer');

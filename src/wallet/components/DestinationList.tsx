@@ -22,7 +22,7 @@ import { Input } from '../../ui/inputs/Input';
 import { ListGap } from '../../ui/ListGap';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/toast/Toast';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { useAfterFirstFrame, useFocusWhenDrawn } from '../../ui/useAfterFirstFrame';
 import { isPanValid } from '../../ui/validators';
 import { getContactByMsisdn } from '../contactNames';
 import { rialDigitalBalanceOf } from '../transferRules';
@@ -114,6 +114,7 @@ export function DestinationList({
   // The step fades in from nothing: its first frame shows no list, and answers the tap sooner
   // without the list's own measuring passes.
   const { drawn } = useAfterFirstFrame();
+  const fieldRef = useFocusWhenDrawn(items.length === 0, drawn);
 
   useEffect(() => {
     if (type !== 'wallet') return undefined;
@@ -125,7 +126,8 @@ export function DestinationList({
         const contact = await getContactByMsisdn(String(item.msisdn ?? ''));
         withNames.push({ ...item, name: contact?.name || WALLET_NAME });
       }
-      if (current) setNamed(withNames);
+      // No saved entry: the list stays the empty one it started as, without a render of its own.
+      if (current) setNamed((was) => (was.length === 0 && withNames.length === 0 ? was : withNames));
     })();
     return () => {
       current = false;
@@ -231,7 +233,7 @@ export function DestinationList({
     value: field,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    autoFocus: items.length === 0,
+    inputRef: fieldRef,
     keyboardType: 'numeric' as const,
   };
 
@@ -283,10 +285,11 @@ export function DestinationList({
       </View>
       {searchMode ? null : (
         <View style={styles.bottom}>
-          {type === 'card' ? (
+          {/* Like the list, the field comes a frame after the step, still fading in from nothing. */}
+          {drawn && type === 'card' ? (
             <Input.Pan {...fieldProps} testID="destination-field" label="شماره کارت مقصد" onChangeText={setField} />
           ) : null}
-          {type === 'wallet' ? (
+          {drawn && type === 'wallet' ? (
             <Input.Contact
               {...fieldProps}
               testID="destination-field"
@@ -295,7 +298,7 @@ export function DestinationList({
               onChangeText={setField}
             />
           ) : null}
-          {type === 'IRDR' ? (
+          {drawn && type === 'IRDR' ? (
             <Input.Camera
               {...fieldProps}
               testID="destination-field"

@@ -79,7 +79,8 @@ describe('the destination step of a wallet transfer', () => {
 
   it("refuses the user's own number typed with its leading 0", async () => {
     await openWalletTransfer([]);
-    fireEvent.changeText(screen.getByTestId('destination-field'), '09121234567');
+    // The field comes a frame after the step.
+    fireEvent.changeText(await screen.findByTestId('destination-field'), '09121234567');
     await act(async () => fireEvent.press(screen.getByTestId('destination-confirm')));
     await screen.findByText('شماره کیف پول مقصد و مبدا نمیتواند یکسان باشد');
     expect(within(screen.getByTestId('header')).getByText('انتخاب شماره مقصد')).toBeTruthy();
