@@ -680,6 +680,24 @@ export async function historyOver(
   ).result;
 }
 
+/** The balance and the ids of the movements on it, to tell afterwards what the run added. */
+export async function books(msisdn: string, balanceId: string) {
+  const balance = (await balancesOver(msisdn)).find((row) => row.balanceId === balanceId)!.value;
+  const ids = new Set((await historyOver(msisdn, balanceId)).map((row) => row.id));
+  return { msisdn, balanceId, balance, ids };
+}
+
+/** Strict on the books: exactly one new movement, of this kind and amount, and the balance moved once by it. */
+export async function movedOnce(before: Awaited<ReturnType<typeof books>>, orderType: string, change: number) {
+  const after = await books(before.msisdn, before.balanceId);
+  const added = (await historyOver(before.msisdn, before.balanceId)).filter((row) => !before.ids.has(row.id));
+  assert.deepEqual(
+    added.map((row) => [row.orderType, row.value]),
+    [[orderType, Math.abs(change)]],
+  );
+  assert.equal(after.balance - before.balance, change);
+}
+
 /**
  * The mouse held on a row until the long press has shown `held` (select mode's bar, say), as a
  * person holds until the screen answers; then let go.
