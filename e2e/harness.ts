@@ -570,17 +570,22 @@ export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
  */
 export async function closePopup(page: Page) {
   const popup = page.getByTestId('campaign-popup');
-  // Read before the page is looked at: a popup up now has counted its view, or soon will.
-  const left = await popupViewsLeft(page);
-  if (left === 0 && (await popup.count()) === 0) return;
+  if (!(await campaignPopupDue(page))) return;
   await popup.waitFor({ timeout: 30_000 }).catch((error: unknown) => {
-    throw new Error(`the home's campaign popup did not come, with ${left} of its views left: ${String(error)}`);
+    throw new Error(`the home's campaign popup did not come, though views of it were left: ${String(error)}`);
   });
   await page
     .getByTestId('modal-backdrop')
     .filter({ has: popup })
     .click({ position: { x: 10, y: 10 } });
   await popup.waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
+/** Whether the home, once it is up, shows a campaign popup at this arrival or is about to. */
+export async function campaignPopupDue(page: Page): Promise<boolean> {
+  // Read before the page is looked at: a popup up now has counted its view, or soon will.
+  const left = await popupViewsLeft(page);
+  return left > 0 || (await page.getByTestId('campaign-popup').count()) > 0;
 }
 
 type CampaignEvent =
