@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   activeSession,
+  campaignPopupDue,
   closeBrowser,
   eventually,
   framesPass,
@@ -38,10 +39,7 @@ async function openMenu(t: TestContext, options: Parameters<typeof signedInPage>
 /** From the home: the campaign popup, and with a newer version out its update dialog too, then closed. */
 async function menuFromHome(page: Page) {
   const backdrop = page.getByTestId('modal-backdrop').filter({ visible: true });
-  await page
-    .getByTestId('campaign-popup')
-    .waitFor({ timeout: 5_000 })
-    .catch(() => {});
+  if (await campaignPopupDue(page)) await page.getByTestId('campaign-popup').waitFor({ timeout: 30_000 });
   for (let open = await backdrop.count(); open > 0; open = await backdrop.count()) {
     await backdrop.last().click({ position: { x: 10, y: 10 } });
     assert.ok(

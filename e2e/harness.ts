@@ -12,6 +12,7 @@ import {
   type CDPSession,
   type Locator,
   type Page,
+  type Response as PageResponse,
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
@@ -105,6 +106,7 @@ export async function openPage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (own ?? (await launch())).newContext(options);
   keepEvidenceOfFailure(t, context);
+  context.on('page', watchCampaigns);
   t.after(() => context.close());
   const page = await context.newPage();
   return { context, page };
@@ -560,12 +562,86 @@ export async function waitForTab(page: Page, name: (typeof TABS)[number]) {
   assert.deepEqual(await tabInView(page), [name]);
 }
 
-/** Closes the campaign popup the sandbox shows on the home, when it is up. */
+/**
+ * On the home, once it is up: closes its campaign popup when one is due, as a person does before
+ * the next tap, and goes on at once when none is. The app decides at each arrival on the home from
+ * the views the last campaigns answer left less the views it counted since; the page's requests
+ * for both are recorded, so the wait is only ever for a popup that will come.
+ */
 export async function closePopup(page: Page) {
   const popup = page.getByTestId('campaign-popup');
-  await popup.waitFor({ timeout: 5_000 }).catch(() => {});
-  if (await popup.isVisible()) await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
-  await popup.waitFor({ state: 'hidden' });
+  if (!(await campaignPopupDue(page))) return;
+  await popup.waitFor({ timeout: 30_000 }).catch((error: unknown) => {
+    throw new Error(`the home's campaign popup did not come, though views of it were left: ${String(error)}`);
+  });
+  await page
+    .getByTestId('modal-backdrop')
+    .filter({ has: popup })
+    .click({ position: { x: 10, y: 10 } });
+  await popup.waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
+/** Whether the home, once it is up, shows a campaign popup at this arrival or is about to. */
+export async function campaignPopupDue(page: Page): Promise<boolean> {
+  // Read before the page is looked at: a popup up now has counted its view, or soon will.
+  const left = await popupViewsLeft(page);
+  return left > 0 || (await page.getByTestId('campaign-popup').count()) > 0;
+}
+
+type CampaignEvent =
+  | { kind: 'answer'; popups: Promise<Map<string, number> | null> }
+  | { kind: 'view'; id: string; counted: Promise<unknown> };
+
+/** Per page, since its document was loaded: the campaigns answers and view counts, in order. */
+const campaignEvents = new WeakMap<Page, CampaignEvent[]>();
+
+/** The home's popups in a campaigns answer, by id, with the views the server has left for each. */
+async function homePopups(answer: PageResponse | null): Promise<Map<string, number> | null> {
+  if (!answer?.ok()) return null;
+  const { result } = (await answer.json()) as { result?: unknown };
+  if (!Array.isArray(result)) return null;
+  const popups = new Map<string, number>();
+  for (const campaign of result as { id?: unknown; page?: unknown; type?: unknown; userViewCount?: unknown }[]) {
+    if (campaign?.page !== 'MAIN' || campaign.type !== 'POPUP' || typeof campaign.userViewCount !== 'number') continue;
+    popups.set(String(campaign.id).trim(), campaign.userViewCount);
+  }
+  return popups;
+}
+
+/** Records what the page's app asks of the campaigns, for `closePopup`. */
+function watchCampaigns(page: Page) {
+  campaignEvents.set(page, []);
+  page.on('request', (request) => {
+    // A new document starts with an empty store.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) campaignEvents.set(page, []);
+    const path = new URL(request.url()).pathname;
+    const events = campaignEvents.get(page)!;
+    if (request.method() === 'GET' && /\/v1\/campaign$/.test(path)) {
+      const popups = request.response().then(homePopups);
+      events.push({ kind: 'answer', popups: popups.catch(() => null) });
+    }
+    const viewed = /\/v1\/campaign\/([^/]+)\/view\/increase$/.exec(path);
+    if (request.method() === 'PUT' && viewed) {
+      // The app counts the view once its call has ended, answered or not.
+      events.push({ kind: 'view', id: decodeURIComponent(viewed[1]!), counted: request.response().catch(() => null) });
+    }
+  });
+}
+
+/** How many more times the home will show a campaign popup, as the app's store stands now. */
+async function popupViewsLeft(page: Page): Promise<number> {
+  let left = new Map<string, number>();
+  for (const event of campaignEvents.get(page) ?? []) {
+    if (event.kind === 'answer') {
+      // A failed answer leaves the store's list as it was.
+      left = (await event.popups) ?? left;
+    } else {
+      await event.counted;
+      const views = left.get(event.id);
+      if (views !== undefined) left.set(event.id, Math.max(0, views - 1));
+    }
+  }
+  return [...left.values()].reduce((sum, views) => sum + views, 0);
 }
 
 /** A card number of the bank's prefix whose last digit passes the check. */
@@ -607,6 +683,24 @@ export async function historyOver(
       Authorization: `Bearer ${token}`,
     })
   ).result;
+}
+
+/** The balance and the ids of the movements on it, to tell afterwards what the run added. */
+export async function books(msisdn: string, balanceId: string) {
+  const balance = (await balancesOver(msisdn)).find((row) => row.balanceId === balanceId)!.value;
+  const ids = new Set((await historyOver(msisdn, balanceId)).map((row) => row.id));
+  return { msisdn, balanceId, balance, ids };
+}
+
+/** Strict on the books: exactly one new movement, of this kind and amount, and the balance moved once by it. */
+export async function movedOnce(before: Awaited<ReturnType<typeof books>>, orderType: string, change: number) {
+  const after = await books(before.msisdn, before.balanceId);
+  const added = (await historyOver(before.msisdn, before.balanceId)).filter((row) => !before.ids.has(row.id));
+  assert.deepEqual(
+    added.map((row) => [row.orderType, row.value]),
+    [[orderType, Math.abs(change)]],
+  );
+  assert.equal(after.balance - before.balance, change);
 }
 
 /**

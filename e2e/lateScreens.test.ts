@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { closeBrowser, closePopup, eventually, resetSandbox, screenshot, signedInPage } from './harness';
+import { closeBrowser, closePopup, eventually, framesPass, resetSandbox, screenshot, signedInPage } from './harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -21,12 +21,15 @@ test('the balance card opens its screen before the wallet code is there, with th
   await eventually(() => held.length > 0);
   assert.equal(held.length, 1);
 
-  await page.getByTestId('home-balance-title').click();
-  await page
-    .getByTestId('home-balance-title')
-    .click({ force: true, timeout: 1_000 })
-    .catch(() => {});
+  const card = page.getByTestId('home-balance-title');
+  const box = (await card.boundingBox())!;
+  await card.tap();
+  // The screen's frame stands over the home at once; an impatient second tap where the card was
+  // must not open the screen again.
   await page.getByTestId('header').waitFor();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await framesPass(page);
+  assert.equal(await page.getByTestId('header').count(), 1);
   assert.equal(await selectBalanceChoice(page).count(), 0);
   await screenshot(page, 'late-screen-frame');
 

@@ -4,14 +4,14 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  books,
   chooseRialDigitalOnHome,
-  balancesOver,
   closeBrowser,
   eventually,
   closePopup,
   DEMO_MSISDN,
-  historyOver,
   MAIN_BALANCE_ID,
+  movedOnce,
   resetSandbox,
   RIAL_DIGITAL_BALANCE_ID,
   sandbox,
@@ -31,24 +31,6 @@ const NOT_KNOWN_YET = 'نتیجه پرداخت هنوز مشخص نیست. پی�
 type Sent = { method: string; path: string };
 const sent = async (method: string, path: RegExp) =>
   ((await sandbox('/requests')) as Sent[]).filter((request) => request.method === method && path.test(request.path));
-
-/** The balance and the ids of the movements on it, to tell afterwards what the run added. */
-async function books(msisdn: string, balanceId: string) {
-  const balance = (await balancesOver(msisdn)).find((row) => row.balanceId === balanceId)!.value;
-  const ids = new Set((await historyOver(msisdn, balanceId)).map((row) => row.id));
-  return { msisdn, balanceId, balance, ids };
-}
-
-/** Strict on the books: exactly one new movement, of this kind and amount, and the balance moved once by it. */
-async function movedOnce(before: Awaited<ReturnType<typeof books>>, orderType: string, change: number) {
-  const after = await books(before.msisdn, before.balanceId);
-  const added = (await historyOver(before.msisdn, before.balanceId)).filter((row) => !before.ids.has(row.id));
-  assert.deepEqual(
-    added.map((row) => [row.orderType, row.value]),
-    [[orderType, Math.abs(change)]],
-  );
-  assert.equal(after.balance - before.balance, change);
-}
 
 /** The server acts on the call and its answer breaks off. */
 const loseAnswer = (method: string, path: string, delayMs?: number) =>

@@ -4,17 +4,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, beforeEach, test, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { writeScanClip } from '../scripts/scanClip.mjs';
 import {
   balancesOver,
+  books,
   closeBrowser,
   closePopup,
   DEMO_MSISDN,
   eventually,
   focusedTestId,
+  framesPass,
   MAIN_BALANCE_ID,
+  movedOnce,
   outboxCode,
   ownBrowser,
   resetSandbox,
@@ -36,9 +39,6 @@ after(() => rmSync(clips, { recursive: true, force: true }));
 type Sent = { method: string; path: string; body: any };
 const sent = async (path: string) =>
   ((await sandbox('/requests')) as Sent[]).filter((request) => request.path.endsWith(path));
-
-const mainBalance = async (msisdn: string) =>
-  (await balancesOver(msisdn)).find((balance) => balance.balanceId === MAIN_BALANCE_ID)!.value;
 
 /** The Transfer tab's row, as a user reaches it from the home. */
 async function openTransfer(t: TestContext, row: string, options: Parameters<typeof signedInPage>[1] = {}) {
@@ -62,7 +62,8 @@ async function toCodeStep(page: Page, amount: string) {
 }
 
 test('wallet to wallet: the SMS code submits once, the receipt shows and the list holds the destination', async (t) => {
-  const before = { payer: await mainBalance(DEMO_MSISDN), payee: await mainBalance(MERCHANT_MSISDN) };
+  const payer = await books(DEMO_MSISDN, MAIN_BALANCE_ID);
+  const payee = await books(MERCHANT_MSISDN, MAIN_BALANCE_ID);
   const page = await openTransfer(t, 'کیف به کیف');
   await headerTitle(page, 'انتخاب شماره مقصد').waitFor();
   await screenshot(page, 'transfer-wallet-destination');
@@ -78,18 +79,28 @@ test('wallet to wallet: the SMS code submits once, the receipt shows and the lis
   await page.getByTestId('transfer-amount-confirm').click();
   await page.getByText('حداقل مبلغ قابل انتقال کیف به کیف یک هزار تومان میباشد').waitFor();
   await screenshot(page, 'transfer-wallet-amount-minimum');
+  // The development SMS simulator hands the outbox's code over and the step submits it. Its answer
+  // is held, so the user's tap below surely comes while that transfer is under way.
+  const transfers: Route[] = [];
+  await page.route('**/v2/account/transfer', (route) => {
+    transfers.push(route);
+    if (transfers.length > 1) void route.continue();
+  });
+  const submitted = page.waitForRequest((request) => request.url().endsWith('/v2/account/transfer'), {
+    timeout: 30_000,
+  });
   await toCodeStep(page, '50000');
-  // The development SMS simulator hands the outbox's code over; a tap on the button meanwhile sends nothing more.
-  await page
-    .getByTestId('transfer-submit')
-    .click({ trial: false, timeout: 2_000 })
-    .catch(() => {});
+  await submitted;
+  await page.getByTestId('transfer-submit').tap();
+  await framesPass(page);
+  await transfers[0]!.continue();
   await page.getByTestId('receipt-screen').waitFor({ timeout: 15_000 });
   await screenshot(page, 'transfer-wallet-receipt');
+  assert.equal(transfers.length, 1, 'the tap sent a second transfer');
   assert.equal((await sent('v2/account/transfer')).length, 1);
   assert.deepEqual(Object.keys((await sent('v2/account/transfer'))[0]!.body), ['msisdn', 'value', 'code', 'balanceId']);
-  assert.equal(await mainBalance(DEMO_MSISDN), before.payer - 50_000);
-  assert.equal(await mainBalance(MERCHANT_MSISDN), before.payee + 50_000);
+  await movedOnce(payer, 'TRANSFER', -50_000);
+  await movedOnce(payee, 'TRANSFER', 50_000);
   const [saved] = (await sent('v1/user/profile')).filter((request) => request.method === 'PATCH');
   assert.equal(saved?.body.attributes.accountTransferHistory[0].msisdn, MERCHANT_MSISDN);
   // Back to the main screen's home, then into the same row: the destination heads the saved list,
