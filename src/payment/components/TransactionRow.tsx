@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { commafy } from '../../core/commafy';
 import { formatJalaliDateTime } from '../../core/jalaliDateTime';
 import { ListImageView } from '../../platform/listImage';
-import { rowIsolation } from '../../platform/listRows';
+import { rowIsolation, RowPressable } from '../../platform/listRows';
 import { Card } from '../../ui/Card';
 import { useRipple } from '../../ui/ripple/useRipple';
 import { Text } from '../../ui/Text';
@@ -71,7 +71,7 @@ function Movement({ row, currency, width, onOpen }: MovementProps) {
   const icon = rowIconOf(row);
   const cardColor = theme.colors.card;
   return (
-    <Pressable
+    <RowPressable
       accessibilityRole="button"
       onPressIn={ripple.onPressIn}
       onPressOut={ripple.onPressOut}
@@ -95,7 +95,7 @@ function Movement({ row, currency, width, onOpen }: MovementProps) {
         variant="title3"
         color={cardColor}
       >{`${commafy(row.value ?? row.amount) ?? ''} ${currency}`}</Text>
-    </Pressable>
+    </RowPressable>
   );
 }
 
