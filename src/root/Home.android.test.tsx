@@ -4,7 +4,7 @@ import { MAIN_BALANCE_ID } from '../core/appConstants';
 import { useWallet } from '../core/hooks/useWallet';
 import type { RootState } from '../core/store/rootReducer';
 import { analytics } from '../platform/analytics';
-import { lomirFake } from '../platform/nfc/test/lomirNfcFake';
+import { lomirFake, lomirNfcFake } from '../platform/nfc/test/lomirNfcFake';
 import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
 import { navigateByName } from '../shell/navigation/navigate';
@@ -213,6 +213,27 @@ describe('HomeDigitalServices', () => {
     measureTopBlock();
     await act(async () => fireEvent.press(screen.getByText('لومیر')));
     expect(navigateByName).toHaveBeenCalledWith(name);
+  });
+
+  it('opens the Lomir entry for a press made while the SDK is still starting', async () => {
+    // As the SDK does: no answer before it has started.
+    const { initialize, userHasPaid, isInitialized } = { ...lomirNfcFake };
+    lomirFake.override('userHasPaid', () =>
+      isInitialized() ? userHasPaid() : Promise.reject(new Error('SDK is not initialized')),
+    );
+    let started!: () => void;
+    const held = new Promise<void>((resolve) => (started = resolve));
+    lomirFake.override('initialize', async (...options) => {
+      await held;
+      return initialize(...options);
+    });
+    mount();
+    measureTopBlock();
+    await act(async () => fireEvent.press(screen.getByText('لومیر')));
+    expect(navigateByName).not.toHaveBeenCalled();
+
+    await act(async () => started());
+    expect(jest.mocked(navigateByName).mock.calls).toEqual([['LomirRegisterPage']]);
   });
 
   it('stays on Home when the SDK query fails', async () => {

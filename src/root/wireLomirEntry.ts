@@ -9,7 +9,9 @@ function useLomirFeatureEntry(): LomirEntry {
   return useMemo(
     () => ({
       initializeSDK: () => bootstrap.initializeSDK(),
-      getLomirNavigationTarget: () => getLomirNavigationTarget(bootstrap),
+      // The SDK answers nothing before it has started, and the home starts it as it shows: a
+      // press made meanwhile waits for that start instead of being lost.
+      getLomirNavigationTarget: () => bootstrap.initializeSDK().then(() => getLomirNavigationTarget(bootstrap)),
     }),
     [bootstrap],
   );
