@@ -318,6 +318,8 @@ async function homePage({ chunk }, cold) {
     },
   });
   await harness.closePopup(page);
+  // The tap lands where the control is: a home still settling would move it from under the pointer.
+  await harness.still(page);
   await fetched;
   if (cold) await page.unroute(chunk);
   return { page, close };
@@ -381,7 +383,15 @@ async function historyFling() {
   await harness.closePopup(page);
   await page.locator('[data-testid="home-wallet"]').getByText('تراکنشها', { exact: true }).click();
   const list = page.locator(HISTORY_LIST);
-  await list.waitFor();
+  // The stand-ins shown before the first page carry the list's id without its scroller.
+  await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      return element !== null && getComputedStyle(element).overflowY !== 'visible';
+    },
+    HISTORY_LIST,
+    { timeout: 30_000 },
+  );
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Each page comes once the list is scrolled near its end; a row is 72 px high.
