@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { appSources, filesUnder } from './sourceFiles';
 
 const ROOT = join(__dirname, '..');
 const TABLE = readFileSync(join(__dirname, 'gestureHandlerWebGestures.js'), 'utf8');
@@ -11,11 +13,6 @@ const LIBRARIES: Record<string, string> = {
 // The gesture handler's components that stand on a native view's gesture.
 const NATIVE_VIEW_COMPONENTS =
   /\b(BaseButton|RectButton|BorderlessButton|Touchable\w+|ScrollView|FlatList|TextInput|Switch|DrawerLayoutAndroid)\b/;
-
-const filesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 
 /** The web handlers a file's gestures ask for, if it takes anything from the gesture handler. */
 function handlersOf(file: string): string[] {
@@ -36,7 +33,7 @@ function handlersOf(file: string): string[] {
 describe("the gesture handler's web gestures", () => {
   it('hold every gesture the app and its libraries make', () => {
     const files = [
-      ...filesUnder(join(ROOT, 'src')).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file)),
+      ...appSources(),
       ...Object.entries(LIBRARIES).flatMap(([name, dir]) =>
         filesUnder(join(ROOT, 'node_modules', name, dir)).filter((file) => file.endsWith('.js')),
       ),

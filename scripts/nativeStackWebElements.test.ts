@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { appSources } from './sourceFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config') as {
@@ -55,12 +57,7 @@ describe("the native stack's navigation elements", () => {
   });
 
   it("leave out a header no screen shows: the app's code sets the stack's header only to hidden", () => {
-    const filesUnder = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-      );
-    const shown = filesUnder(join(ROOT, 'src'))
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    const shown = appSources()
       .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bheaderShown\b\s*:?\s*([^,}\n]*)/g)])
       .map((match) => match[1].trim());
     expect(shown.length).toBeGreaterThan(0);

@@ -1,5 +1,7 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { filesUnder } from './sourceFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config') as {
@@ -36,10 +38,6 @@ describe("gesture handler's reanimated", () => {
   });
 
   it('names every export gesture handler reads of reanimated', () => {
-    const filesUnder = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-      );
     const read = new Set(
       filesUnder(join(GESTURES, 'src'))
         .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))

@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { filesUnder } from './sourceFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config') as {
@@ -25,11 +27,6 @@ function resolvedFile(platform: string): string {
   };
   return (config.resolver.resolveRequest(context, './config', platform) as Resolution).filePath;
 }
-
-const filesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 
 describe("reanimated's web layout animations", () => {
   it('are the narrowed table on the web only', () => {
