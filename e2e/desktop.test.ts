@@ -136,6 +136,8 @@ async function paste(page: Page, testId: string, text: string) {
 
 test('a pasted number is cleaned before it is cut, and the code goes to the number meant', async (t) => {
   const { page } = await desktopPage(t);
+  // Left on the code screen, the page would sign in from the SMS as the test ends, into the next one's log.
+  await page.route('**/__dev/outbox/stream', (route) => route.abort());
   await openApp(page);
   await page.getByTestId('intro-start').click();
   const field = page.getByTestId('msisdn-input');
@@ -200,9 +202,9 @@ for (const [road, pageKind, enter] of CODE_ROADS) {
     const code = await outboxCode('9350000005');
     await enter(page, code);
     await waitSignedIn(page);
-    const logins = ((await sandbox('/requests')) as { path: string; headers: Record<string, string> }[]).filter(
-      (request) => request.path.endsWith('v1/auth/login'),
-    );
+    const logins = (
+      (await sandbox('/requests')) as { path: string; headers: Record<string, string>; body?: { username?: string } }[]
+    ).filter((request) => request.path.endsWith('v1/auth/login') && request.body?.username === '9350000005');
     assert.deepEqual(
       logins.map((request) => request.headers.otp),
       [String(Number(code))],
