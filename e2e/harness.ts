@@ -107,7 +107,12 @@ export async function openPage(
   const context = await (own ?? (await launch())).newContext(options);
   keepEvidenceOfFailure(t, context);
   context.on('page', watchCampaigns);
-  t.after(() => context.close());
+  // A page still at work as the test ends (an SMS sign-in, a poll) must not reach the sandbox
+  // after the next test's reset, where its call would count as that test's.
+  t.after(async () => {
+    await context.route('**/*', (route) => route.abort()).catch(() => undefined);
+    await context.close();
+  });
   const page = await context.newPage();
   return { context, page };
 }
