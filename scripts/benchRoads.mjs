@@ -2,6 +2,157 @@
 // its code was fetched, a long list flung from top to bottom, and the heap after many screens.
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export const HISTORY_LIST = '[data-testid="transactions-list"]';
+
+const chunkOf = (feature) => new RegExp(`/${feature}Screens-[0-9a-f]+\\.js$`);
+// Each feature's main tap from the home: the control pressed, the screen it opens, the chunk that
+// screen comes in. The balance card is also tapped before its chunk was fetched (`cold`).
+export const TAP_ROADS = [
+  {
+    label: 'balance card',
+    chunk: chunkOf('wallet'),
+    control: '[data-testid="home-balance-title"]',
+    screen: '[data-testid="select-balance"]',
+    cold: true,
+  },
+  {
+    label: 'menu',
+    chunk: chunkOf('account'),
+    control: '[data-testid="home-profile-button"]',
+    screen: '[data-testid="menu"]',
+  },
+  {
+    label: 'history',
+    chunk: chunkOf('payment'),
+    control: '[data-testid="home-wallet"] >> text="تراکنشها"',
+    screen: '[data-testid="transactions-list"]',
+  },
+  {
+    label: 'Lomir tile',
+    chunk: chunkOf('nfc'),
+    control: '[data-testid="digital-service-lomir"]',
+    screen: '[data-testid="lomir-national-code"]',
+  },
+  {
+    label: 'wallet transfer',
+    chunk: chunkOf('wallet'),
+    // The road is the row's tap; the tab is opened, and settled, before.
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کیف به کیف"',
+    screen: '[data-testid="destination-confirm"]',
+  },
+  {
+    label: 'card to card',
+    chunk: chunkOf('wallet'),
+    tab: 'Transfer',
+    control: '[data-testid="main-page-Transfer"] >> text="کارت به کارت"',
+    screen: '[data-testid="transfer-source-confirm"]',
+  },
+  {
+    label: 'cheque home',
+    chunk: chunkOf('cheque'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+    screen: '[data-testid="sayadi-home"]',
+  },
+  {
+    label: 'partner banner',
+    chunk: chunkOf('webview'),
+    control: '[data-testid="banner-card"] >> nth=0',
+    screen: '[data-testid="webview-overlay"]',
+  },
+  {
+    label: 'wallet top-up',
+    chunk: chunkOf('wallet'),
+    control: '[data-testid="home-wallet"] >> text="افزایش"',
+    screen: '[data-testid="wallet-actions"]',
+  },
+  {
+    label: 'bills',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-bill"]',
+    screen: '[data-testid="add-new-bill"]',
+  },
+  {
+    label: 'mobile top-up',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-charge"]',
+    screen: '[data-testid="charge-main"]',
+  },
+  {
+    label: 'internet packages',
+    chunk: chunkOf('services'),
+    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-internet"]',
+    screen: '[data-testid="internet-main"]',
+  },
+  {
+    label: 'charity',
+    chunk: chunkOf('services'),
+    tab: 'Payment',
+    control: '[data-testid="main-page-Payment"] >> text="نیکوکاری"',
+    screen: '[data-testid="charity"]',
+  },
+  {
+    label: 'installments',
+    chunk: chunkOf('services'),
+    tab: 'Payment',
+    control: '[data-testid="main-page-Payment"] >> text="پرداخت قسط"',
+    screen: '[data-testid="installment"]',
+  },
+  {
+    label: 'registered cards',
+    chunk: chunkOf('payment'),
+    // The list has no control on the home: the road is its row's tap, two screens in.
+    before: [
+      { press: '[data-testid="home-profile-button"]', wait: '[data-testid="menu"]' },
+      { press: '[data-testid="menu"] >> text="مدیریت اطلاعات"', wait: '[data-testid="info-management"]' },
+    ],
+    control: '[data-testid="info-management"] >> text="کارت های ثبت شده شما"',
+    screen: '[data-testid="user-registered-cards"]',
+  },
+  {
+    label: 'IBAN withdrawal',
+    chunk: chunkOf('wallet'),
+    before: [{ press: '[data-testid="home-wallet"] >> text="برداشت"', wait: 'text="به شماره شبا"' }],
+    control: '[data-testid="wallet-actions"] >> text="به شماره شبا"',
+    screen: '[data-testid="decrease-by-sheba"]',
+  },
+  {
+    label: 'cheque registration',
+    chunk: chunkOf('cheque'),
+    // The cheque menus' rows are reached through the cheque home; the road is the row's tap.
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات صادرکننده چک"', wait: 'text="ثبت چک"' },
+    ],
+    control: 'text="ثبت چک"',
+    screen: '[data-testid="registration-cheque-id"]',
+  },
+  {
+    label: 'cheque transfer',
+    chunk: chunkOf('cheque'),
+    before: [
+      {
+        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
+        wait: '[data-testid="sayadi-home"]',
+      },
+      { press: 'text="خدمات دریافت کننده چک"', wait: 'text="انتقال چک"' },
+    ],
+    control: 'text="انتقال چک"',
+    screen: '[data-testid="cheque-transfer"]',
+  },
+];
+
+/** A road by its label in lower case with dashes: "cheque registration" is `cheque-registration`. */
+export function tapRoadNamed(name) {
+  const slug = (road) => road.label.toLowerCase().replaceAll(' ', '-');
+  const road = TAP_ROADS.find((candidate) => slug(candidate) === name);
+  if (!road) throw new Error(`no road "${name}": the roads are ${TAP_ROADS.map(slug).join(', ')}`);
+  return road;
+}
+
 /**
  * Milliseconds from the pointer's press on `control` to the first frame drawn with `target` in
  * the page: the frame's callback, then a task after it, which runs once that frame is painted.

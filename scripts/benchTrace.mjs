@@ -2,12 +2,13 @@
 // main thread did meanwhile: each task over a few milliseconds with what ran in it (the scripts
 // evaluated, the JavaScript's busiest functions, style, layout, paint). For finding why a road is
 // slow; the bench itself says how slow. `node --import tsx scripts/benchTrace.mjs tap:menu`,
-// `tap:balance-cold`, `fling` (`--cover`: how much of the view drawn rows cover); `--invalidations` records what made the page lay out and paint again; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
+// `tap:balance-card-cold`, any road of the bench by its label (`tap:cheque-registration`), `fling` (`--cover`: how much of the view drawn rows cover); `--invalidations` records what made the page lay out and paint again; `--reuse` keeps the last build in dist-trace, `--save FILE` writes
 // the trace for Chromium's performance panel.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { flingList, HISTORY_LIST, tapRoadNamed, tapToFrame } from './benchRoads.mjs';
 import {
   buildWeb,
   developmentSettings,
@@ -29,74 +30,10 @@ const CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
   ...(process.argv.includes('--invalidations') ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
 ];
-const ROADS = {
-  balance: { chunk: 'wallet', control: '[data-testid="home-balance-title"]', screen: '[data-testid="select-balance"]' },
-  menu: { chunk: 'account', control: '[data-testid="home-profile-button"]', screen: '[data-testid="menu"]' },
-  history: {
-    chunk: 'payment',
-    control: '[data-testid="home-wallet"] >> text="تراکنشها"',
-    screen: '[data-testid="transactions-list"]',
-  },
-  bills: {
-    chunk: 'services',
-    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-bill"]',
-    screen: '[data-testid="add-new-bill"]',
-  },
-  'wallet-topup': {
-    chunk: 'wallet',
-    control: '[data-testid="home-wallet"] >> text="افزایش"',
-    screen: '[data-testid="wallet-actions"]',
-  },
-  'cheque-transfer': {
-    chunk: 'cheque',
-    before: [
-      {
-        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
-        wait: '[data-testid="sayadi-home"]',
-      },
-      { press: 'text="خدمات دریافت کننده چک"', wait: 'text="انتقال چک"' },
-    ],
-    control: 'text="انتقال چک"',
-    screen: '[data-testid="cheque-transfer"]',
-  },
-  'wallet-transfer': {
-    chunk: 'wallet',
-    tab: 'Transfer',
-    control: '[data-testid="main-page-Transfer"] >> text="کیف به کیف"',
-    screen: '[data-testid="destination-confirm"]',
-  },
-  'card-to-card': {
-    chunk: 'wallet',
-    tab: 'Transfer',
-    control: '[data-testid="main-page-Transfer"] >> text="کارت به کارت"',
-    screen: '[data-testid="transfer-source-confirm"]',
-  },
-  'mobile-topup': {
-    chunk: 'services',
-    control: '[data-testid="main-page-Home"] >> [data-testid="home-service-charge"]',
-    screen: '[data-testid="charge-main"]',
-  },
-  'cheque-registration': {
-    chunk: 'cheque',
-    before: [
-      {
-        press: '[data-testid="main-page-Home"] >> [data-testid="digital-service-sayadi"]',
-        wait: '[data-testid="sayadi-home"]',
-      },
-      { press: 'text="خدمات صادرکننده چک"', wait: 'text="ثبت چک"' },
-    ],
-    control: 'text="ثبت چک"',
-    screen: '[data-testid="registration-cheque-id"]',
-  },
-  lomir: {
-    chunk: 'nfc',
-    control: '[data-testid="digital-service-lomir"]',
-    screen: '[data-testid="lomir-national-code"]',
-  },
-};
-
 const argv = process.argv.slice(2);
-const [what = 'tap:balance'] = argv.filter((arg) => !arg.startsWith('--') && argv[argv.indexOf(arg) - 1] !== '--save');
+const [what = 'tap:balance-card'] = argv.filter(
+  (arg) => !arg.startsWith('--') && argv[argv.indexOf(arg) - 1] !== '--save',
+);
 const saveAt = argv.indexOf('--save');
 const savePath = saveAt < 0 ? undefined : argv[saveAt + 1];
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -225,8 +162,8 @@ const chunkTimes = [];
  * loading of the other chunks leaves on the main thread meets the tap as it does in the bench.
  */
 async function tapRoad(name, cold) {
-  const road = ROADS[name];
-  const chunk = new RegExp(`/${road.chunk}Screens-[0-9a-f]+\\.js$`);
+  const road = tapRoadNamed(name);
+  const { chunk } = road;
   let fetched;
   const { page } = await harness.signedInPage(t, {
     beforeLoad: async (p) => {
@@ -252,7 +189,6 @@ async function tapRoad(name, cold) {
     await page.locator(press).click();
     await page.locator(wait).waitFor({ timeout: 30_000 });
   }
-  const { tapToFrame } = await import('./benchRoads.mjs');
   await trace.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const tappedAt = Date.now();
   const pressedAt = await page.evaluate(() => performance.now());
@@ -273,7 +209,7 @@ async function flingHistory() {
   });
   await harness.closePopup(page);
   await page.locator('[data-testid="home-wallet"]').getByText('تراکنشها', { exact: true }).click();
-  const list = page.locator(ROADS.history.screen);
+  const list = page.locator(HISTORY_LIST);
   await list.waitFor();
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -283,7 +219,6 @@ async function flingHistory() {
   }
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await sleep(1000);
-  const { flingList } = await import('./benchRoads.mjs');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const events = [];
@@ -296,8 +231,8 @@ async function flingHistory() {
       cdp.send(method, method === 'Tracing.start' ? { ...params, categories: CATEGORIES.join(',') } : params),
   };
   const flungAt = await page.evaluate(() => performance.now());
-  if (argv.includes('--cover')) await page.evaluate(WATCH_COVER, ROADS.history.screen);
-  const result = await flingList(page, widened, ROADS.history.screen);
+  if (argv.includes('--cover')) await page.evaluate(WATCH_COVER, HISTORY_LIST);
+  const result = await flingList(page, widened, HISTORY_LIST);
   if (argv.includes('--renders')) await printRenders(page, flungAt, true);
   if (argv.includes('--cover')) console.log('rows drawn in view:', JSON.stringify(await page.evaluate(COVER_READING)));
   return { events, result };
