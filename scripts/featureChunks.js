@@ -47,6 +47,8 @@ function parseModules(source, filename) {
   return { rest, modules };
 }
 
+const MAP_COMMENT = /^\/\/# sourceMappingURL=.*\n?/gm;
+
 function moveLateOnlyModules(assets) {
   const js = assets.filter((asset) => asset.type === 'js');
   const common = js.find((asset) => COMMON_CHUNK.test(asset.filename));
@@ -80,13 +82,16 @@ function moveLateOnlyModules(assets) {
   if (!toLate.length && !toFeatures.length) return assets;
   common.source = texts((id) => atStart.has(id)).join('') + shared.rest;
   late.source = toLate.join('') + late.source;
-  // Their lines moved between files: a source map would now point at the wrong code.
-  const changed = new Set([`${common.filename}.map`, `${late.filename}.map`]);
+  const changed = [common, late];
   if (toFeatures.length) {
     featureCode.source = toFeatures.join('') + featureCode.source;
-    changed.add(`${featureCode.filename}.map`);
+    changed.push(featureCode);
   }
-  return assets.filter((asset) => !(asset.type === 'map' && changed.has(asset.filename)));
+  // Their lines moved between files: a source map would now point at the wrong code, so the
+  // maps go, and the files stop naming them.
+  for (const asset of changed) asset.source = asset.source.replace(MAP_COMMENT, '');
+  const dropped = new Set(changed.map((asset) => `${asset.filename}.map`));
+  return assets.filter((asset) => !(asset.type === 'map' && dropped.has(asset.filename)));
 }
 
 /** Wraps the exporting serializer so that the features' shared code loads with the late chunk. */

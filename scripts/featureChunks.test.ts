@@ -41,6 +41,21 @@ describe('the features’ shared code', () => {
     expect(out.filter((asset) => asset.type === 'map').map((asset) => asset.filename)).toEqual([`${JS}index-1.js.map`]);
   });
 
+  it('drops the maps of the files whose lines moved, and those files stop naming them', () => {
+    const files = exportedFiles();
+    const mapComment = (name: string) => `//# sourceMappingURL=/${JS}${name}.js.map\n`;
+    for (const name of ['index-1', '__common-2', 'lateLoaded-4', 'walletScreens-5']) {
+      named(files, name).source += mapComment(name);
+    }
+    const out = moveLateOnlyModules(files);
+    expect(named(out, '__common').source).not.toContain('sourceMappingURL');
+    expect(named(out, 'lateLoaded').source).not.toContain('sourceMappingURL');
+    expect(idsIn(named(out, 'lateLoaded').source)).toEqual([20, 21, 22, 40]);
+    // Untouched files keep their maps and the comments naming them.
+    expect(named(out, 'index-1').source).toContain(mapComment('index-1'));
+    expect(named(out, 'walletScreens').source).toContain(mapComment('walletScreens-5'));
+  });
+
   it('moves what only the feature chunks use into the chunk of their shared code', () => {
     // 23 and, through it, 24 only the services' and the wallet's screens use; 21 the late chunk too.
     const files = exportedFiles();
