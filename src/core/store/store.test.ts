@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import { storage } from '../../platform/storage';
 import { MAIN_BALANCE_ID, RIAL_DIGITAL_BALANCE_ID } from '../appConstants';
 import { encryptedStorage } from '../encryptedStorage';
@@ -8,8 +10,11 @@ import { setLayout } from './layoutSlice';
 import { createPersistedStore, persistor, PERSIST_STORAGE_KEY } from './store';
 import { setProfile, toggleAuth } from './userSlice';
 
+const made: Persistor[] = [];
+
 async function restored() {
   const { store, persistor: handle } = createPersistedStore();
+  made.push(handle);
   await restoredFrom(handle);
   return { store, handle };
 }
@@ -20,6 +25,14 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await storage.removeItem(PERSIST_STORAGE_KEY);
+});
+// A store goes on writing its record after the test that made it (the write after its restore,
+// too), and on a busy machine that write can land over the next test's record.
+afterEach(async () => {
+  for (const handle of made.splice(0)) {
+    await handle.flush();
+    handle.pause();
+  }
 });
 
 describe('persistence', () => {
