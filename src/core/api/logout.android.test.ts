@@ -120,6 +120,9 @@ describe('the stored state after sign-out', () => {
     const nextRun = createPersistedStore();
     await restoredFrom(nextRun.persistor);
     expect(nextRun.store.getState().user.token).toBeNull();
+    // Its write after the restore must not land in a later test's record.
+    await nextRun.persistor.flush();
+    nextRun.persistor.pause();
   });
 
   it('keeps no pending cheque fee of the previous user', async () => {
