@@ -1,30 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolvedThroughConfig } from './metroResolution';
 import { appSources } from './sourceFiles';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../metro.config') as {
-  resolver: { resolveRequest: (context: Context, moduleName: string, platform: string) => unknown };
-};
-
-type Context = {
-  originModulePath: string;
-  resolveRequest: (context: Context, name: string, platform: string) => { type: string; filePath: string };
-};
 
 const ROOT = join(__dirname, '..');
 const VIEWS = join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
 const SHIM = join(__dirname, 'nativeStackWebElements.js');
 
-function resolvedName(origin: string, platform: string): string {
-  const context: Context = {
-    originModulePath: origin,
-    resolveRequest: (_context, name) => ({ type: 'x', filePath: name }),
-  };
-  return (config.resolver.resolveRequest(context, '@react-navigation/elements', platform) as { filePath: string })
-    .filePath;
-}
+const resolvedName = (origin: string, platform: string) =>
+  resolvedThroughConfig(origin, '@react-navigation/elements', platform);
 
 const namesIn = (list: string) =>
   list

@@ -1,26 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolvedThroughConfig } from './metroResolution';
 import { filesUnder } from './sourceFiles';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../metro.config') as {
-  resolver: { resolveRequest: (context: Context, moduleName: string, platform: string) => unknown };
-};
-
-type Context = {
-  originModulePath: string;
-  resolveRequest: (context: Context, name: string, platform: string) => unknown;
-};
 
 const ROOT = join(__dirname, '..');
 const GESTURES = join(ROOT, 'node_modules/react-native-gesture-handler');
 const SHIM = join(__dirname, 'reanimatedForGestures.ts');
 
-function resolvedName(originModulePath: string, moduleName: string): unknown {
-  const context: Context = { originModulePath, resolveRequest: (_context, name) => name };
-  return config.resolver.resolveRequest(context, moduleName, 'android');
-}
+const resolvedName = (origin: string, moduleName: string) => resolvedThroughConfig(origin, moduleName, 'android');
 
 describe("gesture handler's reanimated", () => {
   it.each([

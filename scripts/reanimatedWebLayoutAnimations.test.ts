@@ -1,18 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolvedThroughConfig } from './metroResolution';
 import { filesUnder } from './sourceFiles';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../metro.config') as {
-  resolver: { resolveRequest: (context: Context, moduleName: string, platform: string) => unknown };
-};
-
-type Resolution = { type: string; filePath: string };
-type Context = {
-  originModulePath: string;
-  resolveRequest: (context: Context, name: string, platform: string) => Resolution;
-};
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'node_modules/react-native-reanimated/lib/module/layoutReanimation/web');
@@ -20,13 +10,8 @@ const NARROWED = join(__dirname, 'reanimatedWebLayoutAnimations.js');
 // The families of reanimated's predefined layout animations, as its table names them.
 const FAMILY = /^(Fade|Bounce|Flip|Stretch|Zoom|Slide|LightSpeed|Pinwheel|Rotate|Roll)/;
 
-function resolvedFile(platform: string): string {
-  const context: Context = {
-    originModulePath: join(WEB, 'domUtils.js'),
-    resolveRequest: () => ({ type: 'sourceFile', filePath: join(WEB, 'config.js') }),
-  };
-  return (config.resolver.resolveRequest(context, './config', platform) as Resolution).filePath;
-}
+const resolvedFile = (platform: string) =>
+  resolvedThroughConfig(join(WEB, 'domUtils.js'), './config', platform, () => join(WEB, 'config.js'));
 
 describe("reanimated's web layout animations", () => {
   it('are the narrowed table on the web only', () => {
