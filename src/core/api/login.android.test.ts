@@ -20,12 +20,12 @@ import { sendOtp } from './authApi';
 import { login } from './login';
 import { logout } from './logout';
 import { getCards } from './paymentApi';
-import { DEMO_MOBILE, withApiSandbox } from '../test/sandboxHarness';
+import { DEMO_MOBILE, firstSignInCalls, withApiSandbox } from '../test/sandboxHarness';
 import { signInOnceFlags } from './signInOnceFlags';
 
 const harness = withApiSandbox();
 const lockApp = withLockedApp();
-const calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
+const { calls } = harness;
 const serverSession = (id: string) => harness.sandbox.sandbox.state.sessions.get(id)!;
 
 beforeEach(() => {
@@ -47,12 +47,7 @@ describe('sign-in', () => {
     harness.plantOtp('0123');
     const result = await login({ msisdn: DEMO_MOBILE, otp: '0123' });
 
-    expect(calls()).toEqual([
-      'POST v1/device',
-      'POST v1/auth/login',
-      `PUT v1/session/${result.session.id}/active`,
-      'GET v1/campaign',
-    ]);
+    expect(calls()).toEqual(firstSignInCalls(result.session.id));
     const [register, signIn, activate, campaigns] = harness.sent();
     expect(register.body).toEqual({
       deviceInfo: expect.objectContaining({ deviceType: 'ANDROID', appVersion: '7.2.2', udid: expect.any(String) }),

@@ -3,7 +3,7 @@
  */
 import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
 import { setNotices } from '../notices';
-import { DEMO_MOBILE, withApiSandbox } from '../test/sandboxHarness';
+import { DEMO_MOBILE, firstSignInCalls, withApiSandbox } from '../test/sandboxHarness';
 import { login } from './login';
 
 // The agreement's chunk fails this many loads before one arrives.
@@ -17,7 +17,7 @@ jest.mock('../sessionKeyAgreement', () => {
 });
 
 const harness = withApiSandbox();
-const calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
+const { calls } = harness;
 
 it('starts no sign-in while the key agreement cannot load, says so, and loads it again on the next try', async () => {
   const errors: string[] = [];
@@ -31,11 +31,6 @@ it('starts no sign-in while the key agreement cannot load, says so, and loads it
 
   harness.plantOtp('0123');
   const result = await login({ msisdn: DEMO_MOBILE, otp: '0123' });
-  expect(calls()).toEqual([
-    'POST v1/device',
-    'POST v1/auth/login',
-    `PUT v1/session/${result.session.id}/active`,
-    'GET v1/campaign',
-  ]);
+  expect(calls()).toEqual(firstSignInCalls(result.session.id));
   expect(errors).toEqual([FALLBACK_ERROR_MESSAGE]);
 });

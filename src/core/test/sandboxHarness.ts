@@ -17,10 +17,20 @@ import { homeScreen } from './homeScreen';
 
 export const DEMO_MOBILE = `0${DEMO_MSISDN}`;
 
+/** What a sign-in on a phone the back-end does not know yet sends, in order. */
+export const firstSignInCalls = (sessionId: string) => [
+  'POST v1/device',
+  'POST v1/auth/login',
+  `PUT v1/session/${sessionId}/active`,
+  'GET v1/campaign',
+];
+
 export type Harness = {
   sandbox: RunningSandbox;
   toasts: string[];
   sent: () => ReturnType<RunningSandbox['sandbox']['requests']['list']>;
+  /** Each request sent, as its method and path: "POST v1/auth/login". */
+  calls: () => string[];
   /** Plants a known one-time code for the number, as if the SMS had come. */
   plantOtp: (code: string, msisdn?: string) => void;
   /** Signs in with a one-time code as the sign-in screen does, and puts the answer into the store. */
@@ -57,6 +67,7 @@ export function withApiSandbox(): Harness {
     await AsyncStorage.clear();
   });
   harness.sent = () => harness.sandbox.sandbox.requests.list();
+  harness.calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
   harness.plantOtp = (code, msisdn = DEMO_MSISDN) =>
     harness.sandbox.sandbox.state.otps.set(`${msisdn}:LOGIN`, { code, expiresAt: Date.now() + 60_000 });
   harness.signIn = async (msisdn = DEMO_MSISDN) => {

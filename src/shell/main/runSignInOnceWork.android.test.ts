@@ -15,7 +15,7 @@ import { store } from '../../core/store/store';
 import { runSignInOnceWork } from './runSignInOnceWork';
 
 const harness = withApiSandbox();
-const calls = () => harness.sent().map(({ method, path }) => `${method} ${path}`);
+const { calls } = harness;
 
 /** Signs in as the sign-in screens do, then forgets its requests: only the layout's work is looked at. */
 async function signedIn() {
