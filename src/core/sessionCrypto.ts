@@ -1,6 +1,5 @@
 import { cryptoPrimitives } from '../platform/crypto';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, hexToBytes, latin1ToBytes, utf8ToBytes } from './byteCodecs';
-import type { keyAgreement } from './sessionKeyAgreement';
 import { loadedOnce } from './loadedOnce';
 import { getSharedKey, saveSharedKey } from './sharedKeyStore';
 
@@ -16,13 +15,8 @@ export class PasswordCharacterError extends Error {
 
 const PASSWORD_PREFIX = '_ENC_';
 
-/**
- * The key agreement's curve comes in a chunk of its own, since only a sign-in uses it. Loaded
- * once; a failed load is tried again by the next call.
- */
-const loadKeyAgreement: () => Promise<typeof keyAgreement> = loadedOnce(() =>
-  import('./sessionKeyAgreement').then((module) => module.keyAgreement),
-);
+/** The key agreement's curve comes in a chunk of its own, since only a sign-in uses it. */
+const loadKeyAgreement = loadedOnce(() => import('./sessionKeyAgreement').then((module) => module.keyAgreement));
 
 /** Loads the agreement while the user types the code or password; a failure is left for the sign-in. */
 function prefetchKeyAgreement(): void {
